@@ -1,0 +1,113 @@
+// Every procedural frame of the app: its registry key, default size and painter. Sliced frames
+// carry the insets that keep their corners unstretched.
+import { ICON_GRID, icon } from './icons/icon';
+import { glyphIcons } from './icons/glyphs';
+import { itemIcons } from './icons/items';
+import { tileSymbols } from './icons/symbols';
+import { colors, layout, popStarColors, radius, tileColors, tileHighlightColors } from './palette';
+import { type Painter } from './shapes';
+import {
+  PANEL_TITLE_HEIGHT,
+  background,
+  buttonPainter,
+  dim,
+  panel,
+  titledPanel,
+  videoBadge,
+} from './surfaces';
+import { boardWell, emptyCell, tilePainter } from './tiles';
+
+export interface SliceInsets {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+export interface ArtEntry {
+  key: string;
+  width: number;
+  height: number;
+  painter: Painter;
+  insets?: SliceInsets;
+}
+
+const TILE = radius.tileSize;
+/** Default size of a pop-star tile: ten to the board's 720 width. */
+const POP_STAR_TILE = 72;
+const BUTTON = { width: 240, height: 96, insets: { left: 28, right: 28, top: 24, bottom: 28 } };
+const PANEL = { width: 600, height: 720, insets: { left: 28, right: 28, top: 28, bottom: 28 } };
+const BOARD_WELL = 636;
+
+const tiles: ArtEntry[] = [
+  ...tileColors.map((c, i) => ({ key: `art/tile/${i}`, width: TILE, height: TILE, painter: tilePainter(c) })),
+  ...tileHighlightColors.map((c, i) => ({
+    key: `art/tile/${i}/light`,
+    width: TILE,
+    height: TILE,
+    painter: tilePainter(c),
+  })),
+  { key: 'art/tile/grey', width: TILE, height: TILE, painter: tilePainter(colors.greyTile) },
+  ...popStarColors.map((c, i) => ({
+    key: `art/popstar/${i}`,
+    width: POP_STAR_TILE,
+    height: POP_STAR_TILE,
+    painter: tilePainter(c),
+  })),
+];
+
+const board: ArtEntry[] = [
+  { key: 'art/board/cell', width: TILE, height: TILE, painter: emptyCell },
+  {
+    key: 'art/board/well',
+    width: BOARD_WELL,
+    height: BOARD_WELL,
+    painter: boardWell,
+    insets: { left: 24, right: 24, top: 24, bottom: 24 },
+  },
+];
+
+const buttonColours = { primary: colors.buttonPrimary, secondary: colors.buttonSecondary };
+
+const buttons: ArtEntry[] = [
+  ...Object.entries(buttonColours).flatMap(([name, colour]) => [
+    { key: `art/button/${name}`, ...BUTTON, painter: buttonPainter(colour, false) },
+    { key: `art/button/${name}/pressed`, ...BUTTON, painter: buttonPainter(colour, true) },
+  ]),
+  { key: 'art/badge/video', width: 44, height: 44, painter: videoBadge },
+];
+
+const surfaces: ArtEntry[] = [
+  { key: 'art/panel', ...PANEL, painter: panel },
+  {
+    key: 'art/panel/titled',
+    ...PANEL,
+    insets: { ...PANEL.insets, top: PANEL_TITLE_HEIGHT + 12 },
+    painter: titledPanel,
+  },
+  { key: 'art/dim', width: 8, height: 8, painter: dim },
+  { key: 'art/background', width: layout.designWidth, height: layout.designHeight, painter: background },
+];
+
+const icons: ArtEntry[] = Object.entries({ ...itemIcons, ...glyphIcons }).map(([name, draw]) => ({
+  key: `art/icon/${name}`,
+  width: ICON_GRID,
+  height: ICON_GRID,
+  painter: icon(draw),
+}));
+
+const symbols: ArtEntry[] = Object.entries(tileSymbols).map(([name, draw]) => ({
+  key: `art/symbol/${name}`,
+  width: TILE,
+  height: TILE,
+  painter: icon(draw),
+}));
+
+export const artCatalog: readonly ArtEntry[] = [
+  ...tiles,
+  ...board,
+  ...buttons,
+  ...surfaces,
+  ...icons,
+  ...symbols,
+];
