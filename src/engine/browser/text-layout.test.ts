@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { layoutLabel, wrapParagraph, type Measure } from './text-layout';
+import { layoutLabel, layoutRichText, wrapParagraph, type Measure } from './text-layout';
 
 // Latin characters are half the font size wide, wide (CJK) characters the full size.
 const measure: Measure = (text, size) =>
@@ -67,5 +67,41 @@ describe('layoutLabel', () => {
 
   it('uses 1.2 times the font size when no line height is set', () => {
     expect(layoutLabel({ ...base, lineHeight: 0, overflow: 'none' }, measure).height).toBeCloseTo(48);
+  });
+});
+
+describe('layoutRichText', () => {
+  const styled = (text: string, size: number, bold: boolean) => measure(text, size) * (bold ? 1.1 : 1);
+  const run = (text: string, size = 20, color = 'plain', bold = false) => ({ text, size, color, bold });
+
+  it('places runs side by side and sizes the line by its largest font', () => {
+    const layout = layoutRichText([run('ab'), run('CD', 40, 'red', true)], 0, 0, styled);
+    expect(layout.lines).toHaveLength(1);
+    const [a, cd] = layout.lines[0]!.runs;
+    expect([a!.x, a!.width, cd!.x, cd!.width]).toEqual([0, 20, 20, 44]);
+    expect(layout.lines[0]!.height).toBeCloseTo(48);
+    expect(layout.width).toBe(64);
+  });
+
+  it('breaks at newline runs and wraps across runs at the width', () => {
+    const layout = layoutRichText(
+      [run('one two '), run('three', 20, 'red'), run('\n'), run('x')],
+      24,
+      100,
+      styled,
+    );
+    expect(layout.lines.map((l) => l.runs.map((r) => `${r.color}:${r.text}`))).toEqual([
+      ['plain:one two'],
+      ['red:three'],
+      ['plain:x'],
+    ]);
+    expect(layout.height).toBe(72);
+    expect(layout.width).toBe(100);
+  });
+
+  it('keeps an empty line for a bare line break', () => {
+    const layout = layoutRichText([run('a'), run('\n'), run('\n'), run('b')], 0, 0, styled);
+    expect(layout.lines.map((l) => l.runs.length)).toEqual([1, 0, 1]);
+    expect(layout.lines[1]!.height).toBeCloseTo(24);
   });
 });

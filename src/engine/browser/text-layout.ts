@@ -30,19 +30,22 @@ const SPACE = /\s/;
 const isWide = (ch: string) => ch.codePointAt(0)! >= 0x2e80;
 
 /**
- * Greedy wrap of one paragraph at `maxWidth`: breaks after spaces and around wide (CJK)
+ * Greedy line breaking of one paragraph at `maxWidth`: breaks after spaces and around wide (CJK)
  * characters; a word longer than a line is broken between letters only when `breakWords`.
- * Widths are summed per character.
+ * Returns [start, end) ranges of the characters of each line, trailing spaces left out.
  */
-export function wrapParagraph(
-  text: string,
+export function breakLines(
+  chars: readonly string[],
+  widths: readonly number[],
   maxWidth: number,
-  charWidth: (ch: string) => number,
   breakWords = true,
-): string[] {
-  if (!(maxWidth > 0) || text === '') return [text];
-  const chars = [...text];
-  const lines: string[] = [];
+): [number, number][] {
+  const trimmed = (start: number, end: number): [number, number] => {
+    while (end > start && SPACE.test(chars[end - 1]!)) end--;
+    return [start, end];
+  };
+  if (!(maxWidth > 0)) return [trimmed(0, chars.length)];
+  const lines: [number, number][] = [];
   let start = 0;
   let width = 0;
   let lastBreak = -1;
@@ -50,20 +53,33 @@ export function wrapParagraph(
     const ch = chars[i]!;
     const prev = chars[i - 1];
     if (i > start && prev !== undefined && (SPACE.test(prev) || isWide(ch) || isWide(prev))) lastBreak = i;
-    const w = charWidth(ch);
-    if (width + w > maxWidth && i > start && !SPACE.test(ch)) {
+    if (width + widths[i]! > maxWidth && i > start && !SPACE.test(ch)) {
       const breakAt = lastBreak > start ? lastBreak : breakWords ? i : -1;
       if (breakAt > 0) {
-        lines.push(chars.slice(start, breakAt).join('').trimEnd());
+        lines.push(trimmed(start, breakAt));
         start = breakAt;
-        width = chars.slice(start, i).reduce((sum, c) => sum + charWidth(c), 0);
+        width = 0;
+        for (let j = start; j < i; j++) width += widths[j]!;
         lastBreak = -1;
       }
     }
-    width += w;
+    width += widths[i]!;
   }
-  lines.push(chars.slice(start).join('').trimEnd());
+  lines.push(trimmed(start, chars.length));
   return lines;
+}
+
+/** `breakLines` of a plain text; widths are summed per character. */
+export function wrapParagraph(
+  text: string,
+  maxWidth: number,
+  charWidth: (ch: string) => number,
+  breakWords = true,
+): string[] {
+  const chars = [...text];
+  return breakLines(chars, chars.map(charWidth), maxWidth, breakWords).map(([a, b]) =>
+    chars.slice(a, b).join(''),
+  );
 }
 
 function wrapAll(
@@ -136,4 +152,87 @@ export function layoutLabel(input: LabelLayoutInput, measure: Measure): LabelLay
       };
     }
   }
+}
+
+/** A styled run of rich text with its size resolved. */
+export interface RichRun<C> {
+  text: string;
+  color: C;
+  bold: boolean;
+  size: number;
+}
+
+export interface PlacedRun<C> extends RichRun<C> {
+  /** From the line's left edge. */
+  x: number;
+  width: number;
+}
+
+export interface RichLine<C> {
+  runs: PlacedRun<C>[];
+  width: number;
+  height: number;
+  /** The largest font size on the line, for the baseline. */
+  maxSize: number;
+}
+
+export interface RichLayout<C> {
+  lines: RichLine<C>[];
+  width: number;
+  height: number;
+}
+
+export type StyledMeasure = (text: string, fontSize: number, bold: boolean) => number;
+
+/** Lines of styled runs: breaks at "\n" runs and, with a `maxWidth`, wraps across runs. */
+export function layoutRichText<C>(
+  runs: readonly RichRun<C>[],
+  lineHeight: number,
+  maxWidth: number,
+  measure: StyledMeasure,
+): RichLayout<C> {
+  type Glyph = { ch: string; run: RichRun<C>; width: number };
+  const paragraphs: Glyph[][] = [[]];
+  for (const run of runs) {
+    for (const ch of run.text) {
+      if (ch === '\n') paragraphs.push([]);
+      else paragraphs.at(-1)!.push({ ch, run, width: measure(ch, run.size, run.bold) });
+    }
+  }
+  const fallbackSize = runs[0]?.size ?? 0;
+  const lines: RichLine<C>[] = [];
+  for (const glyphs of paragraphs) {
+    const ranges = breakLines(
+      glyphs.map((g) => g.ch),
+      glyphs.map((g) => g.width),
+      maxWidth,
+    );
+    for (const [a, b] of ranges) lines.push(placeLine(glyphs.slice(a, b), lineHeight, fallbackSize, measure));
+  }
+  return {
+    lines,
+    width: maxWidth > 0 ? maxWidth : lines.reduce((w, l) => Math.max(w, l.width), 0),
+    height: lines.reduce((h, l) => h + l.height, 0),
+  };
+}
+
+function placeLine<C>(
+  glyphs: { ch: string; run: RichRun<C> }[],
+  lineHeight: number,
+  fallbackSize: number,
+  measure: StyledMeasure,
+): RichLine<C> {
+  const runs: PlacedRun<C>[] = [];
+  let x = 0;
+  let i = 0;
+  while (i < glyphs.length) {
+    const run = glyphs[i]!.run;
+    let text = '';
+    while (i < glyphs.length && glyphs[i]!.run === run) text += glyphs[i++]!.ch;
+    const width = measure(text, run.size, run.bold);
+    runs.push({ ...run, text, x, width });
+    x += width;
+  }
+  const maxSize = runs.reduce((m, r) => Math.max(m, r.size), runs.length ? 0 : fallbackSize);
+  return { runs, width: x, height: lineHeight > 0 ? lineHeight : maxSize * 1.2, maxSize };
 }
