@@ -1,7 +1,12 @@
 // Plays recipes through the Web Audio API. The context is made and resumed on the first gesture
 // (browsers keep audio locked until then); without Web Audio every call is a quiet no-op.
 import type { AudioRecipe } from '../assets/audio-recipe';
-import { envelopePoints, scheduleRecipe, type RecipeSchedule, type ScheduledNote } from './audio-schedule';
+import {
+  envelopePoints,
+  scheduleRecipe,
+  type RecipeSchedule,
+  type ScheduledNote,
+} from '../assets/audio-schedule';
 
 export type Bus = 'music' | 'effects';
 

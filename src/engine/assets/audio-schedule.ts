@@ -6,7 +6,7 @@ import {
   type Envelope,
   type FilterSweep,
   type Waveform,
-} from '../assets/audio-recipe';
+} from './audio-recipe';
 
 export interface ScheduledNote {
   wave: Waveform;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioRecipe } from '../assets/audio-recipe';
+import type { AudioRecipe } from './audio-recipe';
 import { envelopePoints, scheduleRecipe } from './audio-schedule';
 
 const env = { attack: 0.01, decay: 0.1, sustain: 0.5, release: 0.2 };
