@@ -1,0 +1,74 @@
+import { Asset } from './asset';
+
+/** Draws a frame in canvas convention: (0, 0) top-left, y down, `w` x `h` design pixels. */
+export type Painter = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
+
+/** Borders kept unscaled by a 'sliced' sprite, in design pixels. */
+export interface Insets {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+
+/**
+ * A procedurally drawn image. The painter runs only when a renderer asks for the canvas, once
+ * per pixel ratio, and the result is cached; headless nothing is ever drawn.
+ */
+export class SpriteFrame extends Asset {
+  private readonly canvases = new Map<number, HTMLCanvasElement>();
+  private paints = 0;
+
+  /** Prefer `SpriteFrame.fromPainter`. */
+  constructor(
+    name: string,
+    readonly width: number,
+    readonly height: number,
+    private readonly painter: Painter,
+    readonly insets: Insets,
+  ) {
+    super(name);
+  }
+
+  static fromPainter(
+    name: string,
+    width: number,
+    height: number,
+    painter: Painter,
+    insets?: Insets,
+  ): SpriteFrame {
+    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS);
+  }
+
+  /** How many times the painter has run (for tests of the lazy drawing). */
+  get paintCount(): number {
+    return this.paints;
+  }
+
+  /**
+   * The drawn frame at `pixelRatio` device pixels per design pixel (canvas size rounded up);
+   * `create` makes a blank canvas of the given size.
+   */
+  getCanvas(create: (w: number, h: number) => HTMLCanvasElement, pixelRatio = 1): HTMLCanvasElement {
+    const cached = this.canvases.get(pixelRatio);
+    if (cached) return cached;
+    const canvas = create(
+      Math.max(1, Math.ceil(this.width * pixelRatio)),
+      Math.max(1, Math.ceil(this.height * pixelRatio)),
+    );
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.scale(pixelRatio, pixelRatio);
+      this.paints++;
+      try {
+        this.painter(ctx, this.width, this.height);
+      } catch (err) {
+        console.warn(`SpriteFrame "${this.name}": painter failed`, err);
+      }
+    } else console.warn(`SpriteFrame "${this.name}": no 2D context`);
+    this.canvases.set(pixelRatio, canvas);
+    return canvas;
+  }
+}

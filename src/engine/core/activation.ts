@@ -1,0 +1,38 @@
+import type { Node } from './node';
+
+/**
+ * A subtree became active in the running scene: flags first, then `onLoad` of every component
+ * (depth-first, parents first), then `onEnable` of each, so that every onLoad of the subtree has
+ * run before any onEnable.
+ */
+export function activateSubtree(root: Node): void {
+  const nodes: Node[] = [];
+  collectBecomingActive(root, nodes);
+  for (const n of nodes) {
+    for (const c of n._components.slice()) if (n._activeInHierarchy) c._load();
+  }
+  for (const n of nodes) {
+    for (const c of n._components.slice()) if (n._activeInHierarchy && c._loaded) c._enable();
+  }
+}
+
+/** A subtree stopped being active in the running scene: flags first, then `onDisable`. */
+export function deactivateSubtree(root: Node): void {
+  const nodes: Node[] = [];
+  collectBecomingInactive(root, nodes);
+  for (const n of nodes) for (const c of n._components.slice()) c._disable();
+}
+
+function collectBecomingActive(n: Node, out: Node[]): void {
+  if (!n.active || n._activeInHierarchy || n._destroyed) return;
+  n._activeInHierarchy = true;
+  out.push(n);
+  for (const child of n._children) collectBecomingActive(child, out);
+}
+
+function collectBecomingInactive(n: Node, out: Node[]): void {
+  if (!n._activeInHierarchy) return;
+  n._activeInHierarchy = false;
+  out.push(n);
+  for (const child of n._children) collectBecomingInactive(child, out);
+}

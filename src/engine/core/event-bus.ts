@@ -1,0 +1,4 @@
+import { EventTarget } from './event-target';
+
+/** The app-wide event bus. */
+export const eventBus = new EventTarget();

@@ -1,0 +1,410 @@
+import { activateSubtree, deactivateSubtree } from './activation';
+import type { Component } from './component';
+import { EventTarget } from './event-target';
+import { Mat23, Vec2, color, type Color, type Point } from './math';
+import { tweenManager } from '../tween/manager';
+
+const EVENT_TYPE = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+} as const;
+
+/**
+ * A scene-graph node. Position is relative to the parent's anchor point, y up, angle in degrees
+ * counter-clockwise. The world matrix is cached and recomputed only after a transform of the node
+ * or of an ancestor changed.
+ */
+export class Node extends EventTarget {
+  static readonly EventType = EVENT_TYPE;
+
+  name: string;
+  /** 0..255; multiplies down the tree when drawn. */
+  opacity = 255;
+  width = 0;
+  height = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
+
+  /** @internal */ _parent: Node | null = null;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _destroyed = false;
+  private _childrenNeedSort = false;
+  private _active = true;
+  private _zIndex = 0;
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _color: Color = color(255, 255, 255);
+  private readonly _world = new Mat23();
+  private _worldDirty = true;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  /** In draw order: ascending zIndex, ties in insertion (sibling) order. */
+  get children(): readonly Node[] {
+    if (this._childrenNeedSort) {
+      this._childrenNeedSort = false;
+      this._children.sort((a, b) => a._zIndex - b._zIndex);
+    }
+    return this._children;
+  }
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x === v) return;
+    this._x = v;
+    this.markWorldDirty();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y === v) return;
+    this._y = v;
+    this.markWorldDirty();
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (this._angle === v) return;
+    this._angle = v;
+    this.markWorldDirty();
+  }
+
+  /** Sets both axes; reads the x axis. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.scaleX = v;
+    this.scaleY = v;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (this._scaleX === v) return;
+    this._scaleX = v;
+    this.markWorldDirty();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (this._scaleY === v) return;
+    this._scaleY = v;
+    this.markWorldDirty();
+  }
+
+  /** Tint of the node's Sprite, Label or RichText; setting copies the value. */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = color(c.r, c.g, c.b, c.a);
+  }
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(on: boolean) {
+    if (this._active === on || this._destroyed) return;
+    this._active = on;
+    const parentActive = this._parent ? this._parent._activeInHierarchy : this.isRunningScene();
+    if (!parentActive) return;
+    if (on) activateSubtree(this);
+    else deactivateSubtree(this);
+  }
+
+  /** Active, with every ancestor, in the running scene. */
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(z: number) {
+    if (this._zIndex === z) return;
+    this._zIndex = z;
+    if (this._parent) this._parent._childrenNeedSort = true;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  setPosition(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+  }
+
+  getPosition(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+
+  setContentSize(w: number, h: number): void {
+    this.width = w;
+    this.height = h;
+  }
+
+  /** Reparents `child` here (keeping its local transform), optionally with a zIndex. */
+  addChild(child: Node, zIndex?: number): void {
+    if (this._destroyed || child._destroyed) {
+      console.warn(`addChild: "${child.name}" or "${this.name}" is destroyed`);
+      return;
+    }
+    if (child === this || this.hasAncestor(child)) {
+      throw new Error(`addChild: "${child.name}" cannot become a child of its own subtree`);
+    }
+    const wasActive = child._activeInHierarchy;
+    child.detachFromParent();
+    child._parent = this;
+    this._children.push(child);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    this._childrenNeedSort = true;
+    child.markWorldDirty();
+    const nowActive = child._active && this._activeInHierarchy;
+    if (wasActive && !nowActive) deactivateSubtree(child);
+    else if (!wasActive && nowActive) activateSubtree(child);
+  }
+
+  removeFromParent(): void {
+    if (!this._parent) return;
+    const wasActive = this._activeInHierarchy;
+    this.detachFromParent();
+    if (wasActive) deactivateSubtree(this);
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.removeFromParent();
+  }
+
+  /** Moves the node among its siblings of the same zIndex (zIndex order still comes first). */
+  setSiblingIndex(i: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p.children as Node[];
+    const from = list.indexOf(this);
+    list.splice(from, 1);
+    list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
+    p._childrenNeedSort = true;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent.children.indexOf(this) : 0;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  /** "a/b/c" below this node. */
+  find(path: string): Node | null {
+    return path
+      .split('/')
+      .filter((part) => part !== '')
+      .reduce<Node | null>((n, part) => n?.getChildByName(part) ?? null, this);
+  }
+
+  addComponent<T extends Component>(ctor: new () => T): T {
+    const comp = new ctor();
+    comp._node = this;
+    this._components.push(comp);
+    if (this._destroyed) {
+      console.warn(`addComponent: node "${this.name}" is destroyed`);
+      comp._destroy();
+    } else if (this._activeInHierarchy) {
+      comp._load();
+      if (this._activeInHierarchy) comp._enable();
+    }
+    return comp;
+  }
+
+  getComponent<T extends Component>(ctor: abstract new () => T): T | null {
+    for (const c of this._components) if (c instanceof ctor && !c._destroyed) return c;
+    return null;
+  }
+
+  getComponents<T extends Component>(ctor: abstract new () => T): T[] {
+    return this._components.filter((c): c is T => c instanceof ctor && !c._destroyed);
+  }
+
+  /** Depth-first among the descendants (not this node). */
+  getComponentInChildren<T extends Component>(ctor: abstract new () => T): T | null {
+    for (const child of this.children) {
+      const found = child.getComponent(ctor) ?? child.getComponentInChildren(ctor);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** @internal Every live component, for the renderer, input and dumps. */
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i < 0) return;
+    comp._destroy();
+    this._components.splice(i, 1);
+  }
+
+  /**
+   * onDisable (if active) and onDestroy of the whole subtree, then detaches it; from then on the
+   * subtree is invalid and its listeners, tweens and schedules are gone.
+   */
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this._activeInHierarchy) deactivateSubtree(this);
+    const nodes: Node[] = [];
+    collectSubtree(this, nodes);
+    for (const n of nodes) for (const c of n._components.slice()) c._destroy();
+    this.detachFromParent();
+    for (const n of nodes) {
+      n._destroyed = true;
+      n._activeInHierarchy = false;
+      n.removeAllListeners();
+      tweenManager.stopAllByTarget(n);
+    }
+  }
+
+  /** The cached world matrix; read it, never change it. */
+  getWorldMatrix(): Mat23 {
+    if (this._worldDirty) {
+      this._world.setFromTRS(
+        this._parent ? this._parent.getWorldMatrix() : null,
+        this._x,
+        this._y,
+        this._angle,
+        this._scaleX,
+        this._scaleY,
+      );
+      this._worldDirty = false;
+    }
+    return this._world;
+  }
+
+  convertToWorldSpaceAR(p: Point): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+
+  convertToNodeSpaceAR(p: Point): Vec2 {
+    return this.getWorldMatrix().applyInverse(p);
+  }
+
+  getWorldPosition(): Vec2 {
+    const m = this.getWorldMatrix();
+    return new Vec2(m.tx, m.ty);
+  }
+
+  setWorldPosition(p: Point): void {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : p;
+    this.setPosition(local.x, local.y);
+  }
+
+  /** Product of the scales up to the root (rotation ignored). */
+  getWorldScale(): Vec2 {
+    let sx = this._scaleX;
+    let sy = this._scaleY;
+    for (let p = this._parent; p; p = p._parent) {
+      sx *= p._scaleX;
+      sy *= p._scaleY;
+    }
+    return new Vec2(sx, sy);
+  }
+
+  getWorldAngle(): number {
+    let a = this._angle;
+    for (let p = this._parent; p; p = p._parent) a += p._angle;
+    return a;
+  }
+
+  /** Inside the node's own rectangle (width x height around its anchor). */
+  hitTest(worldPoint: Point): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    const left = -this.anchorX * this.width;
+    const bottom = -this.anchorY * this.height;
+    return p.x >= left && p.x <= left + this.width && p.y >= bottom && p.y <= bottom + this.height;
+  }
+
+  /** @internal Only a running Scene answers true. */
+  isRunningScene(): boolean {
+    return false;
+  }
+
+  /** @internal Reparents keeping the activation flags as they are (persistent nodes). */
+  _moveWithoutLifecycle(newParent: Node): void {
+    this.detachFromParent();
+    this._parent = newParent;
+    newParent._children.push(this);
+    newParent._childrenNeedSort = true;
+  }
+
+  private hasAncestor(n: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === n) return true;
+    return false;
+  }
+
+  private detachFromParent(): void {
+    const p = this._parent;
+    if (!p) return;
+    const i = p._children.indexOf(this);
+    if (i >= 0) p._children.splice(i, 1);
+    this._parent = null;
+    this.markWorldDirty();
+  }
+
+  // A dirty node always has a dirty subtree, so marking can stop at the first dirty node.
+  private markWorldDirty(): void {
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    for (const c of this._children) c.markWorldDirty();
+  }
+}
+
+function collectSubtree(n: Node, out: Node[]): void {
+  out.push(n);
+  for (const c of n._children) collectSubtree(c, out);
+}
+
+/** The scene root; the director runs one at a time. */
+export class Scene extends Node {
+  /** @internal */ _running = false;
+
+  constructor(name = 'Scene') {
+    super(name);
+  }
+
+  override isRunningScene(): boolean {
+    return this._running;
+  }
+}
+
+/** "Canvas/Panel/Btn" from below the scene root, for messages and dumps. */
+export function nodePath(node: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && !(n instanceof Scene); n = n.parent) parts.unshift(n.name);
+  return parts.join('/');
+}

@@ -1,0 +1,73 @@
+import type { Action, RunState } from './actions';
+
+/** One started tween as the manager runs it. */
+export interface RunningTween extends RunState {
+  readonly target: object;
+  readonly tagValue: number | undefined;
+  readonly root: Action;
+}
+
+interface NodeLike {
+  readonly isValid?: boolean;
+  readonly activeInHierarchy?: boolean;
+}
+
+/**
+ * Advances started tweens in `director.tick`. A tween on a destroyed node ends; one on a node
+ * that is not active in the hierarchy waits.
+ */
+class TweenManager {
+  private running: RunningTween[] = [];
+  private hasStopped = false;
+
+  add(t: RunningTween): void {
+    this.running.push(t);
+  }
+
+  stop(t: RunningTween): void {
+    t.stopped = true;
+    this.hasStopped = true;
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const t of this.running) if (t.target === target) this.stop(t);
+  }
+
+  stopAllByTag(tag: number): void {
+    for (const t of this.running) if (t.tagValue === tag) this.stop(t);
+  }
+
+  countByTarget(target: object): number {
+    return this.running.filter((t) => !t.stopped && t.target === target).length;
+  }
+
+  /** @internal One frame; tweens started during it take their first step on the next frame. */
+  tick(dt: number): void {
+    const n = this.running.length;
+    for (let i = 0; i < n; i++) {
+      const t = this.running[i];
+      if (t.stopped) continue;
+      const target = t.target as NodeLike;
+      if (target.isValid === false) {
+        this.stop(t);
+        continue;
+      }
+      if (target.activeInHierarchy === false) continue;
+      t.root.step(dt);
+      if (t.root.done) this.stop(t);
+    }
+    if (this.hasStopped) {
+      this.hasStopped = false;
+      this.running = this.running.filter((t) => !t.stopped);
+    }
+  }
+
+  /** @internal Drops every tween (a fresh headless engine). */
+  clear(): void {
+    for (const t of this.running) t.stopped = true;
+    this.running = [];
+    this.hasStopped = false;
+  }
+}
+
+export const tweenManager = new TweenManager();
