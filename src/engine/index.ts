@@ -73,3 +73,6 @@ export type { NativeShell } from './platform/native-bridge';
 
 export { createHeadlessEngine, HeadlessEngine, FRAME_SECONDS } from './headless/headless-engine';
 export type { HeadlessOptions } from './headless/headless-engine';
+
+export { startBrowser } from './browser';
+export type { BrowserOptions, BrowserPlatform } from './browser';

@@ -103,12 +103,18 @@ export class Renderer {
     view.setScreenSize(fit.visibleWidth * fit.scale, fit.visibleHeight * fit.scale);
   }
 
-  render(): void {
-    const { ctx, canvas, fitted } = this;
+  /** Fills the whole canvas with the letterbox colour. */
+  clear(): void {
+    const { ctx, canvas } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.options.letterbox;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
+  }
+
+  render(): void {
+    const { ctx, fitted } = this;
+    this.clear();
     const scene = director.getScene();
     if (!scene) return;
     ctx.save();

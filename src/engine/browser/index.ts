@@ -1,0 +1,91 @@
+// The browser platform: storage, Web Audio, DOM input, the Canvas 2D renderer and the frame loop.
+import { director } from '../core/director';
+import { game } from '../core/game';
+import { audioEngine, useAudioBackend } from '../platform/audio-engine';
+import { BrowserStorage } from '../platform/storage';
+import { useStorage } from '../platform/sys';
+import { WebAudioBackend } from './audio';
+import type { AspectLimits } from './fit';
+import { FrameClock } from './frame-clock';
+import { attachInput } from './input';
+import { Renderer } from './renderer';
+
+export interface BrowserOptions {
+  /** Fills the window outside the visible design area (the app passes its palette's colour). */
+  letterbox?: string;
+  /** CSS font family of labels (the app passes its palette's CJK-capable stack). */
+  fontFamily?: string;
+  aspectLimits?: AspectLimits;
+}
+
+export interface BrowserPlatform {
+  readonly renderer: Renderer;
+  /** Stops the loop and removes the listeners (the page stays as drawn). */
+  stop(): void;
+}
+
+// The house type and background; the app passes its palette's values.
+const DEFAULT_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+const DEFAULT_LETTERBOX = '#0F1830';
+
+export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions = {}): BrowserPlatform {
+  installStorage();
+  const audio = new WebAudioBackend();
+  useAudioBackend(audio);
+
+  const renderer = new Renderer(canvas, {
+    letterbox: options.letterbox ?? DEFAULT_LETTERBOX,
+    fontFamily: options.fontFamily ?? DEFAULT_FONT_FAMILY,
+    aspectLimits: options.aspectLimits,
+  });
+  Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block' });
+  const fitWindow = () =>
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  fitWindow();
+  window.addEventListener('resize', fitWindow);
+  const removeRender = director.onAfterFrame(() => renderer.render());
+
+  const detachInput = attachInput({ canvas, fit: () => renderer.fit, onGesture: () => audio.unlock() });
+  const onHide = () => audio.suspend();
+  const onShow = () => audio.resume();
+  game.on('hide', onHide);
+  game.on('show', onShow);
+
+  const clock = new FrameClock();
+  let frame = 0;
+  const loop = (now: number) => {
+    frame = requestAnimationFrame(loop);
+    const dt = clock.next(now, game.frameRate);
+    if (dt !== null) director.tick(dt);
+  };
+  frame = requestAnimationFrame(loop);
+
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    window.removeEventListener('resize', fitWindow);
+    removeRender();
+    detachInput();
+    game.off('hide', onHide);
+    game.off('show', onShow);
+    game.off('end', onEnd);
+  };
+  // The end of the app: silence, an empty screen, and the tab closed where the browser allows it.
+  const onEnd = () => {
+    stop();
+    audioEngine.stopMusic();
+    audioEngine.stopAllEffects();
+    renderer.clear();
+    window.close();
+  };
+  game.on('end', onEnd);
+  return { renderer, stop };
+}
+
+function installStorage(): void {
+  try {
+    useStorage(new BrowserStorage(window.localStorage));
+  } catch (err) {
+    // Storage disabled by the browser: the game runs on memory storage and saves nothing.
+    console.warn('localStorage is unavailable; progress will not be kept:', err);
+  }
+}
