@@ -1,0 +1,4 @@
+export enum BPToolType {
+  Rocket = 0,
+  Bomb = 1,
+}

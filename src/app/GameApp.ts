@@ -1,0 +1,101 @@
+import type { Prefab } from '../engine';
+import { vexo } from '../Lib/vexo';
+import { AndroidScript } from '../Scripts/AndroidScript';
+import { frel, type Frel } from '../Scripts/Frel';
+import { storeManager } from '../Scripts/StoreManager';
+import { Cfg } from './Cfg';
+import { runLoginResets } from './LoginResets';
+import { PrefabCfg } from './PrefabCfg';
+import type { HealthyAdviseUIPanelArgs } from './UIPanel/HealthyAdviseUIPanel';
+import { LoginUIPanelArgs } from './UIPanel/LoginUIPanel';
+
+type PrefabSlot =
+  | 'qdFab'
+  | 'rouleFab'
+  | 'luckFab'
+  | 'daygiftFab'
+  | 'shopFab'
+  | 'TaskFab'
+  | 'taskSubFab'
+  | 'starsFab'
+  | 'bugBsFab'
+  | 'bugPropFab';
+type FrelPrefabField = { [K in keyof Frel]: Frel[K] extends Prefab | null ? K : never }[keyof Frel];
+
+/** Which prefab slot of the app object fills which field of the facade at login. */
+const SLOT_TO_FREL: readonly (readonly [PrefabSlot, FrelPrefabField])[] = [
+  ['qdFab', 'qdPrefab'],
+  ['rouleFab', 'roulePrefab'],
+  ['luckFab', 'luckPrefab'],
+  ['daygiftFab', 'dayGiftPrefab'],
+  ['shopFab', 'shopPrefab'],
+  ['TaskFab', 'taskPrefab'],
+  ['taskSubFab', 'taskSubPrefab'],
+  ['starsFab', 'starsPrefab'],
+  ['bugBsFab', 'bugBsPrefab'],
+  ['bugPropFab', 'bugpropfab'],
+];
+
+/** The app object of the start scene: its settings, and the road from start-up to the first game. */
+export class GameApp extends vexo.App {
+  qdFab: Prefab | null = null;
+  rouleFab: Prefab | null = null;
+  luckFab: Prefab | null = null;
+  daygiftFab: Prefab | null = null;
+  shopFab: Prefab | null = null;
+  TaskFab: Prefab | null = null;
+  taskSubFab: Prefab | null = null;
+  starsFab: Prefab | null = null;
+  bugBsFab: Prefab | null = null;
+  bugPropFab: Prefab | null = null;
+
+  get Version(): string {
+    return '4.1.0';
+  }
+
+  get FrameRate(): number {
+    return 60;
+  }
+
+  get sdkCfg(): vexo.SdkCfg {
+    return Cfg;
+  }
+
+  get StartBundlePrefabCfg(): vexo.PrefabCfgTable {
+    return PrefabCfg;
+  }
+
+  AdapterCanvas(): void {
+    this.FitCanvasWithVisiableSize(720, 1280);
+  }
+
+  OnAppLoad(): void {
+    console.log('---- GameApp::OnAppLoad ----', Math.floor(Date.now() / 1000));
+    this.ShowHealthyAdvise(() => this.Login());
+  }
+
+  /** The health advice on WeChat, then onDone; elsewhere onDone at once. */
+  ShowHealthyAdvise(onDone: () => void): void {
+    if (!vexo.PlatformUtil.IsWechat) {
+      onDone();
+      return;
+    }
+    const args: HealthyAdviseUIPanelArgs = { onCompleted: onDone };
+    vexo.UIMgr.ins.Open(PrefabCfg.panel.HealthyAdviseUIPanel.key, args);
+  }
+
+  Login(): void {
+    // The native shell finds its answer object by this global name.
+    (globalThis as { AndroidScript?: typeof AndroidScript }).AndroidScript = AndroidScript;
+    for (const [slot, field] of SLOT_TO_FREL) frel[field] = this[slot];
+    vexo.UIMgr.ins.Open(
+      PrefabCfg.panel.LoginUIPanel.key,
+      LoginUIPanelArgs.Create(() => this.onLoggedIn()),
+    );
+  }
+
+  private onLoggedIn(): void {
+    runLoginResets(storeManager, frel.GetDateStr(0));
+    this.EnterFirstGame('BlockPuzzle');
+  }
+}

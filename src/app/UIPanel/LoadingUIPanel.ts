@@ -1,0 +1,21 @@
+import { tween, type Label, type Node, type Sprite } from '../../engine';
+import { vexo } from '../../Lib/vexo';
+
+/** Shown by the framework while a bundle or stage loads: a progress ring and its percentage. */
+export class LoadingUIPanel extends vexo.UIPanel implements vexo.ProgressView {
+  m_LoadingProgressCircleSprite!: Sprite;
+  m_LoadingRefLabel!: Label;
+  fadeNode!: Node;
+
+  override OnOpen(): void {
+    this.fadeNode.opacity = 0;
+    tween(this.fadeNode).to(0.2, { opacity: 255 }).start();
+    this.SetProgress(0);
+  }
+
+  SetProgress(fraction: number): void {
+    const clamped = Math.min(1, Math.max(0, fraction));
+    this.m_LoadingProgressCircleSprite.fillRange = clamped;
+    this.m_LoadingRefLabel.string = String(Math.round(clamped * 100));
+  }
+}
