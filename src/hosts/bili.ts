@@ -1,0 +1,7 @@
+import { installIdentity, type HostEnv } from './hostEnv';
+import { HOST_GLOBALS } from './hostGlobals';
+
+/** The simulated Bilibili mini-game host. */
+export function install(env: HostEnv): void {
+  installIdentity(env, HOST_GLOBALS.bili);
+}

@@ -1,0 +1,7 @@
+import { installIdentity, type HostEnv } from './hostEnv';
+import { HOST_GLOBALS } from './hostGlobals';
+
+/** The simulated Cocos Play runtime. */
+export function install(env: HostEnv): void {
+  installIdentity(env, HOST_GLOBALS.cocos);
+}

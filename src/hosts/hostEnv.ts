@@ -1,0 +1,94 @@
+import { nativeBridge, sys, type NativeShell, type OS } from '../engine';
+import { COCOS_PLAY_ENTRY, INJECTED_VERSION, type HostIdentity } from './hostGlobals';
+
+/** What a test may ask of a simulated host. */
+export interface HostOptions {
+  /** The OS the engine reports (by default the host's own, see the host table). */
+  os?: OS;
+  /** A version text the host injects (read by the Huawei and OPPO configuration readers). */
+  injectedVersion?: string;
+}
+
+export type HostObject = Record<string, unknown>;
+export type ShellMethod = (...args: unknown[]) => unknown;
+
+/** A simulated native shell: class methods by "className.methodName". */
+export class SimulatedShell implements NativeShell {
+  readonly methods = new Map<string, ShellMethod>();
+
+  callStaticMethod(className: string, methodName: string, _signature: string, ...args: unknown[]): unknown {
+    return this.methods.get(`${className}.${methodName}`)?.(...args);
+  }
+}
+
+/** The globals and engine state one simulated host changed, so that uninstalling puts them back. */
+export class HostEnv {
+  private readonly savedGlobals: Array<{ name: string; had: boolean; value: unknown }> = [];
+  private readonly savedOS = sys.os;
+  private readonly savedNative = sys.isNative;
+  private shellInstalled = false;
+
+  constructor(readonly options: HostOptions = {}) {
+    if (options.injectedVersion !== undefined) this.setGlobal(INJECTED_VERSION, options.injectedVersion);
+  }
+
+  setGlobal(name: string, value: unknown): void {
+    const g = globalThis as Record<string, unknown>;
+    if (!this.savedGlobals.some((s) => s.name === name))
+      this.savedGlobals.push({ name, had: name in g, value: g[name] });
+    g[name] = value;
+  }
+
+  setOS(os: OS): void {
+    sys.setOS(this.options.os ?? os);
+  }
+
+  runNative(shell: NativeShell): void {
+    sys.setNative(true);
+    nativeBridge.install(shell);
+    this.shellInstalled = true;
+  }
+
+  restore(): void {
+    const g = globalThis as Record<string, unknown>;
+    for (const { name, had, value } of this.savedGlobals.reverse()) {
+      if (had) g[name] = value;
+      else delete g[name];
+    }
+    if (this.shellInstalled) nativeBridge.uninstall();
+    sys.setNative(this.savedNative);
+    sys.setOS(this.savedOS);
+  }
+}
+
+/** The objects a host module goes on to fill with the host's functions. */
+export interface InstalledIdentity {
+  api: HostObject | null;
+  /** What the Cocos Play entry function answers. */
+  runtime: HostObject | null;
+  shell: SimulatedShell | null;
+}
+
+/** Installs exactly what the host table names for one host, and its OS. */
+export function installIdentity(env: HostEnv, identity: HostIdentity): InstalledIdentity {
+  const installed: InstalledIdentity = { api: null, runtime: null, shell: null };
+  if (identity.api !== undefined) {
+    const api: HostObject = {};
+    const { provider } = identity;
+    if (provider !== undefined) api.getProvider = () => provider;
+    env.setGlobal(identity.api, api);
+    installed.api = api;
+  }
+  if (identity.cocosEntry) {
+    const runtime: HostObject = {};
+    env.setGlobal(COCOS_PLAY_ENTRY, () => runtime);
+    installed.runtime = runtime;
+  }
+  if (identity.nativeShell) {
+    const shell = new SimulatedShell();
+    env.runNative(shell);
+    installed.shell = shell;
+  }
+  env.setOS(identity.os);
+  return installed;
+}
