@@ -95,6 +95,9 @@ describe('children order and lookup', () => {
     expect(kids[3].getSiblingIndex()).toBe(2);
     p.addChild(new Node('e'), 1);
     expect(names(p)).toBe('cbdea');
+    kids[0].zIndex = 0;
+    kids[2].zIndex = 0;
+    expect(names(p)).toBe('abcde'); // back to insertion order among equals
   });
 
   it('setSiblingIndex moves a node among siblings of its zIndex', () => {

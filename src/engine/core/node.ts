@@ -4,6 +4,8 @@ import { EventTarget } from './event-target';
 import { Mat23, Vec2, color, type Color, type Point } from './math';
 import { tweenManager } from '../tween/manager';
 
+let nextSiblingOrder = 1;
+
 const EVENT_TYPE = {
   TOUCH_START: 'touchstart',
   TOUCH_MOVE: 'touchmove',
@@ -33,6 +35,8 @@ export class Node extends EventTarget {
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _destroyed = false;
   private _childrenNeedSort = false;
+  /** Tie-breaker among siblings of one zIndex: insertion order, changed by setSiblingIndex. */
+  private _siblingOrder = 0;
   private _active = true;
   private _zIndex = 0;
   private _x = 0;
@@ -57,7 +61,7 @@ export class Node extends EventTarget {
   get children(): readonly Node[] {
     if (this._childrenNeedSort) {
       this._childrenNeedSort = false;
-      this._children.sort((a, b) => a._zIndex - b._zIndex);
+      this._children.sort((a, b) => a._zIndex - b._zIndex || a._siblingOrder - b._siblingOrder);
     }
     return this._children;
   }
@@ -180,6 +184,7 @@ export class Node extends EventTarget {
     const wasActive = child._activeInHierarchy;
     child.detachFromParent();
     child._parent = this;
+    child._siblingOrder = nextSiblingOrder++;
     this._children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     this._childrenNeedSort = true;
@@ -205,9 +210,9 @@ export class Node extends EventTarget {
     const p = this._parent;
     if (!p) return;
     const list = p.children as Node[];
-    const from = list.indexOf(this);
-    list.splice(from, 1);
+    list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
+    list.forEach((c, order) => (c._siblingOrder = order));
     p._childrenNeedSort = true;
   }
 
@@ -358,6 +363,7 @@ export class Node extends EventTarget {
   _moveWithoutLifecycle(newParent: Node): void {
     this.detachFromParent();
     this._parent = newParent;
+    this._siblingOrder = nextSiblingOrder++;
     newParent._children.push(this);
     newParent._childrenNeedSort = true;
   }
