@@ -60,7 +60,8 @@ class Director {
     scheduler.tick(dt);
     tweenManager.tick(dt);
     frameLists.lateUpdaters = runEach(frameLists.lateUpdaters, dt, 'lateUpdate');
-    for (const cb of this.afterFrame.slice()) cb();
+    // A hook removed during the frame has replaced the array: this loop keeps the old one.
+    for (const cb of this.afterFrame) cb();
   }
 
   /** The renderer draws here; returns a function that removes the hook. */
@@ -93,6 +94,7 @@ class Director {
 
   private runStarts(): void {
     const pending = frameLists.pendingStart;
+    if (pending.length === 0) return;
     frameLists.pendingStart = [];
     for (const c of pending) {
       c._pendingStart = false;
