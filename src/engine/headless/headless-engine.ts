@@ -22,7 +22,7 @@ export interface HeadlessOptions {
    * Moves wall-clock timers along with game time, called once per frame of `advance` with whole
    * milliseconds. Pass Vitest's fake timers: `(ms) => vi.advanceTimersByTimeAsync(ms)`.
    */
-  advanceTimers?: (ms: number) => void | Promise<void>;
+  advanceTimers?: (ms: number) => unknown;
 }
 
 /** The touch id the helpers use. */
@@ -45,7 +45,7 @@ function yieldToEventLoop(): Promise<void> {
 export class HeadlessEngine {
   private frames = 0;
 
-  constructor(private readonly advanceTimers?: (ms: number) => void | Promise<void>) {}
+  constructor(private readonly advanceTimers?: (ms: number) => unknown) {}
 
   get scene(): Scene {
     const s = director.getScene();
