@@ -36,6 +36,7 @@ export {
   registerPrefabCfg,
   resDict2ResKeyList,
   prefabCfg2ResKeyList,
+  resPath,
 } from './res/ResRegistry';
 export { ResMgr } from './res/ResMgr';
 export { AudioMgr } from './audio/AudioMgr';

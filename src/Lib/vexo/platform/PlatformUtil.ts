@@ -1,11 +1,11 @@
 import { sys } from '../../../engine';
+import { PlatUtils } from '../../../SDK/Scripts/Core/PlatUtils';
 
 /** The framework's own host tests. */
 export class PlatformUtil {
-  /** The WeChat host puts its API object `wx` on the global object. */
+  // The same test as the SDK's, so the app and the SDK never disagree about the host.
   static get IsWechat(): boolean {
-    const wx = (globalThis as { wx?: unknown }).wx;
-    return typeof wx === 'object' && wx !== null;
+    return PlatUtils.IsWechat;
   }
 
   static get IsiOS(): boolean {

@@ -1,0 +1,31 @@
+import { Node, Scene } from '../engine';
+import { addArt, fillParent } from '../Res/Prefab/build';
+import { AudioMgr } from '../Scripts/AudioMgr';
+import { Utils } from '../SDK/Scripts/Utils';
+import { GameApp } from './GameApp';
+
+/** The start scene of the bundle "main": the app object on "Canvas", the SDK and the music. */
+export function createStartScene(): Scene {
+  const scene = new Scene('StartScene');
+  const canvas = new Node('Canvas');
+  canvas.addComponent(GameApp);
+  const background = fillParent(new Node('BG'));
+  addArt(background, 'art/background');
+  const commonUtils = new Node('CommonUtils');
+  commonUtils.addComponent(Utils);
+  const audio = new Node('Audio');
+  audio.addComponent(AudioMgr);
+  for (const node of [
+    canvas,
+    new Node('New Node'),
+    commonUtils,
+    background,
+    audio,
+    new Node('Main Camera'),
+  ]) {
+    scene.addChild(node);
+  }
+  // Behind the UI root, which holds every stage and panel.
+  background.zIndex = -1;
+  return scene;
+}

@@ -1,0 +1,19 @@
+import { Prefab } from '../../engine';
+import { colors } from '../../Res/art/palette';
+import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../Res/Prefab/build';
+import { HEALTHY_ADVICE, HealthyAdviseUIPanel } from './HealthyAdviseUIPanel';
+
+export const healthyAdviseUIPanelPrefab = new Prefab('HealthyAdviseUIPanel', () => {
+  const root = panelRoot('HealthyAdviseUIPanel');
+  const panel = root.addComponent(HealthyAdviseUIPanel);
+  addArt(fillParent(makeNode('BG', root)), 'art/background');
+  panel.actionNode = makeNode('action', root, { width: 600, height: 520 });
+  const label = makeNode('Label', panel.actionNode, { width: 520, height: 520 });
+  addLabel(label, HEALTHY_ADVICE, {
+    fontSize: 34,
+    lineHeight: 64,
+    color: colors.textOnDark,
+    overflow: 'clamp',
+  });
+  return root;
+});

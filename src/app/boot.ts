@@ -1,0 +1,17 @@
+import { assetManager, director } from '../engine';
+import { registerAppArt } from '../Res/art/register';
+import { registerBundles } from '../Res/bundles';
+import { createStartScene } from './StartScene';
+
+/** Starts the app on an engine platform that is already running (browser or headless). */
+export function bootApp(): void {
+  registerAppArt();
+  registerBundles();
+  assetManager.loadBundle('main', (err) => {
+    if (err) {
+      console.error(`boot: the bundle "main" did not load: ${err.message}`);
+      return;
+    }
+    director.runScene(createStartScene());
+  });
+}

@@ -1,0 +1,15 @@
+// The browser entry: the engine's browser platform, the simulated host asked for, then the app.
+import { bootApp } from './app/boot';
+import { installDebugHook } from './app/debugHook';
+import { startBrowser } from './engine';
+import { hostFromQuery, installHost } from './hosts';
+import { colors, fonts } from './Res/art/palette';
+
+const canvas = document.getElementById('game');
+if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
+
+const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+const host = hostFromQuery(window.location.search);
+if (host) installHost(host);
+bootApp();
+installDebugHook(() => platform.renderer.fit);
