@@ -15,7 +15,6 @@ const SNAP_SECONDS = 0.3;
 export class PageView extends ScrollView {
   override vertical = false;
   override horizontal = true;
-  override inertia = false;
   private current = 0;
   private shownIndex = 0;
 

@@ -34,7 +34,7 @@ export class ScrollView extends Component {
   vertical = true;
   horizontal = false;
   inertia = true;
-  protected dragging = false;
+  private dragging = false;
   private velocity = new Vec2();
   private lastMoveTime = 0;
   private autoScroll: Tween<Node> | null = null;

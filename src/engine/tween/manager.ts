@@ -37,10 +37,6 @@ class TweenManager {
     for (const t of this.running) if (t.tagValue === tag) this.stop(t);
   }
 
-  countByTarget(target: object): number {
-    return this.running.filter((t) => !t.stopped && t.target === target).length;
-  }
-
   /** @internal One frame; tweens started during it take their first step on the next frame. */
   tick(dt: number): void {
     const n = this.running.length;
