@@ -25,7 +25,9 @@ function bundleSize() {
     }
   };
   walk('dist');
-  console.log(`bundle size: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip (target: < 300 KB gzip)`);
+  console.log(
+    `bundle size: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip (target: < 300 KB gzip)`,
+  );
 }
 
 bundleSize();

@@ -14,7 +14,8 @@ let server: Awaited<ReturnType<typeof preview>> | undefined;
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    if (process.env.REQUIRE_BROWSER === '1') throw new Error('Chromium is required (REQUIRE_BROWSER=1) but was not found');
+    if (process.env.REQUIRE_BROWSER === '1')
+      throw new Error('Chromium is required (REQUIRE_BROWSER=1) but was not found');
     console.log('browser tests skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
     project.provide('baseUrl', '');
     project.provide('chromiumPath', '');
