@@ -66,7 +66,7 @@ export class Frel {
   /** Build setting: "normal", or "vivo" / "oppo" for their interstitial and shortcut rules. */
   plat = 'normal';
 
-  private readonly pulsing = new WeakSet<Node>();
+  private readonly pulses = new WeakMap<Node, { tween: Tween; rest: number }>();
 
   /** Today's local date as text when 0, yesterday when -1, and so on. */
   GetDateStr(offsetDays: number): string {
@@ -106,18 +106,30 @@ export class Frel {
       .start();
   }
 
-  /** The pulse of a claimable button, forever; a node that pulses already keeps its pulse. */
+  /**
+   * The pulse of a claimable button, forever; a node that pulses already keeps its pulse. Stop it
+   * with `stopRepeatScale`.
+   */
   repeatScale(node: Node): void {
-    if (this.pulsing.has(node)) return;
-    this.pulsing.add(node);
+    if (this.pulses.has(node)) return;
     const rest = node.scale;
-    tween(node)
+    const pulse = tween(node)
       .repeatForever(
         tween()
           .to(0.6, { scale: rest - 0.1 })
           .to(0.6, { scale: rest }),
       )
       .start();
+    this.pulses.set(node, { tween: pulse, rest });
+  }
+
+  /** Ends the pulse of `repeatScale` and puts the node back at its resting scale. */
+  stopRepeatScale(node: Node): void {
+    const pulse = this.pulses.get(node);
+    if (!pulse) return;
+    this.pulses.delete(node);
+    pulse.tween.stop();
+    node.scale = pulse.rest;
   }
 
   /** 300 gives "05m00". */
