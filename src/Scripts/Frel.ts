@@ -10,6 +10,7 @@ import {
   tween,
   view,
   type Prefab,
+  type Tween,
 } from '../engine';
 import { vexo } from '../Lib/vexo';
 import { utils } from '../SDK/Scripts/Utils';
