@@ -40,6 +40,7 @@ export {
 } from './res/ResRegistry';
 export { ResMgr } from './res/ResMgr';
 export { AudioMgr } from './audio/AudioMgr';
+export { StateMachine, type FSMConfig, type FSMTransition } from './fsm/StateMachine';
 
 /** The framework's own settings. */
 export const Cfg = { DefaultUserKey: 'default' } as const;

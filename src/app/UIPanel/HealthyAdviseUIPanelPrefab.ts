@@ -9,11 +9,11 @@ export const healthyAdviseUIPanelPrefab = new Prefab('HealthyAdviseUIPanel', () 
   addArt(fillParent(makeNode('BG', root)), 'art/background');
   panel.actionNode = makeNode('action', root, { width: 600, height: 520 });
   const label = makeNode('Label', panel.actionNode, { width: 520, height: 520 });
-  addLabel(label, HEALTHY_ADVICE, {
+  // One line per sentence, the heading first.
+  addLabel(label, HEALTHY_ADVICE.split(' ').join('\n'), {
     fontSize: 34,
-    lineHeight: 64,
+    lineHeight: 72,
     color: colors.textOnDark,
-    overflow: 'clamp',
   });
   return root;
 });

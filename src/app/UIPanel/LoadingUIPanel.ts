@@ -15,7 +15,8 @@ export class LoadingUIPanel extends vexo.UIPanel implements vexo.ProgressView {
 
   SetProgress(fraction: number): void {
     const clamped = Math.min(1, Math.max(0, fraction));
-    this.m_LoadingProgressCircleSprite.fillRange = clamped;
+    // Negative: the ring fills clockwise from the top.
+    this.m_LoadingProgressCircleSprite.fillRange = -clamped;
     this.m_LoadingRefLabel.string = String(Math.round(clamped * 100));
   }
 }

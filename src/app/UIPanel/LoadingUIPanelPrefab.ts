@@ -18,7 +18,6 @@ export const loadingUIPanelPrefab = new Prefab('LoadingUIPanel', () => {
   circle.spriteFrame = ringFill;
   circle.type = 'filled';
   circle.fillType = 'radial';
-  // From the top, clockwise.
   circle.fillStart = 0.25;
   panel.m_LoadingProgressCircleSprite = circle;
 

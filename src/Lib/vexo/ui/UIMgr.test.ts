@@ -182,7 +182,7 @@ describe('UIMgr panels', () => {
     ]);
   });
 
-  it('calls the handler bound to a click name with the stage effect, and ignores unbound names', async () => {
+  it('calls the handler bound to a click name with the stage click effect, and ignores unbound names', async () => {
     const { engine, headless, ui, log } = await setUp();
     ui.LoadStage('test', 'StageA');
     await headless.advance(0.2);
@@ -191,7 +191,7 @@ describe('UIMgr panels', () => {
     headless.tap('Canvas/LogPanel/Unbound');
     await headless.advance(0.1);
     expect(log).toEqual(['ping']);
-    expect(engine.audioEngine.log.filter((e) => e.name === 'audio.click')).toHaveLength(2);
+    expect(engine.audioEngine.log.filter((e) => e.name === 'audio.click')).toHaveLength(1);
   });
 
   it('blocks every touch for the given seconds, then calls back', async () => {

@@ -39,10 +39,12 @@ export abstract class UIView<TArgs = unknown> extends Component {
     this.clickHandlers.set(name, handler);
   }
 
-  /** Click entry of the prefab's buttons; a name without a handler does nothing. */
+  /** Click entry of the prefab's buttons: the stage's click effect, then the handler; a name without one does nothing. */
   OnVEXOClick(_event: unknown, customEventData: string): void {
+    const handler = this.clickHandlers.get(customEventData);
+    if (!handler) return;
     this.host?.playClickEffect();
-    this.clickHandlers.get(customEventData)?.();
+    handler();
   }
 
   /** Closes the view: `OnRelease`, then every tied component closes, then the node goes. */
