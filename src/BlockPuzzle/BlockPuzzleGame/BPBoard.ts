@@ -52,15 +52,16 @@ export class BPBoard {
     this.rowLinks[tile.row].Remove(same);
   }
 
+  /** Tiles in the line; 0 for a line outside the board. */
   LineCount(axis: BPLineAxis, index: number): number {
-    return this.line(axis, index).Count;
+    return this.line(axis, index)?.Count ?? 0;
   }
 
   /** Unlinks every tile of the line, handing each to onTaken in the line's order. */
   TakeLine(axis: BPLineAxis, index: number, onTaken: (tile: BPDataTile) => void): void {
     const same = (tile: BPDataTile) => (t: BPDataTile) => t === tile;
     const cross = axis === 'col' ? this.rowLinks : this.colLinks;
-    this.line(axis, index).RemoveAll((tile) => {
+    this.line(axis, index)?.RemoveAll((tile) => {
       this.cells[tile.row * this.layout.COL + tile.col] = null;
       cross[axis === 'col' ? tile.row : tile.col].Remove(same(tile));
       this.tiles.Remove(same(tile));
@@ -109,15 +110,20 @@ export class BPBoard {
     onPlace?: (col: number, row: number) => void,
   ): number {
     if (tiles.Count === 0) return 0;
-    let maxCol = 0;
-    let maxRow = 0;
+    let minCol = Infinity;
+    let maxCol = -Infinity;
+    let minRow = Infinity;
+    let maxRow = -Infinity;
     for (let i = 0; i < tiles.Count; i++) {
-      maxCol = Math.max(maxCol, tiles.FetchByIndex(i).col);
-      maxRow = Math.max(maxRow, tiles.FetchByIndex(i).row);
+      const tile = tiles.FetchByIndex(i);
+      minCol = Math.min(minCol, tile.col);
+      maxCol = Math.max(maxCol, tile.col);
+      minRow = Math.min(minRow, tile.row);
+      maxRow = Math.max(maxRow, tile.row);
     }
     let found = 0;
-    for (let row = 0; row + maxRow < this.layout.ROW; row++) {
-      for (let col = 0; col + maxCol < this.layout.COL; col++) {
+    for (let row = 0 - minRow; row + maxRow < this.layout.ROW; row++) {
+      for (let col = 0 - minCol; col + maxCol < this.layout.COL; col++) {
         if (!this.IsCanPutdown(tiles, col, row)) continue;
         onPlace?.(col, row);
         if (++found >= limit) return found;
@@ -126,7 +132,7 @@ export class BPBoard {
     return found;
   }
 
-  private line(axis: BPLineAxis, index: number): AnyQueue<BPDataTile> {
+  private line(axis: BPLineAxis, index: number): AnyQueue<BPDataTile> | undefined {
     return axis === 'col' ? this.colLinks[index] : this.rowLinks[index];
   }
 }

@@ -26,14 +26,13 @@ export abstract class BPDataExplosion {
 
 /** One half of a rocket, flying from the rocket's cell to the board's edge. */
 export class BPDataRocketHalf {
-  /** The tiles hit on the way, nearest first. */
-  readonly hits: BPDataTile[] = [];
-
   constructor(
     readonly dir: Dir,
     /** The last cell on the way, at the board's edge. */
     readonly toCol: number,
     readonly toRow: number,
+    /** The tiles hit on the way, nearest first. */
+    readonly hits: readonly BPDataTile[],
   ) {}
 }
 

@@ -10,7 +10,7 @@ export interface BPBlockTypeConfig {
 }
 
 /** A shape drawn as text, top row first, "#" for a cell; rows count upward on the board. */
-function shape(...picture: string[]): BPBlockShape {
+export function shape(...picture: string[]): BPBlockShape {
   const height = picture.length;
   const width = Math.max(...picture.map((line) => line.length));
   const tiles: BPBlockShape['tiles'] = [];

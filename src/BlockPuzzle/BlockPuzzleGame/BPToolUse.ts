@@ -1,0 +1,39 @@
+import { frel } from '../../Scripts/Frel';
+import { storeManager } from '../../Scripts/StoreManager';
+import type { BPGoalGame } from './BPGoalGame';
+import { BPLS } from './BPLS';
+import { BPToolType } from './Type/BPToolType';
+
+export const VIDEO_FAIL_TOAST = '努力加载中，请稍后再试~';
+
+const TOOLS: Record<BPToolType, { spawn: (game: BPGoalGame) => boolean; task: 'taskHave1' | 'taskHave2' }> = {
+  [BPToolType.Rocket]: { spawn: (game) => game.SpawnRocketBlockToStageDragger(), task: 'taskHave1' },
+  [BPToolType.Bomb]: { spawn: (game) => game.SpawnBombBlockToStageDragger(), task: 'taskHave2' },
+};
+
+/**
+ * Spends a tool of the kind for a tool block in the tool slot (the screen's tool button, outside
+ * the lessons). A stored tool is spent and counts for its daily task; at count 0 a watched video
+ * gives the block for free. Nothing happens while the tool slot holds a block.
+ */
+export function useTool(game: BPGoalGame, kind: BPToolType, onUsed: () => void): void {
+  if (game.m_StageDragger.block) return;
+  const tool = TOOLS[kind];
+  const count = BPLS.ins.ToolCntBV(kind);
+  if (count.v <= 0) {
+    frel.showVido(
+      () => frel.showtip(VIDEO_FAIL_TOAST),
+      // The slot may have been filled while the video played.
+      () => {
+        if (!game.m_StageDragger.block) tool.spawn(game);
+      },
+    );
+    return;
+  }
+  count.v -= 1;
+  onUsed();
+  tool.spawn(game);
+  storeManager.setItem(tool.task, storeManager.getItem(tool.task, 0) + 1);
+  const hall = frel.hallself;
+  if (hall?.isValid) hall.checkRed();
+}
