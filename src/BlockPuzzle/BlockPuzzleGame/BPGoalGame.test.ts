@@ -33,6 +33,12 @@ function recordEvents(game: BPGoalGame): [string, unknown][] {
 
 beforeEach(() => rand.seed(1));
 
+it('has 14 events, each named after its value', () => {
+  const events = Object.entries(BPGoalGame).filter(([name]) => name.startsWith('EV_'));
+  expect(events).toHaveLength(14);
+  expect(events.every(([name, value]) => name === value)).toBe(true);
+});
+
 describe('scoring a put-down', () => {
   it.each([
     {
