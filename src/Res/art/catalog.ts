@@ -1,6 +1,10 @@
 // Every procedural frame of the app: its registry key, default size and painter. Sliced frames
 // carry the insets that keep their corners unstretched.
+import type { Insets } from '../../engine';
+import { blockPuzzleArt } from './blockPuzzle';
 import { ICON_GRID, icon } from './icons/icon';
+import { awardIcons } from './icons/awards';
+import { dialogGlyphs } from './icons/dialogGlyphs';
 import { glyphIcons } from './icons/glyphs';
 import { itemIcons } from './icons/items';
 import { tileSymbols } from './icons/symbols';
@@ -16,20 +20,14 @@ import {
   videoBadge,
 } from './surfaces';
 import { boardWell, emptyCell, tilePainter } from './tiles';
-
-export interface SliceInsets {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
+import { lightRays, wellDoneWord } from './celebration';
 
 export interface ArtEntry {
   key: string;
   width: number;
   height: number;
   painter: Painter;
-  insets?: SliceInsets;
+  insets?: Insets;
 }
 
 const TILE = radius.tileSize;
@@ -89,12 +87,14 @@ const surfaces: ArtEntry[] = [
   { key: 'art/background', width: layout.designWidth, height: layout.designHeight, painter: background },
 ];
 
-const icons: ArtEntry[] = Object.entries({ ...itemIcons, ...glyphIcons }).map(([name, draw]) => ({
-  key: `art/icon/${name}`,
-  width: ICON_GRID,
-  height: ICON_GRID,
-  painter: icon(draw),
-}));
+const icons: ArtEntry[] = Object.entries({ ...itemIcons, ...glyphIcons, ...dialogGlyphs, ...awardIcons }).map(
+  ([name, draw]) => ({
+    key: `art/icon/${name}`,
+    width: ICON_GRID,
+    height: ICON_GRID,
+    painter: icon(draw),
+  }),
+);
 
 const symbols: ArtEntry[] = Object.entries(tileSymbols).map(([name, draw]) => ({
   key: `art/symbol/${name}`,
@@ -103,6 +103,11 @@ const symbols: ArtEntry[] = Object.entries(tileSymbols).map(([name, draw]) => ({
   painter: icon(draw),
 }));
 
+const celebration: ArtEntry[] = [
+  { key: 'art/win/light', width: 420, height: 420, painter: lightRays },
+  { key: 'art/win/welldone', width: 480, height: 120, painter: wellDoneWord },
+];
+
 export const artCatalog: readonly ArtEntry[] = [
   ...tiles,
   ...board,
@@ -110,4 +115,6 @@ export const artCatalog: readonly ArtEntry[] = [
   ...surfaces,
   ...icons,
   ...symbols,
+  ...celebration,
+  ...blockPuzzleArt,
 ];

@@ -1,6 +1,6 @@
 // Path and fill helpers shared by the painters. Painters draw in a y-down box of w x h units.
 
-export type Painter = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
+export type { Painter } from '../../engine';
 
 export function roundRectPath(
   ctx: CanvasRenderingContext2D,

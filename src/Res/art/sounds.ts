@@ -21,6 +21,43 @@ const blip: Envelope = { attack: 0.004, decay: 0.05, sustain: 0.5, release: 0.06
 const bell: Envelope = { attack: 0.004, decay: 0.25, sustain: 0.2, release: 0.35 };
 const burst: Envelope = { attack: 0.005, decay: 0.2, sustain: 0.3, release: 0.25 };
 
+/** The chords of the five praise words, cool to amazing: each one higher and fuller than the last. */
+const PRAISE_CHORDS = [
+  ['C5', 'E5', 'G5'],
+  ['D5', 'F#5', 'A5'],
+  ['E5', 'G#5', 'B5'],
+  ['F5', 'A5', 'C6', 'F6'],
+  ['G5', 'B5', 'D6', 'G6', 'B6'],
+] as const;
+
+type PraiseName = `praise${0 | 1 | 2 | 3 | 4}`;
+
+/** A quick rising arpeggio of the word's chord over a held shimmer of its root. */
+function praiseWords(): Record<PraiseName, AudioRecipe> {
+  const entries = PRAISE_CHORDS.map((chord, level) => {
+    const step = 0.05;
+    const run = chord
+      .map((pitch, i) => `${pitch}:${i === chord.length - 1 ? 0.25 + level * 0.04 : step}`)
+      .join(' ');
+    const recipe: AudioRecipe = {
+      volume: 0.42,
+      voices: [
+        { wave: 'triangle', envelope: blip, notes: notes(run) },
+        {
+          wave: 'square',
+          envelope: bell,
+          gain: 0.2,
+          filter: { type: 'lowpass', from: 2500 + level * 500 },
+          offset: step * (chord.length - 1),
+          notes: notes(`${chord[0]}:0.3`),
+        },
+      ],
+    };
+    return [`praise${level}`, recipe] as const;
+  });
+  return Object.fromEntries(entries) as Record<PraiseName, AudioRecipe>;
+}
+
 export const soundRecipes = {
   click: {
     volume: 0.45,
@@ -172,6 +209,106 @@ export const soundRecipes = {
       },
     ],
   },
+  tileClear: {
+    volume: 0.3,
+    voices: [
+      { wave: 'triangle', envelope: pluck, notes: notes('E7:0.04') },
+      {
+        wave: 'noise',
+        envelope: pluck,
+        gain: 0.3,
+        filter: { type: 'highpass', from: 5000 },
+        notes: notes('-:0.03'),
+      },
+    ],
+  },
+  pickUp: {
+    volume: 0.4,
+    voices: [{ wave: 'sine', envelope: pluck, notes: notes('520>760:0.06') }],
+  },
+  rocketHit: {
+    volume: 0.6,
+    voices: [
+      {
+        wave: 'noise',
+        envelope: { attack: 0.003, decay: 0.18, sustain: 0, release: 0.12 },
+        filter: { type: 'lowpass', from: 2600, to: 300 },
+        notes: notes('-:0.25'),
+      },
+      {
+        wave: 'square',
+        envelope: pluck,
+        gain: 0.3,
+        filter: { type: 'lowpass', from: 1200 },
+        notes: notes('220>90:0.12'),
+      },
+    ],
+  },
+  firework: {
+    volume: 0.5,
+    voices: [
+      {
+        wave: 'sine',
+        envelope: { attack: 0.01, decay: 0.1, sustain: 0.5, release: 0.05 },
+        gain: 0.35,
+        notes: notes('600>1900:0.3'),
+      },
+      {
+        wave: 'noise',
+        envelope: { attack: 0.003, decay: 0.35, sustain: 0, release: 0.25 },
+        offset: 0.3,
+        filter: { type: 'bandpass', from: 3500, to: 900, q: 0.8 },
+        notes: notes('-:0.5'),
+      },
+      {
+        wave: 'noise',
+        envelope: pluck,
+        gain: 0.5,
+        offset: 0.45,
+        filter: { type: 'highpass', from: 6000 },
+        notes: notes('-:0.03 -:0.05 -:0.03 -:0.06 -:0.03'),
+      },
+    ],
+  },
+  countdown: {
+    volume: 0.4,
+    voices: [
+      { wave: 'square', envelope: pluck, filter: { type: 'lowpass', from: 2500 }, notes: notes('A5:0.05') },
+    ],
+  },
+  tipExit: {
+    volume: 0.3,
+    voices: [{ wave: 'sine', envelope: blip, notes: notes('880>440:0.1') }],
+  },
+  newRecord: {
+    volume: 0.45,
+    voices: [
+      {
+        wave: 'square',
+        envelope: blip,
+        gain: 0.45,
+        filter: { type: 'lowpass', from: 3200 },
+        notes: notes('G5:0.1 G5:0.1 G5:0.1 C6:0.3 E6:0.12 G6:0.5'),
+      },
+      { wave: 'triangle', envelope: blip, notes: notes('C4:0.3 E4:0.3 G4:0.12 C5:0.5') },
+      {
+        wave: 'noise',
+        envelope: burst,
+        gain: 0.12,
+        offset: 0.7,
+        filter: { type: 'highpass', from: 7000 },
+        notes: notes('-:0.4'),
+      },
+    ],
+  },
+  passBest: {
+    volume: 0.45,
+    voices: [
+      { wave: 'triangle', envelope: bell, notes: notes('C6:0.06 G6:0.06 C7:0.4') },
+      { wave: 'sine', envelope: bell, gain: 0.4, offset: 0.12, notes: notes('E7:0.4') },
+    ],
+  },
+  ...praiseWords(),
 } satisfies Record<string, AudioRecipe>;
 
 export type SoundName = keyof typeof soundRecipes;

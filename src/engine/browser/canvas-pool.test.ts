@@ -4,7 +4,6 @@ import { MAX_CACHE_SIDE, cacheLevel } from './canvas-pool';
 describe('cacheLevel', () => {
   it.each([
     ['the device scale for an unscaled node', 2, 1, 2],
-    ['rounds the device scale up to a quarter', 1.13, 1, 1.25],
     ['doubles for a node scaled a little past 1', 2, 1.1, 4],
     ['stays at the device scale for a shrunk node', 2, 0.3, 2],
     ['stops at four times', 1, 9, 4],

@@ -16,9 +16,6 @@ export function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 /** Largest side of a cached canvas in device pixels; bigger art is drawn at a lower resolution. */
 export const MAX_CACHE_SIDE = 4096;
 
-/** Device scales are rounded up to quarter steps, so window resizes make few cache sizes. */
-const LEVEL_STEP = 4;
-
 /**
  * Resolution of a cached drawing in device pixels per design unit: the device scale times the
  * node's world scale rounded up to a power of two (up to 4), so a scaling tween re-renders a few
@@ -26,7 +23,6 @@ const LEVEL_STEP = 4;
  */
 export function cacheLevel(deviceScale: number, worldScale: number, width: number, height: number): number {
   const zoom = 2 ** Math.max(0, Math.ceil(Math.log2(Math.min(4, Math.max(1, worldScale))) - 1e-9));
-  const level = Math.ceil(deviceScale * zoom * LEVEL_STEP - 1e-9) / LEVEL_STEP;
   const side = Math.max(width, height, 1);
-  return Math.max(1 / LEVEL_STEP, Math.min(level, MAX_CACHE_SIDE / side));
+  return Math.min(deviceScale * zoom, MAX_CACHE_SIDE / side);
 }

@@ -55,6 +55,9 @@ function drawerOf(comp: Component): Drawer | null {
   return found;
 }
 
+/** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
+const RESIZE_SETTLE_MS = 250;
+
 export class Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly text: TextRenderer;
@@ -64,10 +67,17 @@ export class Renderer {
   private dpr = 1;
   /** Device pixels per design unit. */
   private k = 1;
+  /** The device scale cached art is drawn at. */
+  private cacheK = 0;
+  private settle: ReturnType<typeof setTimeout> | undefined;
   private originX = 0;
   private originTop = 0;
-  /** The world scale of the node being drawn, for cache resolutions. */
+  /** The node being drawn: its world matrix and world scale. */
+  private matrix: Mat23 | null = null;
   private worldScale = 1;
+  /** What the context's transform is now: device pixels, a node's space, or not known. */
+  private transform: 'device' | Mat23 | null = null;
+  private alpha = 1;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -100,6 +110,11 @@ export class Renderer {
     this.k = fit.scale * this.dpr;
     this.originX = fit.offsetX * this.dpr;
     this.originTop = (fit.offsetY + fit.visibleHeight * fit.scale) * this.dpr;
+    if (this.cacheK === 0) this.cacheK = this.k;
+    else {
+      clearTimeout(this.settle);
+      this.settle = setTimeout(() => (this.cacheK = this.k), RESIZE_SETTLE_MS);
+    }
     view.setScreenSize(fit.visibleWidth * fit.scale, fit.visibleHeight * fit.scale);
   }
 
@@ -110,6 +125,15 @@ export class Renderer {
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.options.letterbox;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
+    this.transform = 'device';
+    this.alpha = 1;
+  }
+
+  // Canvas state changes cost a call each; most nodes share the alpha of the one before.
+  private alphaTo(a: number): void {
+    if (a === this.alpha) return;
+    this.ctx.globalAlpha = a;
+    this.alpha = a;
   }
 
   render(): void {
@@ -134,8 +158,8 @@ export class Renderer {
     if (!node.activeInHierarchy) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
-    let placed = false;
     let masked = false;
+    this.matrix = null;
     for (const comp of node.components) {
       if (!comp.enabledInHierarchy) continue;
       if (comp instanceof Mask) {
@@ -144,28 +168,37 @@ export class Renderer {
       }
       const drawer = drawerOf(comp);
       if (!drawer) continue;
-      if (!placed) {
-        this.place(node.getWorldMatrix());
-        placed = true;
-      }
+      if (!this.matrix) this.enter(node.getWorldMatrix());
       drawer(this, comp as never, node, alpha);
     }
     const children = node.children;
     if (children.length === 0) return;
     if (masked) {
       this.ctx.save();
-      this.place(node.getWorldMatrix());
+      this.enter(node.getWorldMatrix());
+      this.nodeSpace();
       const r = rectOf(node);
       this.ctx.beginPath();
       this.ctx.rect(r.left, r.top, r.width, r.height);
       this.ctx.clip();
     }
     for (const child of children) this.drawNode(child, alpha);
-    if (masked) this.ctx.restore();
+    if (masked) {
+      this.ctx.restore();
+      this.transform = null;
+      this.alpha = -1;
+    }
   }
 
-  /** Sets the context to the node's local space, y down, origin at its anchor. */
-  private place(m: Mat23): void {
+  private enter(m: Mat23): void {
+    this.matrix = m;
+    this.worldScale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+  }
+
+  /** Puts the context in the current node's local space, y down, origin at its anchor. */
+  private nodeSpace(): void {
+    const m = this.matrix;
+    if (!m || this.transform === m) return;
     const k = this.k;
     this.ctx.setTransform(
       k * m.a,
@@ -175,34 +208,69 @@ export class Renderer {
       k * m.tx + this.originX,
       -k * m.ty + this.originTop,
     );
-    this.worldScale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    this.transform = m;
+  }
+
+  /**
+   * Draws a cached canvas over a local rectangle. An unturned, unscaled node whose canvas already
+   * has the on-screen size is copied pixel for pixel at a whole-pixel position: crisp, and far
+   * cheaper than a filtered draw when the canvas is rasterised in software.
+   */
+  private blit(image: HTMLCanvasElement, left: number, top: number, width: number, height: number): void {
+    const m = this.matrix!;
+    const k = this.k;
+    const unitTransform = m.b === 0 && m.c === 0 && Math.abs(m.a - 1) < 1e-6 && Math.abs(m.d - 1) < 1e-6;
+    if (unitTransform && Math.abs(image.width - width * k) < 1 && Math.abs(image.height - height * k) < 1) {
+      if (this.transform !== 'device') {
+        this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+        this.transform = 'device';
+      }
+      this.ctx.drawImage(
+        image,
+        Math.round(k * (m.tx + left) + this.originX),
+        Math.round(k * (top - m.ty) + this.originTop),
+      );
+      return;
+    }
+    this.nodeSpace();
+    this.ctx.drawImage(image, left, top, width, height);
+  }
+
+  private level(width: number, height: number): number {
+    return cacheLevel(this.cacheK || this.k, this.worldScale, width, height);
   }
 
   /** @internal */
   drawSpriteComponent(sprite: Sprite, node: Node, alpha: number): void {
     const frame = sprite.spriteFrame;
     if (!frame || node.width === 0 || node.height === 0) return;
-    const level = cacheLevel(this.k, this.worldScale, frame.width, frame.height);
+    const level = this.level(frame.width, frame.height);
     const c = node.color;
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
-    this.ctx.globalAlpha = (alpha * c.a) / 255;
-    drawSprite(this.ctx, sprite, image, level, rectOf(node));
+    this.alphaTo((alpha * c.a) / 255);
+    const rect = rectOf(node);
+    if (sprite.type === 'simple') {
+      this.blit(image, rect.left, rect.top, rect.width, rect.height);
+      return;
+    }
+    this.nodeSpace();
+    drawSprite(this.ctx, sprite, image, level, rect);
   }
 
   /** @internal */
   drawLabel(label: Label, node: Node, alpha: number): void {
-    this.drawText(this.text.label(label, node, this.k, this.worldScale), node, alpha);
+    this.drawText(this.text.label(label, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
   /** @internal */
   drawRichText(rich: RichText, node: Node, alpha: number): void {
-    this.drawText(this.text.richText(rich, node, this.k, this.worldScale), node, alpha);
+    this.drawText(this.text.richText(rich, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
   private drawText(entry: ReturnType<TextRenderer['label']>, node: Node, alpha: number): void {
     if (!entry) return;
-    this.ctx.globalAlpha = (alpha * node.color.a) / 255;
-    this.ctx.drawImage(entry.canvas, entry.left, entry.top, entry.width, entry.height);
+    this.alphaTo((alpha * node.color.a) / 255);
+    this.blit(entry.canvas, entry.left, entry.top, entry.width, entry.height);
   }
 
   /** @internal */
@@ -210,9 +278,10 @@ export class Renderer {
     if (!g.draw || this.failedGraphics.has(g)) return;
     const r = rectOf(node);
     const ctx = this.ctx;
+    this.nodeSpace();
     ctx.save();
-    ctx.globalAlpha = alpha;
     ctx.translate(r.left, r.top);
+    ctx.globalAlpha = alpha;
     try {
       g.draw(ctx, node.width, node.height);
     } catch (err) {
@@ -228,14 +297,14 @@ export class Renderer {
     const count = ps.particleCount;
     if (count === 0) return;
     const ctx = this.ctx;
+    this.nodeSpace();
     const frame = ps.spriteFrame;
-    const level = frame ? cacheLevel(this.k, this.worldScale, frame.width, frame.height) : 0;
-    const base = frame ? frameCanvas(frame, level) : null;
+    const base = frame ? frameCanvas(frame, this.level(frame.width, frame.height)) : null;
     for (let i = 0; i < count; i++) {
       const p = ps.particles[i]!;
       const s = p.size;
       if (s <= 0 || p.a <= 0) continue;
-      ctx.globalAlpha = (alpha * p.a) / 255;
+      this.alphaTo((alpha * p.a) / 255);
       if (base) {
         const q = (v: number) => Math.min(255, Math.round(v / PARTICLE_TINT_STEP) * PARTICLE_TINT_STEP);
         ctx.drawImage(this.tints.get(base, q(p.r), q(p.g), q(p.b)), p.x - s / 2, -p.y - s / 2, s, s);

@@ -39,6 +39,7 @@ interface CachedText {
   key: string;
   level: number;
   canvas: HTMLCanvasElement;
+  pad: number;
   /** Where the canvas goes, in the node's y-down local space. */
   left: number;
   top: number;
@@ -57,92 +58,85 @@ export class TextRenderer {
 
   constructor(private readonly measurer: TextMeasurer) {}
 
-  /** Lays out the label, resizes its node where its overflow says so, and returns its drawing. */
+  /**
+   * The label's drawing. Layout and painting run only when an input changed (text, style, node
+   * size or colour, resolution); the layout resizes the node where the overflow says so.
+   */
   label(label: Label, node: Node, deviceScale: number, worldScale: number): CachedText | null {
     if (label.string === '') return null;
-    const layout = layoutLabel(
-      {
-        text: String(label.string),
-        fontSize: label.fontSize,
-        lineHeight: label.lineHeight,
-        overflow: label.overflow,
-        width: node.width,
-        height: node.height,
-      },
-      (t, s) => this.measurer.width(t, s, label.bold),
-    );
-    if (label.overflow === 'none' || label.overflow === 'resize') {
-      if (node.width !== layout.width || node.height !== layout.height)
-        node.setContentSize(layout.width, layout.height);
-    }
-    const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
-    const key = [
-      layout.lines.join('\n'),
-      layout.fontSize,
-      layout.lineHeight,
-      label.bold,
-      label.horizontalAlign,
-      label.verticalAlign,
-      node.width,
-      node.height,
-      rgb(node.color),
-      label.outlineWidth > 0 ? `${rgb(label.outlineColor)}/${label.outlineWidth}` : '',
-    ].join('|');
-    return this.cache(label, key, node, pad, deviceScale, worldScale, (ctx) =>
-      this.paintLabel(ctx, label, node, layout, pad),
-    );
+    const c = node.color;
+    const o = label.outlineColor;
+    const key = `${label.string}|${label.fontSize}|${label.lineHeight}|${label.bold}|${label.overflow}|${label.horizontalAlign}|${label.verticalAlign}|${node.width}|${node.height}|${c.r},${c.g},${c.b}|${label.outlineWidth}|${o.r},${o.g},${o.b},${o.a}`;
+    return this.cache(label, key, node, deviceScale, worldScale, () => {
+      const layout = layoutLabel(
+        {
+          text: String(label.string),
+          fontSize: label.fontSize,
+          lineHeight: label.lineHeight,
+          overflow: label.overflow,
+          width: node.width,
+          height: node.height,
+        },
+        (t, size) => this.measurer.width(t, size, label.bold),
+      );
+      if (label.overflow === 'none' || label.overflow === 'resize') {
+        if (node.width !== layout.width || node.height !== layout.height)
+          node.setContentSize(layout.width, layout.height);
+      }
+      const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
+      return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
+    });
   }
 
   richText(rich: RichText, node: Node, deviceScale: number, worldScale: number): CachedText | null {
     if (rich.segments.length === 0) return null;
-    const runs = rich.segments.map((s) => ({
-      text: s.text,
-      color: s.color ?? node.color,
-      bold: s.bold,
-      size: s.size ?? rich.fontSize,
-    }));
-    const layout = layoutRichText(runs, rich.lineHeight, rich.maxWidth, (t, s, b) =>
-      this.measurer.width(t, s, b),
-    );
-    if (node.width !== layout.width || node.height !== layout.height)
-      node.setContentSize(layout.width, layout.height);
-    const pad = Math.ceil(rich.fontSize * 0.15);
-    const key = `${rich.string}|${rich.fontSize}|${rich.lineHeight}|${rich.maxWidth}|${rich.horizontalAlign}|${rgb(node.color)}`;
-    return this.cache(rich, key, node, pad, deviceScale, worldScale, (ctx) =>
-      this.paintRich(ctx, layout, rich.horizontalAlign, node.width, pad),
-    );
+    const c = node.color;
+    const key = `${rich.string}|${rich.fontSize}|${rich.lineHeight}|${rich.maxWidth}|${rich.horizontalAlign}|${c.r},${c.g},${c.b}`;
+    return this.cache(rich, key, node, deviceScale, worldScale, () => {
+      const runs = rich.segments.map((seg) => ({
+        text: seg.text,
+        color: seg.color ?? node.color,
+        bold: seg.bold,
+        size: seg.size ?? rich.fontSize,
+      }));
+      const layout = layoutRichText(runs, rich.lineHeight, rich.maxWidth, (t, size, bold) =>
+        this.measurer.width(t, size, bold),
+      );
+      if (node.width !== layout.width || node.height !== layout.height)
+        node.setContentSize(layout.width, layout.height);
+      const pad = Math.ceil(rich.fontSize * 0.15);
+      return { pad, paint: (ctx) => this.paintRich(ctx, layout, rich.horizontalAlign, node.width, pad) };
+    });
   }
 
   private cache(
     owner: object,
     key: string,
     node: Node,
-    pad: number,
     deviceScale: number,
     worldScale: number,
-    paint: (ctx: CanvasRenderingContext2D) => void,
+    layout: () => { pad: number; paint: (ctx: CanvasRenderingContext2D) => void },
   ): CachedText {
-    const width = node.width + 2 * pad;
-    const height = node.height + 2 * pad;
-    const level = cacheLevel(deviceScale, worldScale, width, height);
     let entry = this.cached.get(owner);
+    const level = entry ? cacheLevel(deviceScale, worldScale, entry.width, entry.height) : 0;
     if (!entry || entry.key !== key || entry.level !== level) {
+      const { pad, paint } = layout();
+      const width = node.width + 2 * pad;
+      const height = node.height + 2 * pad;
+      const newLevel = cacheLevel(deviceScale, worldScale, width, height);
+      const [cw, ch] = [Math.max(1, Math.ceil(width * newLevel)), Math.max(1, Math.ceil(height * newLevel))];
       const canvas =
-        entry &&
-        entry.canvas.width === Math.ceil(width * level) &&
-        entry.canvas.height === Math.ceil(height * level)
-          ? entry.canvas
-          : makeCanvas(width * level, height * level);
+        entry && entry.canvas.width === cw && entry.canvas.height === ch ? entry.canvas : makeCanvas(cw, ch);
       const ctx = context2d(canvas);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
-      ctx.setTransform(level, 0, 0, level, 0, 0);
+      ctx.setTransform(newLevel, 0, 0, newLevel, 0, 0);
       paint(ctx);
-      entry = { key, level, canvas, left: 0, top: 0, width, height };
+      entry = { key, level: newLevel, canvas, pad, left: 0, top: 0, width, height };
       this.cached.set(owner, entry);
     }
-    entry.left = -node.anchorX * node.width - pad;
-    entry.top = -(1 - node.anchorY) * node.height - pad;
+    entry.left = -node.anchorX * node.width - entry.pad;
+    entry.top = -(1 - node.anchorY) * node.height - entry.pad;
     return entry;
   }
 
