@@ -43,6 +43,18 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
   fitWindow();
   window.addEventListener('resize', fitWindow);
+  // A window moved to a screen of another pixel ratio fires no resize; this query does.
+  let ratioQuery: MediaQueryList | null = null;
+  const onRatioChange = () => {
+    fitWindow();
+    watchPixelRatio();
+  };
+  const watchPixelRatio = () => {
+    ratioQuery?.removeEventListener('change', onRatioChange);
+    ratioQuery = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`) ?? null;
+    ratioQuery?.addEventListener('change', onRatioChange);
+  };
+  watchPixelRatio();
   const removeRender = director.onAfterFrame(() => renderer.render());
 
   const detachInput = attachInput({ canvas, fit: () => renderer.fit, onGesture: () => audio.unlock() });
@@ -63,6 +75,7 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   const stop = () => {
     cancelAnimationFrame(frame);
     window.removeEventListener('resize', fitWindow);
+    ratioQuery?.removeEventListener('change', onRatioChange);
     removeRender();
     detachInput();
     game.off('hide', onHide);
