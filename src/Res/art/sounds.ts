@@ -105,7 +105,7 @@ export const soundRecipes = {
     ],
   },
   rocketWhoosh: {
-    volume: 0.5,
+    volume: 0.8,
     voices: [
       {
         wave: 'noise',
@@ -123,7 +123,7 @@ export const soundRecipes = {
     ],
   },
   bombBoom: {
-    volume: 0.75,
+    volume: 0.65,
     voices: [
       {
         wave: 'noise',
