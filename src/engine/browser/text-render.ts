@@ -95,7 +95,8 @@ export class TextRenderer {
     return this.cache(rich, key, node, deviceScale, worldScale, () => {
       const runs = rich.segments.map((seg) => ({
         text: seg.text,
-        color: seg.color ?? node.color,
+        // The node colour's alpha is applied when the drawing is drawn, not twice.
+        color: seg.color ?? { ...node.color, a: 255 },
         bold: seg.bold,
         size: seg.size ?? rich.fontSize,
       }));
