@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpriteFrame } from '../assets/sprite-frame';
+import { Label } from '../components/label';
+import { Mask } from '../components/mask';
+import { Sprite } from '../components/sprite';
+import { director } from '../core/director';
+import { Node, Scene } from '../core/node';
+import { view } from '../core/view';
+import { createHeadlessEngine } from '../headless/headless-engine';
+import { Renderer } from './renderer';
+
+type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
+
+/** Canvases whose 2D contexts record what is drawn on the screen canvas. */
+function fakeCanvases() {
+  const calls: Call[] = [];
+  let made = 0;
+  const makeCanvas = (name: string) => {
+    const canvas = {
+      name,
+      width: 300,
+      height: 150,
+      style: {} as Record<string, string>,
+      getContext: () => ctx,
+    };
+    let transform = [1, 0, 0, 1, 0, 0];
+    const stack: { transform: number[]; alpha: number }[] = [];
+    const state = { globalAlpha: 1 };
+    const record =
+      (op: string) =>
+      (...args: unknown[]) => {
+        if (name === 'screen')
+          calls.push({ op, args, alpha: state.globalAlpha, transform: [...transform], canvas: name });
+      };
+    const known: Record<string, unknown> = {
+      canvas,
+      setTransform: (...m: number[]) => (transform = m),
+      save: () => stack.push({ transform: [...transform], alpha: state.globalAlpha }),
+      restore: () => {
+        const s = stack.pop()!;
+        transform = s.transform;
+        state.globalAlpha = s.alpha;
+      },
+      drawImage: record('drawImage'),
+      fillRect: record('fillRect'),
+      clip: record('clip'),
+      measureText: (t: string) => ({ width: t.length * 10 }),
+      createLinearGradient: () => ({ addColorStop: () => {} }),
+    };
+    const ctx: unknown = new Proxy(state, {
+      get: (t, p: string) => (p in known ? known[p] : p in t ? t[p as keyof typeof t] : () => {}),
+      set: (t, p: string, v) => {
+        (t as Record<string, unknown>)[p] = v;
+        return true;
+      },
+    });
+    return canvas;
+  };
+  vi.stubGlobal('document', { createElement: () => makeCanvas(`offscreen${made++}`) });
+  const screen = makeCanvas('screen') as unknown as HTMLCanvasElement;
+  return { screen, calls, draws: () => calls.filter((c) => c.op === 'drawImage') };
+}
+
+const tile = SpriteFrame.fromPainter('tile', 62, 62, () => {});
+
+function spriteNode(parent: Node, name: string, x: number, y: number): Node {
+  const n = new Node(name);
+  parent.addChild(n);
+  n.setPosition(x, y);
+  n.addComponent(Sprite).spriteFrame = tile;
+  return n;
+}
+
+describe('Renderer', () => {
+  let scene: Scene;
+  let fake: ReturnType<typeof fakeCanvases>;
+  let renderer: Renderer;
+
+  beforeEach(() => {
+    createHeadlessEngine();
+    fake = fakeCanvases();
+    renderer = new Renderer(fake.screen, { letterbox: '#0F1830', fontFamily: 'sans-serif' });
+    // 360 x 640 CSS pixels at ratio 2: one device pixel per design unit.
+    renderer.resize(360, 640, 2);
+    scene = new Scene();
+    director.runScene(scene);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    view.setScreenSize(720, 1280);
+  });
+
+  it('copies an unturned sprite at whole device pixels, y flipped from the bottom-left origin', () => {
+    spriteNode(scene, 'a', 100, 200);
+    renderer.render();
+    const [draw] = fake.draws();
+    expect(draw!.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(draw!.args.slice(1)).toEqual([69, 1280 - 200 - 31]);
+  });
+
+  it('draws a turned sprite in its own space, counter-clockwise on screen', () => {
+    spriteNode(scene, 'a', 100, 200).angle = 90;
+    renderer.render();
+    const [draw] = fake.draws();
+    const [a, b, c, d, e, f] = draw!.transform;
+    expect([a, b, c, d].map((v) => Math.round(v! * 1000) / 1000)).toEqual([0, -1, 1, 0]);
+    expect([e, f]).toEqual([100, 1080]);
+    expect(draw!.args.slice(1)).toEqual([-31, -31, 62, 62]);
+  });
+
+  it('draws in z order, multiplies opacity down the tree and skips hidden subtrees', () => {
+    const parent = spriteNode(scene, 'parent', 300, 300);
+    parent.opacity = 128;
+    const top = spriteNode(parent, 'top', 0, 0);
+    top.zIndex = 2;
+    top.opacity = 128;
+    spriteNode(parent, 'below', 10, 0).zIndex = 1;
+    spriteNode(parent, 'inactive', 20, 0).active = false;
+    spriteNode(parent, 'transparent', 30, 0).opacity = 0;
+    renderer.render();
+    const draws = fake.draws();
+    expect(draws.map((d) => d.args[1])).toEqual([269, 279, 269]);
+    expect(draws.map((d) => Math.round(d.alpha * 1000) / 1000)).toEqual([0.502, 0.502, 0.252]);
+  });
+
+  it('clips the children of a mask to its rectangle and restores the clip after them', () => {
+    const masked = new Node('masked');
+    scene.addChild(masked);
+    masked.setPosition(360, 640);
+    masked.setContentSize(100, 100);
+    masked.addComponent(Mask);
+    spriteNode(masked, 'inside', 0, 0);
+    spriteNode(scene, 'after', 0, 0);
+    renderer.render();
+    const ops = fake.calls.map((c) => c.op);
+    // The first clip is the visible area, the second the mask's.
+    expect(ops).toEqual(['fillRect', 'clip', 'clip', 'drawImage', 'drawImage']);
+  });
+
+  it('fills the letterbox and shows a wider visible area on a wide window', () => {
+    renderer.resize(1920, 1080, 1);
+    renderer.render();
+    expect(fake.calls[0]).toMatchObject({ op: 'fillRect', args: [0, 0, 1920, 1080] });
+    expect(view.getVisibleSize().width).toBeCloseTo(960);
+    expect(view.getVisibleSize().height).toBeCloseTo(1280);
+    expect(renderer.fit.offsetX).toBeCloseTo((1920 - 960 * (1080 / 1280)) / 2);
+  });
+
+  it("sizes a label's node to its text when it does not wrap", () => {
+    const n = new Node('label');
+    scene.addChild(n);
+    const label = n.addComponent(Label);
+    label.string = 'Score\n12';
+    label.fontSize = 20;
+    label.lineHeight = 30;
+    renderer.render();
+    expect([n.width, n.height]).toEqual([50, 60]);
+  });
+});
