@@ -30,10 +30,11 @@ try {
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(`${server.resolvedUrls.local[0]}bench/browser/frame.html`);
   const handle = await page.waitForFunction(() => window.frameBench, undefined, { timeout: 120_000 });
-  const { median, p95, frames } = await handle.jsonValue();
+  const { median, p95, scriptMedian, frames } = await handle.jsonValue();
   console.log(
     `${TITLE}: ${median.toFixed(2)} ms median; target < 2 ms ` +
-      `(p95 ${p95.toFixed(2)} ms over ${frames} frames; canvas rasterised in software, --disable-gpu)`,
+      `(p95 ${p95.toFixed(2)} ms over ${frames} frames, canvas rasterised in software with --disable-gpu; ` +
+      `the script alone: ${scriptMedian.toFixed(2)} ms median)`,
   );
   if (errors.length) console.log(`${TITLE}: page errors: ${errors.join('; ')}`);
 } catch (err) {

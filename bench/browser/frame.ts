@@ -70,15 +70,25 @@ for (let i = 0; i < NODES; i++) {
   }
 }
 
-// Reading one pixel makes the canvas finish its drawing inside the measured time.
+// Reading one pixel makes the canvas finish its drawing inside the measured time; without it the
+// time is the script alone (updates and draw calls, the canvas rasterising later).
 const probe = canvas.getContext('2d')!;
-const times: number[] = [];
-for (let i = 0; i < WARM_UP + FRAMES; i++) {
-  const t0 = performance.now();
-  director.tick(1 / 60);
-  probe.getImageData(0, 0, 1, 1);
-  if (i >= WARM_UP) times.push(performance.now() - t0);
+function medianFrame(rasterise: boolean): { median: number; p95: number } {
+  const times: number[] = [];
+  for (let i = 0; i < WARM_UP + FRAMES; i++) {
+    const t0 = performance.now();
+    director.tick(1 / 60);
+    if (rasterise) probe.getImageData(0, 0, 1, 1);
+    if (i >= WARM_UP) times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
+  return { median: at(0.5), p95: at(0.95) };
 }
-times.sort((a, b) => a - b);
-const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-(window as unknown as { frameBench: object }).frameBench = { median: at(0.5), p95: at(0.95), frames: FRAMES };
+const full = medianFrame(true);
+const script = medianFrame(false);
+(window as unknown as { frameBench: object }).frameBench = {
+  ...full,
+  scriptMedian: script.median,
+  frames: FRAMES,
+};
