@@ -1,18 +1,72 @@
-import { AudioClip, type BundleContent } from '../engine';
-import { BPAudioCfg, BPPrefabCfg } from '../BlockPuzzle/BlockPuzzleCfg';
+import { AudioClip, type BundleContent, type Prefab } from '../engine';
+import { BPAudioCfg, BPPrefabCfg, BPStageCfg } from '../BlockPuzzle/BlockPuzzleCfg';
 import { vexo } from '../Lib/vexo';
-import { soundRecipes } from './art/sounds';
+import { soundRecipes, type SoundName } from './art/sounds';
+import { bpSettingUIPanelPrefab } from './Prefab/_p/BPSettingUIPanel';
 import { bpGameListUIPanelPrefab } from './Prefab/_p/_BPGameListUIPanel';
+import { uiJudgeDashboardPrefab, uiStarDashboardPrefab } from './Prefab/_p/dashboards';
+import { bpContinueUIPanelPrefab } from './Prefab/bp/BPContinueUIPanel';
+import { bpFiveStarUIPanelPrefab } from './Prefab/bp/BPFiveStarUIPanel';
+import { bpGoalUIPanelPrefab } from './Prefab/bp/BPGoalUIPanel';
+import { bpWinUIPanelPrefab } from './Prefab/bp/BPWinUIPanel';
 import { blockPuzzleStagePrefab } from './Stage/BlockPuzzle';
+import { getStarsGameSceneStagePrefab } from './Stage/GetStarsGameScene';
 
 const { resPath, EResType } = vexo;
+const { pub, bp } = BPPrefabCfg;
+
+/** The bundle's prefabs by prefab key. */
+const prefabs: readonly (readonly [string, Prefab])[] = [
+  [pub.comp._UIStarDashboard.key, uiStarDashboardPrefab],
+  [pub.comp._UIJudgeDashboard.key, uiJudgeDashboardPrefab],
+  [pub.panel._BPGameListUIPanel.key, bpGameListUIPanelPrefab],
+  [pub.panel.BPSettingUIPanel.key, bpSettingUIPanelPrefab],
+  [bp.panel.BPContinueUIPanel.key, bpContinueUIPanelPrefab],
+  [bp.panel.BPWinUIPanel.key, bpWinUIPanelPrefab],
+  [bp.panel.BPGoalUIPanel.key, bpGoalUIPanelPrefab],
+  [bp.panel.BPFiveStarUIPanel.key, bpFiveStarUIPanelPrefab],
+];
+
+/** The bundle's stages by name. */
+const stages: readonly (readonly [string, Prefab])[] = [
+  [BPStageCfg.BlockPuzzle, blockPuzzleStagePrefab],
+  [BPStageCfg.GetStarsGameScene, getStarsGameSceneStagePrefab],
+];
+
+/** The synthesised sound of every clip of the audio table. */
+export const bpAudioSounds: Readonly<Record<keyof typeof BPAudioCfg.audio, SoundName>> = {
+  default_effect: 'click',
+  win: 'winJingle',
+  lose: 'lose',
+  clear: 'clearLine',
+  tile_clear: 'tileClear',
+  put_down: 'placeBlock',
+  pick_up: 'pickUp',
+  rocket_start: 'rocketWhoosh',
+  rocket_hit: 'rocketHit',
+  bomb: 'bombBoom',
+  star_reach: 'starCollect',
+  star_pop: 'pop',
+  lihua: 'firework',
+  cd: 'countdown',
+  tip_exit: 'tipExit',
+  win_new_record: 'newRecord',
+  pass_best_score: 'passBest',
+  glc_0_cool: 'praise0',
+  glc_1_great: 'praise1',
+  glc_2_awesome: 'praise2',
+  glc_3_perfect: 'praise3',
+  glc_4_amazing: 'praise4',
+};
 
 /** The content of the bundle "BlockPuzzle": its stages, prefabs and sound effects. */
 export function blockPuzzleBundleContent(): BundleContent {
-  const clickEffect = BPAudioCfg.audio.default_effect;
-  return {
-    [resPath('BlockPuzzle', EResType.Stage)]: blockPuzzleStagePrefab,
-    [resPath(BPPrefabCfg.pub.panel._BPGameListUIPanel.key, EResType.Prefab)]: bpGameListUIPanelPrefab,
-    [resPath(clickEffect, EResType.Audio)]: new AudioClip(clickEffect, soundRecipes.click),
-  };
+  const content: BundleContent = {};
+  for (const [name, prefab] of stages) content[resPath(name, EResType.Stage)] = prefab;
+  for (const [key, prefab] of prefabs) content[resPath(key, EResType.Prefab)] = prefab;
+  for (const [member, sound] of Object.entries(bpAudioSounds)) {
+    const key = BPAudioCfg.audio[member as keyof typeof bpAudioSounds];
+    content[resPath(key, EResType.Audio)] = new AudioClip(key, soundRecipes[sound]);
+  }
+  return content;
 }

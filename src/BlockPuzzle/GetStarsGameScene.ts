@@ -1,0 +1,16 @@
+import { vexo } from '../Lib/vexo';
+import { BPAudioCfg, BPPrefabCfg } from './BlockPuzzleCfg';
+
+/** The get-stars mode's stage: opens the level list. */
+export class GetStarsGameScene extends vexo.UIStage {
+  override KEEP_RES_LIST = [BPAudioCfg.audio.default_effect];
+
+  OnInit(onReady: () => void): void {
+    this.AutoReleaseRes(this.KEEP_RES_LIST);
+    vexo.UIMgr.ins.Open(BPPrefabCfg.gs.panel.GSLevelUIPanel.key, null, onReady);
+  }
+
+  override GetDefaultEffectAudioKey(): string {
+    return BPAudioCfg.audio.default_effect;
+  }
+}

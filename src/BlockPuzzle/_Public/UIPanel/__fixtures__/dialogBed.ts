@@ -1,0 +1,74 @@
+// A UI layer on the headless engine with the block-puzzle bundle registered, for opening the
+// bundle's panels without the rest of the app. Every bed loads the modules afresh (the framework's
+// managers are singletons); use the modules it returns, not ones imported by the test file.
+import { onTestFinished, vi } from 'vitest';
+import type { StorageBackend } from '../../../../engine';
+
+export type DialogBed = Awaited<ReturnType<typeof openDialogBed>>;
+
+export async function openDialogBed(storage?: StorageBackend) {
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
+  vi.resetModules();
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const engine = await import('../../../../engine');
+  const { vexo } = await import('../../../../Lib/vexo');
+  const { registerAppArt } = await import('../../../../Res/art/register');
+  const { registerBundles } = await import('../../../../Res/bundles');
+  const { BlockPuzzleCfg, BPPrefabCfg, BPStageCfg } = await import('../../../BlockPuzzleCfg');
+  const { frel } = await import('../../../../Scripts/Frel');
+  const { BPLS } = await import('../../../BlockPuzzleGame/BPLS');
+
+  const headless = engine.createHeadlessEngine({
+    storage,
+    advanceTimers: async (ms) => {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
+  });
+  registerAppArt();
+  registerBundles();
+  BlockPuzzleCfg.Register();
+  const scene = new engine.Scene('TestScene');
+  const canvas = new engine.Node('Canvas');
+  canvas.setContentSize(720, 1280);
+  canvas.setPosition(360, 640);
+  scene.addChild(canvas);
+  engine.director.runScene(scene);
+  vexo.UIMgr.ins.SetRoot(canvas);
+
+  /** The toasts shown so far, by their text. */
+  const toasts = (): string[] =>
+    scene.children
+      .filter((n) => n.name === 'Toast')
+      .map((n) => n.getComponentInChildren(engine.Label)?.string ?? '');
+
+  /** Opens a panel and lets its entry animation play. */
+  async function open(key: string, args: unknown = null): Promise<void> {
+    vexo.UIMgr.ins.Open(key, args);
+    for (let i = 0; i < 60 && !vexo.UIMgr.ins.Exist(key); i++) await headless.advance(1 / 60);
+    await headless.advance(0.5);
+  }
+
+  /** Answers the next rewarded-video requests with success (each answer `times` times) or failure. */
+  function videosAnswer(ok: boolean, times = 1): ReturnType<typeof vi.spyOn> {
+    return vi.spyOn(frel, 'showVido').mockImplementation((onFail, onSuccess) => {
+      for (let i = 0; i < times; i++) (ok ? onSuccess : onFail)();
+    });
+  }
+
+  return {
+    engine,
+    vexo,
+    headless,
+    scene,
+    canvas,
+    frel,
+    BPLS,
+    BPPrefabCfg,
+    BPStageCfg,
+    toasts,
+    open,
+    videosAnswer,
+  };
+}
