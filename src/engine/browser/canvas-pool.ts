@@ -16,13 +16,16 @@ export function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 /** Largest side of a cached canvas in device pixels; bigger art is drawn at a lower resolution. */
 export const MAX_CACHE_SIDE = 4096;
 
+/** A node enlarged by up to this much (a pop-in's overshoot) reuses its unscaled drawing. */
+const ZOOM_SLACK = 1.25;
+
 /**
  * Resolution of a cached drawing in device pixels per design unit: the device scale times the
  * node's world scale rounded up to a power of two (up to 4), so a scaling tween re-renders a few
  * times instead of every frame, and never past MAX_CACHE_SIDE.
  */
 export function cacheLevel(deviceScale: number, worldScale: number, width: number, height: number): number {
-  const zoom = 2 ** Math.max(0, Math.ceil(Math.log2(Math.min(4, Math.max(1, worldScale))) - 1e-9));
+  const zoom = 2 ** Math.min(2, Math.max(0, Math.ceil(Math.log2(worldScale / ZOOM_SLACK) - 1e-9)));
   const side = Math.max(width, height, 1);
   return Math.min(deviceScale * zoom, MAX_CACHE_SIDE / side);
 }
