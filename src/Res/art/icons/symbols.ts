@@ -1,5 +1,5 @@
 // Symbols laid on block tiles: white with the ink outline so they read on every tile colour.
-import { withAlpha } from '../color';
+import { darken, withAlpha } from '../color';
 import { colors } from '../palette';
 import { circlePath, fillAndOutline, outlineOnly, polygonPath, starPoints } from '../shapes';
 import { W, type IconDrawing } from './icon';
@@ -52,16 +52,16 @@ const whiteStar: IconDrawing = (ctx) => {
   fillAndOutline(ctx, WHITE, colors.ink, W * 1.5);
 };
 
-/** The highlighted star glows gold around the same white star. */
+/** The highlighted star: the same white star lit by a gold rim and glow. */
 const glowingStar: IconDrawing = (ctx) => {
+  polygonPath(ctx, starPoints(32, 34, 29, 14));
   ctx.save();
   ctx.shadowColor = colors.gold;
-  ctx.shadowBlur = 14;
-  polygonPath(ctx, starPoints(32, 34, 29, 14));
+  ctx.shadowBlur = 12;
   ctx.fillStyle = WHITE;
   ctx.fill();
   ctx.restore();
-  whiteStar(ctx);
+  fillAndOutline(ctx, WHITE, darken(colors.gold, 0.15), W * 1.5);
 };
 
 const rocket: IconDrawing = (ctx) => drawRocketWith(ctx, whiteRocket);
