@@ -7,9 +7,13 @@ import { bpGameListUIPanelPrefab } from './Prefab/_p/_BPGameListUIPanel';
 import { uiJudgeDashboardPrefab, uiStarDashboardPrefab } from './Prefab/_p/dashboards';
 import { bpContinueUIPanelPrefab } from './Prefab/bp/BPContinueUIPanel';
 import { bpFiveStarUIPanelPrefab } from './Prefab/bp/BPFiveStarUIPanel';
+import { bpGameUIPanelPrefab } from './Prefab/bp/BPGameUIPanel';
 import { bpGoalUIPanelPrefab } from './Prefab/bp/BPGoalUIPanel';
+import { bpUEToolItemPrefab } from './Prefab/bp/BPUEToolItem';
+import { bpUIDraggerPrefab } from './Prefab/bp/BPUIDragger';
 import { bpWinUIPanelPrefab } from './Prefab/bp/BPWinUIPanel';
 import { blockPuzzleStagePrefab } from './Stage/BlockPuzzle';
+import { blockPuzzleGameScenePrefab } from './Stage/BlockPuzzleGameScene';
 import { getStarsGameSceneStagePrefab } from './Stage/GetStarsGameScene';
 
 const { resPath, EResType } = vexo;
@@ -25,11 +29,15 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
   [bp.panel.BPWinUIPanel.key, bpWinUIPanelPrefab],
   [bp.panel.BPGoalUIPanel.key, bpGoalUIPanelPrefab],
   [bp.panel.BPFiveStarUIPanel.key, bpFiveStarUIPanelPrefab],
+  [bp.panel.BPGameUIPanel.key, bpGameUIPanelPrefab],
+  [bp.comp.BPUIDragger.key, bpUIDraggerPrefab],
+  [bp.comp.BPUEToolItem.key, bpUEToolItemPrefab],
 ];
 
 /** The bundle's stages by name. */
 const stages: readonly (readonly [string, Prefab])[] = [
   [BPStageCfg.BlockPuzzle, blockPuzzleStagePrefab],
+  [BPStageCfg.BlockPuzzleGameScene, blockPuzzleGameScenePrefab],
   [BPStageCfg.GetStarsGameScene, getStarsGameSceneStagePrefab],
 ];
 

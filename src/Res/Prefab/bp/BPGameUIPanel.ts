@@ -1,0 +1,180 @@
+import { colorFromHex, ParticleSystem, Prefab, spriteFrames, Vec2, Widget, type Node } from '../../../engine';
+import { BPGameUIPanel } from '../../../BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
+import type { BPGameFrames } from '../../../BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameFrames';
+import { bpFrameKeys } from '../../art/blockPuzzle';
+import { darken } from '../../art/color';
+import { colors, typeSizes } from '../../art/palette';
+import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../build';
+
+// The screen from top to bottom: score bar, goal, board, the three slots with the tool slot, and the
+// bar of the rotate and tool buttons. The bars stick to the screen's edges on taller screens.
+const TOP_BAR = { height: 150, buttonX: 290, button: 96 };
+const GOAL_Y = 462;
+const BOARD_Y = 92;
+const SLOT_ROW_Y = -362;
+const NORMAL_SLOTS = { x: -68, width: 560, height: 196 };
+const TOOL_SLOT = { x: 292, width: 124, height: 124 };
+const BOTTOM_BAR = { height: 150, rotateX: -280, rocketX: 150, bombX: 292, button: 108 };
+
+function frame(key: string) {
+  return spriteFrames.get(key);
+}
+
+function gameFrames(): BPGameFrames {
+  const k = bpFrameKeys;
+  return {
+    blocks: k.sprites.map(frame),
+    highlightBlocks: k.highlightSprites.map(frame),
+    disabled: k.disableSprites.map(frame),
+    star: frame(k.star),
+    highlightStar: frame(k.starHighlight),
+    praiseWords: k.glc.map(frame),
+    rocket: frame(k.rocket),
+    rocketPiece: frame(k.rocketPiece),
+    bomb: frame(k.bomb),
+    bombPiece: frame(k.bombPiece),
+    toolRocket: frame(k.toolRocketNormal),
+    toolRocketPiece: frame(k.toolRocketPiece),
+    toolBomb: frame(k.toolBombNormal),
+    toolBombPiece: frame(k.toolBombPiece),
+  };
+}
+
+/** A square icon button whose click calls the screen's handler bound to `click`. */
+function iconButton(
+  root: Node,
+  parent: Node,
+  name: string,
+  click: string,
+  icon: string,
+  x: number,
+  size: number,
+): Node {
+  const button = makeNode(name, parent, { x, width: size, height: size });
+  addArt(button, 'art/button/secondary', 'sliced');
+  addClick(button, root, BPGameUIPanel, 'OnVEXOClick', click);
+  addArt(makeNode('Icon', button, { y: 2, width: size * 0.62, height: size * 0.62 }), icon);
+  return button;
+}
+
+function edgeBar(name: string, parent: Node, edge: 'top' | 'bottom', height: number): Node {
+  const bar = makeNode(name, parent, { width: 720, height });
+  const widget = bar.addComponent(Widget);
+  widget.alignHorizontalCenter = true;
+  if (edge === 'top') widget.alignTop = true;
+  else widget.alignBottom = true;
+  return bar;
+}
+
+function sparkles(name: string, parent: Node, art: string, tint: string, count: number): ParticleSystem {
+  const node = makeNode(name, parent);
+  const ps = node.addComponent(ParticleSystem);
+  ps.spriteFrame = spriteFrames.get(art);
+  ps.playOnLoad = false;
+  ps.duration = 0.15;
+  ps.emissionRate = count / 0.15;
+  ps.totalParticles = count;
+  ps.life = 0.5;
+  ps.lifeVar = 0.15;
+  ps.speed = 220;
+  ps.speedVar = 80;
+  ps.angleVar = 180;
+  ps.gravity = new Vec2(0, -200);
+  ps.startSize = 26;
+  ps.endSize = 6;
+  const c = colorFromHex(tint);
+  ps.startColor = c;
+  ps.endColor = { ...c, a: 0 };
+  return ps;
+}
+
+export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
+  const root = panelRoot('BPGameUIPanel');
+  const panel = root.addComponent(BPGameUIPanel);
+  panel.frames = gameFrames();
+  addArt(fillParent(makeNode('BG', root)), 'art/background');
+
+  const top = edgeBar('TopBar', root, 'top', TOP_BAR.height);
+  iconButton(root, top, 'Btn-Home', 'OnHome', 'art/icon/home', -TOP_BAR.buttonX, TOP_BAR.button);
+  iconButton(root, top, 'Btn-Setting', 'OnSetting', 'art/icon/pause', TOP_BAR.buttonX, TOP_BAR.button);
+  const score = makeNode('Score-Label', top, { y: 4, width: 400, height: 90 });
+  panel.scoreLabel = addLabel(score, '0', {
+    fontSize: typeSizes.score + 8,
+    bold: true,
+    color: colors.textOnDark,
+    overflow: 'shrink',
+    outline: { color: colors.numberOutline, width: 4 },
+  });
+
+  const goal = makeNode('GoalRoot', root, { y: GOAL_Y, width: 200, height: 68 });
+  addArt(goal, 'art/badge/counter', 'sliced');
+  const goalLayout = makeNode('GoalLayout', goal, { width: 200, height: 68 });
+  const glow = makeNode('Goal-Glow', goalLayout, { x: -52, width: 110, height: 110 });
+  addArt(glow, 'art/fx/goalGlow');
+  glow.opacity = 150;
+  const star = makeNode('Goal-Star', goalLayout, { x: -52, width: 64, height: 64 });
+  addArt(star, 'art/icon/star');
+  const remain = makeNode('Goal-Label', goalLayout, { x: 26, y: 1, width: 100, height: 56 });
+  panel.remainStarLabel = addLabel(remain, '0', {
+    fontSize: typeSizes.title,
+    bold: true,
+    color: colors.textOnDark,
+    align: 'left',
+    overflow: 'shrink',
+    outline: { color: colors.numberOutline, width: 3 },
+  });
+  panel.goalRootForHowToPlay = goal;
+  panel.goalLayout = goalLayout;
+  panel.goalStarSpriteNode = star;
+  panel.reachCircleParticles = sparkles('PS-ReachCircle', star, 'art/fx/dot', colors.gold, 18);
+  panel.reachStarParticles = sparkles('PS-ReachStar', star, 'art/fx/sparkle', '#FFFFFF', 10);
+
+  panel._uiBoardParent = makeNode('UIBoard-Parent', root, { y: BOARD_Y, width: 620, height: 620 });
+
+  const normal = makeNode('Draggers', root, {
+    x: NORMAL_SLOTS.x,
+    y: SLOT_ROW_Y,
+    width: NORMAL_SLOTS.width,
+    height: NORMAL_SLOTS.height,
+  });
+  addArt(normal, 'art/board/well', 'sliced');
+  normal.opacity = 150;
+  panel.normalDraggerAnchor = normal;
+  const stage = makeNode('StageDragger', root, {
+    x: TOOL_SLOT.x,
+    y: SLOT_ROW_Y,
+    width: TOOL_SLOT.width,
+    height: TOOL_SLOT.height,
+  });
+  addArt(stage, 'art/board/well', 'sliced');
+  stage.color = colorFromHex(darken(colors.gold, 0.55));
+  stage.opacity = 190;
+  panel.stageDraggerAnchor = stage;
+  // Above the board, so that a dragged block is drawn over it.
+  panel.draggerContainer = makeNode('DraggerContainer', root, { y: SLOT_ROW_Y });
+  panel.draggerContainer.zIndex = 1;
+
+  const bottom = edgeBar('BottomBar', root, 'bottom', BOTTOM_BAR.height);
+  const rotate = iconButton(
+    root,
+    bottom,
+    'Tool-Rotate',
+    'OnRotate',
+    'art/icon/rotate',
+    BOTTOM_BAR.rotateX,
+    BOTTOM_BAR.button,
+  );
+  const rotateOn = makeNode('On', rotate, { width: BOTTOM_BAR.button + 16, height: BOTTOM_BAR.button + 16 });
+  addArt(rotateOn, 'art/fx/ring');
+  rotateOn.color = colorFromHex(colors.gold);
+  rotateOn.active = false;
+  panel.rotateButton = rotate;
+  const right = makeNode('RightLayout', bottom, { width: 720, height: BOTTOM_BAR.height });
+  panel.rightLayout = right;
+  panel.rocketToolRoot = makeNode('RocketToolRoot', right, { x: BOTTOM_BAR.rocketX });
+  panel.bombToolRoot = makeNode('BombToolRoot', right, { x: BOTTOM_BAR.bombX });
+
+  const effects = fillParent(makeNode('EffectRoot', root));
+  panel.effectRoot = effects;
+  return root;
+});
