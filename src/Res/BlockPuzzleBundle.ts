@@ -4,7 +4,6 @@ import { vexo } from '../Lib/vexo';
 import { soundRecipes, type SoundName } from './art/sounds';
 import { bpSettingUIPanelPrefab } from './Prefab/_p/BPSettingUIPanel';
 import { bpGameListUIPanelPrefab } from './Prefab/_p/_BPGameListUIPanel';
-import { uiJudgeDashboardPrefab, uiStarDashboardPrefab } from './Prefab/_p/dashboards';
 import { bpContinueUIPanelPrefab } from './Prefab/bp/BPContinueUIPanel';
 import { bpFiveStarUIPanelPrefab } from './Prefab/bp/BPFiveStarUIPanel';
 import { bpGameUIPanelPrefab } from './Prefab/bp/BPGameUIPanel';
@@ -12,6 +11,7 @@ import { bpGoalUIPanelPrefab } from './Prefab/bp/BPGoalUIPanel';
 import { bpUEToolItemPrefab } from './Prefab/bp/BPUEToolItem';
 import { bpUIDraggerPrefab } from './Prefab/bp/BPUIDragger';
 import { bpWinUIPanelPrefab } from './Prefab/bp/BPWinUIPanel';
+import { boardViewPrefabs } from './Prefab/boardViews';
 import { blockPuzzleStagePrefab } from './Stage/BlockPuzzle';
 import { blockPuzzleGameScenePrefab } from './Stage/BlockPuzzleGameScene';
 import { getStarsGameSceneStagePrefab } from './Stage/GetStarsGameScene';
@@ -21,8 +21,7 @@ const { pub, bp } = BPPrefabCfg;
 
 /** The bundle's prefabs by prefab key. */
 const prefabs: readonly (readonly [string, Prefab])[] = [
-  [pub.comp._UIStarDashboard.key, uiStarDashboardPrefab],
-  [pub.comp._UIJudgeDashboard.key, uiJudgeDashboardPrefab],
+  ...boardViewPrefabs,
   [pub.panel._BPGameListUIPanel.key, bpGameListUIPanelPrefab],
   [pub.panel.BPSettingUIPanel.key, bpSettingUIPanelPrefab],
   [bp.panel.BPContinueUIPanel.key, bpContinueUIPanelPrefab],

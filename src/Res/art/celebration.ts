@@ -9,8 +9,8 @@ const RAYS = 14;
 export const lightRays: Painter = (ctx, w, h) => {
   const [cx, cy, r] = [w / 2, h / 2, Math.min(w, h) / 2];
   const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-  glow.addColorStop(0, withAlpha('#FFFFFF', 0.9));
-  glow.addColorStop(0.35, withAlpha(colors.gold, 0.55));
+  glow.addColorStop(0, withAlpha('#FFFFFF', 0.6));
+  glow.addColorStop(0.35, withAlpha(colors.gold, 0.45));
   glow.addColorStop(1, withAlpha(colors.gold, 0));
   ctx.fillStyle = glow;
   const half = Math.PI / RAYS / 2;

@@ -3,7 +3,7 @@ import { BPSettingUIPanel } from '../../../BlockPuzzle/_Public/UIPanel/BPSetting
 import { addArt, makeNode } from '../build';
 import { dialogButton, dialogFrame, videoBadge, type DialogFrame } from '../dialog';
 
-const BOX = { width: 600, height: 820, title: '暂停' };
+const BOX = { width: 600, height: 760, title: '暂停' };
 const WIDE = { width: 440, height: 92 };
 const ROUND = 104;
 
@@ -42,7 +42,7 @@ export const bpSettingUIPanelPrefab = new Prefab('BPSettingUIPanel', () => {
   });
   close.zIndex = 1;
 
-  panel.layoutRoot = makeNode('Layout', anchor, { y: 70, width: WIDE.width, height: 440 });
+  panel.layoutRoot = makeNode('Layout', anchor, { y: 48, width: WIDE.width, height: 440 });
   const wide = (
     rootName: string,
     name: string,
@@ -65,7 +65,7 @@ export const bpSettingUIPanelPrefab = new Prefab('BPSettingUIPanel', () => {
   panel.howToPlayADIconNode = videoBadge(guide.button, 'AD');
   panel.replayADIconNode = videoBadge(replay.button, 'AD');
 
-  const row = makeNode('Buttons', anchor, { y: -300, width: 520, height: ROUND });
+  const row = makeNode('Buttons', anchor, { y: -272, width: 520, height: ROUND });
   [panel.soundOnState, panel.soundOffState] = iconButton(frame, row, 'Sound', 'OnSound', -195, [
     'art/icon/soundOn',
     'art/icon/soundOff',

@@ -111,6 +111,7 @@ function gameCard(root: Node, panel: Panel, game: GameCard, y: number): void {
     bold: true,
     color: colors.textOnLight,
     align: 'left',
+    overflow: 'shrink',
   });
   game.stats(makeNode('Stats', card, { x: TEXT_X, y: -40, width: 0, height: STAT.height }), panel);
   const play = makeNode('Play', card, { x: CARD.width / 2 - 64, y: 44, width: 76, height: 76 });
@@ -149,7 +150,7 @@ export const bpGameListUIPanelPrefab = new Prefab('_BPGameListUIPanel', () => {
     outline: { color: darken(colors.gold, 0.6), width: 5 },
   });
 
-  const top = (GAMES.length - 1) * ((CARD.height + CARD_GAP) / 2) + 30;
+  const top = (GAMES.length - 1) * ((CARD.height + CARD_GAP) / 2) - 10;
   GAMES.forEach((game, i) => gameCard(root, panel, game, top - i * (CARD.height + CARD_GAP)));
 
   const more = makeNode('MoreGames', root, { width: 320, height: 84 });

@@ -33,6 +33,7 @@ export const bpContinueUIPanelPrefab = new Prefab('BPContinueUIPanel', () => {
     bold: true,
     color: colors.textOnLight,
     align: 'left',
+    overflow: 'shrink',
   });
 
   panel.continueNode = dialogButton(frame, anchor, 'Continue', 'OnContinue', {

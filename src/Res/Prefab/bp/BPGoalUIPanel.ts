@@ -4,7 +4,7 @@ import { colors, typeSizes } from '../../art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../build';
 import { dialogFrame } from '../dialog';
 
-const BOX = { width: 520, height: 420, title: '目标' };
+const BOX = { width: 520, height: 380, title: '目标' };
 
 export const bpGoalUIPanelPrefab = new Prefab('BPGoalUIPanel', () => {
   const frame = dialogFrame(BPGoalUIPanel, BOX);
@@ -13,17 +13,18 @@ export const bpGoalUIPanelPrefab = new Prefab('BPGoalUIPanel', () => {
   addClick(panel.m_Background, root, BPGoalUIPanel, 'OnVEXOClick', 'OnClose').zoomScale = 1;
   addClick(panel.m_ActionNode, root, BPGoalUIPanel, 'OnVEXOClick', 'OnClose').zoomScale = 1;
 
-  addLabel(makeNode('Desc', anchor, { y: 62, width: 440, height: 50 }), '你需要收集', {
+  addLabel(makeNode('Desc', anchor, { y: 44, width: 440, height: 50 }), '你需要收集', {
     fontSize: typeSizes.body + 4,
     color: colors.textOnLight,
   });
-  const goal = makeNode('Goal', anchor, { y: -56, width: 320, height: 120 });
+  const goal = makeNode('Goal', anchor, { y: -76, width: 320, height: 120 });
   addArt(makeNode('Star', goal, { x: -60, width: 108, height: 108 }), 'art/icon/star');
   panel.m_GoalLabel = addLabel(makeNode('GoalLabel', goal, { x: 70, width: 160, height: 100 }), '0', {
     fontSize: typeSizes.score + 8,
     bold: true,
     color: colors.panelTitle,
     align: 'left',
+    overflow: 'shrink',
     outline: { color: colors.textOnDark, width: 3 },
   });
   return root;

@@ -10,9 +10,9 @@ const CUP_Y = 214;
 /** Where the fireworks burst, in the box, and their colours: the single one first. */
 const FIREWORKS: readonly { x: number; y: number; tint: string }[] = [
   { x: 0, y: CUP_Y, tint: colors.gold },
-  { x: -200, y: 300, tint: tileColors[0] },
-  { x: 210, y: 250, tint: tileColors[4] },
-  { x: -40, y: 380, tint: tileColors[3] },
+  { x: -210, y: 330, tint: tileColors[0] },
+  { x: 215, y: 290, tint: tileColors[4] },
+  { x: 40, y: 420, tint: tileColors[3] },
 ];
 
 function firework(parent: Node, name: string, at: (typeof FIREWORKS)[number], seed: number): ParticleSystem {
@@ -26,13 +26,13 @@ function firework(parent: Node, name: string, at: (typeof FIREWORKS)[number], se
     totalParticles: 70,
     life: 0.9,
     lifeVar: 0.3,
-    speed: 330,
+    speed: 260,
     speedVar: 140,
     angle: 90,
     angleVar: 180,
     gravity: new Vec2(0, -420),
-    startSize: 14,
-    endSize: 4,
+    startSize: 18,
+    endSize: 6,
     startColor: tint,
     endColor: color(tint.r, tint.g, tint.b, 0),
     seed,
@@ -72,11 +72,12 @@ export const bpWinUIPanelPrefab = new Prefab('BPWinUIPanel', () => {
   });
   const stars = makeNode('Stars', anchor, { y: -130, width: 300, height: 64 });
   addArt(makeNode('Star', stars, { x: -50, width: 60, height: 60 }), 'art/icon/star');
-  panel.m_StarLabel = addLabel(makeNode('StarLabel', stars, { x: 40, width: 140, height: 60 }), '0', {
+  panel.m_StarLabel = addLabel(makeNode('StarLabel', stars, { x: 56, width: 140, height: 60 }), '0', {
     fontSize: typeSizes.title,
     bold: true,
     color: colors.textOnLight,
     align: 'left',
+    overflow: 'shrink',
   });
 
   const ad = dialogButton(frame, anchor, 'AD', 'OnAD', {

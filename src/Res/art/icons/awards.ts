@@ -37,7 +37,7 @@ export const drawCup: IconDrawing = (ctx) => {
   cupBowl(ctx);
   fillAndOutline(
     ctx,
-    verticalGradient(ctx, 8, 42, [lighten(colors.gold, 0.45), colors.gold, darken(colors.gold, 0.15)]),
+    verticalGradient(ctx, 8, 42, [lighten(colors.gold, 0.3), colors.gold, darken(colors.gold, 0.28)]),
     GOLD_LINE,
     W,
   );
