@@ -236,6 +236,40 @@ const goalGlow: Painter = (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h);
 };
 
+/** The soft shadow the board casts on the screen, sliced around a rounded body. */
+const boardShadow: Painter = (ctx, w, h) => {
+  const blur = 14;
+  ctx.save();
+  // The body is drawn far off the frame; only its shadow lands inside.
+  ctx.shadowColor = withAlpha('#000000', 0.55);
+  ctx.shadowBlur = blur;
+  ctx.shadowOffsetX = w * 4;
+  roundRectPath(ctx, blur - w * 4, blur, w - 2 * blur, h - 2 * blur, radius.panel);
+  ctx.fillStyle = '#000000';
+  ctx.fill();
+  ctx.restore();
+};
+
+/** The well's floor between the cells. */
+const boardInner: Painter = (ctx, w, h) => {
+  roundRectPath(ctx, 0, 0, w, h, radius.tile + 2);
+  ctx.fillStyle = darken(colors.well, 0.18);
+  ctx.fill();
+};
+
+/** A bright rim around the well, with a gold glint along its top. */
+const boardOutline: Painter = (ctx, w, h) => {
+  const lw = 3;
+  roundRectPath(ctx, lw / 2, lw / 2, w - lw, h - lw, radius.panel + 2);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, withAlpha(colors.gold, 0.55));
+  g.addColorStop(0.3, withAlpha('#FFFFFF', 0.16));
+  g.addColorStop(1, withAlpha('#FFFFFF', 0.06));
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = g;
+  ctx.stroke();
+};
+
 /** A counter's dark pill, sliced so it stretches to its number. */
 const counterPill: Painter = (ctx, w, h) => {
   roundRectPath(ctx, 0, 0, w, h, h / 2);
@@ -299,6 +333,27 @@ export const blockPuzzleArt: readonly ArtEntry[] = [
     painter: bevelTilePainter(c),
   })),
   { key: `${SKIN_1}/grey`, width: TILE, height: TILE, painter: bevelTilePainter(colors.greyTile) },
+  {
+    key: 'art/board/shadow',
+    width: 96,
+    height: 96,
+    painter: boardShadow,
+    insets: { left: 40, right: 40, top: 40, bottom: 40 },
+  },
+  {
+    key: 'art/board/inner',
+    width: 48,
+    height: 48,
+    painter: boardInner,
+    insets: { left: 16, right: 16, top: 16, bottom: 16 },
+  },
+  {
+    key: 'art/board/outline',
+    width: 64,
+    height: 64,
+    painter: boardOutline,
+    insets: { left: 24, right: 24, top: 24, bottom: 24 },
+  },
   { key: 'art/marker/tip', width: TILE, height: TILE, painter: tipMarker },
   { key: 'art/marker/target', width: TILE, height: TILE, painter: targetMarker },
   ...praiseWords.map(({ name, text, top, bottom }) => ({

@@ -1,0 +1,51 @@
+import type { Label, Node, Tween } from '../../../engine';
+import { vexo } from '../../../Lib/vexo';
+
+const POP_SCALE = 1.2;
+
+/** A star counter: the star on its round badge and the number beside it. */
+export class _UIStarDashboard extends vexo.UIComp {
+  m_StarCntLabel!: Label;
+  m_CircleBG!: Node;
+  m_StarContainer!: Node;
+
+  private m_StarCnt = 0;
+  private m_Counting: Tween | null = null;
+
+  override OnOpen(): void {
+    this.Show(this.m_StarCnt);
+  }
+
+  override OnRelease(): void {
+    this.StopCounting();
+  }
+
+  get StarCnt(): number {
+    return this.m_StarCnt;
+  }
+
+  /** Shows the number at once. */
+  set StarCnt(n: number) {
+    this.StopCounting();
+    this.Show(n);
+  }
+
+  /** Counts the shown number up (or down) to `target` over `seconds`, the star popping at each step. */
+  TweenStarCnt(seconds: number, target: number): void {
+    this.StopCounting();
+    this.m_Counting = vexo.TweenUtil.CeilIntegerTo(seconds, this.m_StarCnt, target, (n) => {
+      this.Show(n);
+      vexo.UIUtil.scaleAction(this.m_StarContainer, POP_SCALE);
+    });
+  }
+
+  private Show(n: number): void {
+    this.m_StarCnt = n;
+    this.m_StarCntLabel.string = '' + n;
+  }
+
+  private StopCounting(): void {
+    this.m_Counting?.stop();
+    this.m_Counting = null;
+  }
+}
