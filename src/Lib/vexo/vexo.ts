@@ -41,6 +41,7 @@ export {
 export { ResMgr } from './res/ResMgr';
 export { AudioMgr } from './audio/AudioMgr';
 export { StateMachine, type FSMConfig, type FSMTransition } from './fsm/StateMachine';
+export * as guide from './guide/guide';
 
 /** The framework's own settings. */
 export const Cfg = { DefaultUserKey: 'default' } as const;

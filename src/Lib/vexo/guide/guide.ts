@@ -1,0 +1,8 @@
+// The framework's tutorial facility, the namespace `guide`.
+export { Event, ActionType, PositionType } from './GuideDefine';
+export type { Step, GuideLesson, ActionRecord, PositionRecord, PathRecord } from './GuideDefine';
+export { ActionUtil } from './ActionUtil';
+export { StepParams } from './StepParams';
+export { GuideDialogComp, GuideFingerComp } from './GuideViews';
+export { GuidePlayerUIPanel, type GuidePlayerArgs } from './GuidePlayerUIPanel';
+export { GuideCtrl, type GuideOwner, type GuideNodeRef, type GuideRun } from './GuideCtrl';
