@@ -4,6 +4,7 @@ import type { ArtEntry } from './catalog';
 import { darken, lighten, withAlpha } from './color';
 import { ICON_GRID, icon, type IconDrawing } from './icons/icon';
 import { drawBombWith, drawRocketWith, type BombScheme, type RocketScheme } from './icons/items';
+import { tileSymbols } from './icons/symbols';
 import { colors, fonts, radius, stroke, tileColors, tileHighlightColors } from './palette';
 import { circlePath, clipped, polygonPath, roundRectPath, starPoints, type Painter } from './shapes';
 
@@ -236,18 +237,14 @@ const goalGlow: Painter = (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h);
 };
 
-/** The soft shadow the board casts on the screen, sliced around a rounded body. */
+/** The soft shadow the board casts on the screen: rounded rings darkening towards the middle. */
 const boardShadow: Painter = (ctx, w, h) => {
-  const blur = 14;
-  ctx.save();
-  // The body is drawn far off the frame; only its shadow lands inside.
-  ctx.shadowColor = withAlpha('#000000', 0.55);
-  ctx.shadowBlur = blur;
-  ctx.shadowOffsetX = w * 4;
-  roundRectPath(ctx, blur - w * 4, blur, w - 2 * blur, h - 2 * blur, radius.panel);
-  ctx.fillStyle = '#000000';
-  ctx.fill();
-  ctx.restore();
+  const feather = 16;
+  for (let i = 0; i < feather; i++) {
+    roundRectPath(ctx, i, i, w - 2 * i, h - 2 * i, radius.panel + feather - i);
+    ctx.fillStyle = withAlpha('#000000', 0.035);
+    ctx.fill();
+  }
 };
 
 /** The well's floor between the cells. */
@@ -316,6 +313,19 @@ const mutedTools: Record<string, IconDrawing> = {
   bombPiece: (ctx) => drawBombWith(ctx, mutedBomb),
 };
 
+/**
+ * A tile's picture turns 90 degrees per direction step from facing right, so the rocket on a tile
+ * faces right when unturned.
+ */
+const rocketFacingRight: IconDrawing = (ctx) => {
+  ctx.save();
+  ctx.translate(ICON_GRID / 2, ICON_GRID / 2);
+  ctx.rotate(Math.PI / 2);
+  ctx.translate(-ICON_GRID / 2, -ICON_GRID / 2);
+  tileSymbols.rocket(ctx);
+  ctx.restore();
+};
+
 const SKIN_1 = 'art/tile/skin1';
 const WORD = { width: 440, height: 120 };
 
@@ -376,6 +386,7 @@ export const blockPuzzleArt: readonly ArtEntry[] = [
     insets: { left: 28, right: 28, top: 27, bottom: 27 },
   },
   { key: 'art/badge/star', width: 64, height: 64, painter: starBadge },
+  { key: 'art/symbol/rocket/right', width: TILE, height: TILE, painter: icon(rocketFacingRight) },
   ...Object.entries(mutedTools).map(([name, draw]) => ({
     key: `art/tool/${name}`,
     width: ICON_GRID,
@@ -395,7 +406,7 @@ export const bpFrameKeys = {
   star: 'art/symbol/star',
   starHighlight: 'art/symbol/star/light',
   glc: praiseWords.map(({ name }) => `art/word/${name}`),
-  rocket: 'art/symbol/rocket',
+  rocket: 'art/symbol/rocket/right',
   rocketPiece: 'art/symbol/rocketPiece',
   bomb: 'art/symbol/bomb',
   bombPiece: 'art/symbol/bombPiece',

@@ -28,8 +28,8 @@ describe('BPUITile', () => {
   it.each([
     [BPTileType.Default, Dir.Up, null, 0],
     [BPTileType.Star, Dir.Up, 'art/symbol/star', 0],
-    [BPTileType.Rocket, Dir.Up, 'art/symbol/rocket', 90],
-    [BPTileType.Rocket, Dir.Down, 'art/symbol/rocket', 270],
+    [BPTileType.Rocket, Dir.Up, 'art/symbol/rocket/right', 90],
+    [BPTileType.Rocket, Dir.Down, 'art/symbol/rocket/right', 270],
     [BPTileType.Bomb, Dir.Up, 'art/symbol/bomb', 0],
     [BPTileType.RocketPiece, Dir.Left, 'art/symbol/rocketPiece', 0],
     [BPTileType.BombPiece, Dir.Left, 'art/symbol/bombPiece', 0],

@@ -30,6 +30,7 @@ export const uiJudgeDashboardPrefab = new Prefab('_UIJudgeDashboard', () => {
   const [w, h] = [180, 52];
   const root = makeNode('_UIJudgeDashboard', null, { width: w, height: h });
   const dashboard = root.addComponent(_UIJudgeDashboard);
+  addArt(makeNode('BG', root, { width: w, height: 48 }), 'art/badge/counter', 'sliced');
   dashboard.m_JudgeStar = makeNode('Judge-Star', root, { width: 44, height: 44 });
   addArt(dashboard.m_JudgeStar, 'art/icon/star');
   const label = makeNode('JudgeCntLabel', root, { width: w - 52, height: h });
