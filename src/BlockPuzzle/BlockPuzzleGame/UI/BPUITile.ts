@@ -50,7 +50,6 @@ let lastClearSoundTime = -1;
 export class BPUITile extends vexo.UIComp<BPDataTile> {
   /** The time a clear takes after its delay, until the tile is gone. */
   static readonly CLEAR_SECONDS = FLASH_SECONDS + FLY_SECONDS;
-  static readonly VANISH_SECONDS = VANISH_SECONDS;
 
   m_Scaler!: Node;
   m_ColorSprite!: Sprite;
@@ -161,7 +160,7 @@ export class BPUITile extends vexo.UIComp<BPDataTile> {
       .start();
   }
 
-  /** A quick shrink and fade (tiles taken off for a new game); closes after `VANISH_SECONDS`. */
+  /** A quick shrink and fade (tiles taken off for a new game), then the view closes. */
   PlayVanish(delay: number, onDone?: () => void): void {
     this.StopAnimations();
     tween(this.node)

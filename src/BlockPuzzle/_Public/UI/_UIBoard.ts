@@ -131,10 +131,6 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     return this._tileRoot;
   }
 
-  get TileSize(): number {
-    return this.tileSize;
-  }
-
   get IsTipShowing(): boolean {
     return this.m_IsTipShowing;
   }
