@@ -9,6 +9,7 @@ import {
   GAME,
   GAME_LIST,
   GOAL,
+  holedBoard,
   openGameFromList,
   QUIT_SNAP_KEY,
   ROCKET_TOOL,
@@ -22,16 +23,6 @@ import {
 const ROW_OF_NINE = 'xxxxxxxxx.';
 /** A snapshot must hold a star: a two-hit star in the top left corner, away from the lines played. */
 const CORNER_STAR = ['S.........', '', '', '', '', '', '', '', ''];
-
-/** 20 isolated holes, two in every row and every column: only single tiles fit, and none fills a line. */
-function holedBoard(): string[] {
-  const picture = Array.from({ length: 10 }, (_, i) => {
-    const row = 9 - i;
-    return Array.from({ length: 10 }, (_, col) => ((col + 2 * row) % 5 === 0 ? '.' : 'x')).join('');
-  });
-  picture[0] = 's' + picture[0].slice(1);
-  return picture;
-}
 
 describe('block-puzzle game, played by touches', () => {
   it('enters from the game list, deals three blocks, and a drop lands the block and scores', async () => {

@@ -33,6 +33,16 @@ const LETTERS: Record<string, Pick<TileSnap, 'typ' | 'toolDir' | 'remainCount'>>
   '>': { typ: 2, toolDir: 0, remainCount: 1 },
 };
 
+/** 20 isolated holes, two in every row and every column: only single tiles fit, and none fills a line. */
+export function holedBoard(): string[] {
+  const picture = Array.from({ length: 10 }, (_, i) => {
+    const row = 9 - i;
+    return Array.from({ length: 10 }, (_, col) => ((col + 2 * row) % 5 === 0 ? '.' : 'x')).join('');
+  });
+  picture[0] = 's' + picture[0].slice(1);
+  return picture;
+}
+
 /** Tiles from a picture whose last line is row 0; "." is empty. */
 export function tiles(...picture: string[]): TileSnap[] {
   return picture.flatMap((line, i) =>

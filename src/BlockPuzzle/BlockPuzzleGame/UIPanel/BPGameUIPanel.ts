@@ -208,11 +208,18 @@ export class BPGameUIPanel
   NewGame(first: boolean): void {
     this.game.NewGame(first);
     this.CheckStateStep();
+    this.ShowGoal();
   }
 
   Retry(first: boolean): void {
     this.game.Retry(first);
     this.CheckStateStep();
+    this.ShowGoal();
+  }
+
+  /** The goal dialog of a game started anew: the star hits to collect. */
+  private ShowGoal(): void {
+    vexo.UIMgr.ins.Open(BPPrefabCfg.bp.panel.BPGoalUIPanel.key, this.game.TargetStar);
   }
 
   /** The lessons of the script "json.BPHowToPlayConfig"; a bundle without the script starts the game at once. */

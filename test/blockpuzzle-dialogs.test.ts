@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../src/engine';
+import {
+  block,
+  CONTINUE_DIALOG,
+  dropBlock,
+  enterGame,
+  GAME,
+  GAME_LIST,
+  holedBoard,
+  seededStorage,
+  SETTING_DIALOG,
+  tiles,
+} from './blockpuzzle';
+
+const GOAL_DIALOG = 'Canvas/BPGoalUIPanel';
+
+describe('block-puzzle dialogs in the game', () => {
+  it('retry from the game-over face gives the board back to the screen and shows the new goal', async () => {
+    const snap = { tiles: tiles(...holedBoard()), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    const { app, screen } = handle;
+    const board = screen._uiBoard.TransferRoot;
+    const home = { parent: board.parent, x: board.x, y: board.y, scale: board.scale };
+    dropBlock(handle, 0, 0, 0);
+    await app.waitFor(CONTINUE_DIALOG);
+    await app.advance(0.5);
+    expect(board.parent?.name).toBe('BoardHolder');
+
+    app.tap(`${CONTINUE_DIALOG}/Action/Anchor/NoThanks`);
+    await app.advance(0.1);
+    app.tap(`${CONTINUE_DIALOG}/Action/Anchor/Retry`);
+    await app.waitFor(GOAL_DIALOG);
+    expect({ parent: board.parent, x: board.x, y: board.y, scale: board.scale }).toEqual(home);
+    expect(app.label(`${GOAL_DIALOG}/Action/Anchor/Goal/GoalLabel`)).toBe(String(screen.game.TargetStar));
+    await app.advance(2.5);
+    expect(app.exists(GOAL_DIALOG)).toBe(false);
+    expect(app.exists(CONTINUE_DIALOG)).toBe(false);
+  });
+
+  it('"CONTACT US" in the pause dialog leaves for a new game list, like the home button', async () => {
+    const { app } = await enterGame({ storage: seededStorage(new MemoryStorage()) });
+    app.tap(`${GAME}/TopBar/Btn-Setting`);
+    await app.waitFor(SETTING_DIALOG);
+    await app.advance(0.5);
+    app.tap(`${SETTING_DIALOG}/Action/Anchor/Layout/ContactUsRoot/ContactUs`);
+    await app.waitFor(GAME_LIST, 10);
+    await app.waitUntil(() => !app.exists(GAME), 'the game screen closing');
+    expect(app.exists(SETTING_DIALOG)).toBe(false);
+  });
+});
