@@ -34,8 +34,8 @@ type PraiseName = `praise${0 | 1 | 2 | 3 | 4}`;
 
 /** A quick rising arpeggio of the word's chord over a held shimmer of its root. */
 function praiseWords(): Record<PraiseName, AudioRecipe> {
+  const step = 0.05;
   const entries = PRAISE_CHORDS.map((chord, level) => {
-    const step = 0.05;
     const run = chord
       .map((pitch, i) => `${pitch}:${i === chord.length - 1 ? 0.25 + level * 0.04 : step}`)
       .join(' ');
