@@ -21,6 +21,7 @@ import {
 } from './surfaces';
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
+import { guideArt } from './guide';
 
 export interface ArtEntry {
   key: string;
@@ -117,4 +118,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...symbols,
   ...celebration,
   ...blockPuzzleArt,
+  ...guideArt,
 ];

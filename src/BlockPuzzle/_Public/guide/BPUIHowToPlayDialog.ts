@@ -1,0 +1,43 @@
+import { tween, v2, type Node, type RichText, type Vec2 } from '../../../engine';
+import { vexo } from '../../../Lib/vexo';
+import { motion } from '../../../Res/art/palette';
+
+/** How far the pointer sticks out of the box. */
+export const POINTER_DEPTH = 22;
+const POP_FROM_SCALE = 0.6;
+
+/** Where the pointer sits on each side of the box (half sizes w, h), and how it is turned. */
+const SIDES: Readonly<Record<vexo.Dir, (w: number, h: number, dx: number) => { at: Vec2; angle: number }>> = {
+  [vexo.Dir.Right]: (w, _h, dx) => ({ at: v2(w + POINTER_DEPTH / 2, dx), angle: -90 }),
+  [vexo.Dir.Up]: (_w, h, dx) => ({ at: v2(dx, h + POINTER_DEPTH / 2), angle: 0 }),
+  [vexo.Dir.Left]: (w, _h, dx) => ({ at: v2(-w - POINTER_DEPTH / 2, dx), angle: 90 }),
+  [vexo.Dir.Down]: (_w, h, dx) => ({ at: v2(dx, -h - POINTER_DEPTH / 2), angle: 180 }),
+};
+
+/** The lesson's speech bubble: rich text in a box, a pointer on one side and a next button. */
+export class BPUIHowToPlayDialog extends vexo.guide.GuideDialogComp {
+  box!: Node;
+  pointer!: Node;
+  richText!: RichText;
+  nextButton!: Node;
+
+  private onNext: (() => void) | null = null;
+
+  override OnOpen(): void {
+    this.SetVEXOClickHandler('OnNext', () => this.onNext?.());
+  }
+
+  Show(text: string, at: Vec2, dir: vexo.Dir, dx: number, onNext: (() => void) | null): void {
+    this.richText.string = text;
+    this.node.setPosition(at.x, at.y);
+    const side = SIDES[dir](this.box.width / 2, this.box.height / 2, dx);
+    this.pointer.setPosition(side.at.x, side.at.y);
+    this.pointer.angle = side.angle;
+    this.onNext = onNext;
+    this.nextButton.active = onNext !== null;
+    this.node.scale = POP_FROM_SCALE;
+    this.node.opacity = 0;
+    const { duration, easing } = motion.popIn;
+    tween(this.node).to(duration, { scale: 1, opacity: 255 }, { easing }).start();
+  }
+}
