@@ -1,4 +1,4 @@
-import { director, type Point } from '../engine';
+import { director, Label, type Point } from '../engine';
 
 /** A node's rectangle on the page in CSS pixels. */
 export interface ScreenRect {
@@ -12,6 +12,8 @@ export interface ScreenRect {
 export interface AppDebugHook {
   /** The on-page rectangle of the active node at a path from the scene root, or null. */
   nodeScreenRect(path: string): ScreenRect | null;
+  /** The text of the Label at a path, or null when there is none. */
+  labelText(path: string): string | null;
 }
 
 /** How design space lies on the page (the browser renderer's fit). */
@@ -50,6 +52,9 @@ export function installDebugHook(fit: () => PageFit): void {
       const x = Math.min(...xs);
       const y = Math.min(...ys);
       return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    },
+    labelText(path) {
+      return director.getScene()?.find(path)?.getComponent(Label)?.string ?? null;
     },
   };
 }

@@ -92,8 +92,6 @@ export class BPGameUIPanel
   private readonly m_DraggerAfterSecondScheduler = (): void => this.onHoldToDrag();
   private readonly m_RecheckAfterDialog = (): void => this.CheckStateStep();
 
-  override OnCreate(): void {}
-
   override OnOpen(): void {
     this.m_Layout = new BPGameLayout(62, 10, 10);
     BPUtil.layout = this.m_Layout;
@@ -189,7 +187,7 @@ export class BPGameUIPanel
     this._uiBoard.HideTipTiles();
     for (const slot of this.slots()) {
       const block = slot.block;
-      if (!block || !block.ui) continue;
+      if (!block) continue;
       this.game.SearchOnlyPlace(block, this.m_TmpTipInfo);
       if (this.m_TmpTipInfo.places !== 1) continue;
       this._uiBoard.ShowTipTiles(block.tiles, this.m_TmpTipInfo.col, this.m_TmpTipInfo.row);

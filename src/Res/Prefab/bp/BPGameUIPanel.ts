@@ -2,7 +2,6 @@ import { colorFromHex, ParticleSystem, Prefab, spriteFrames, Vec2, Widget, type 
 import { BPGameUIPanel } from '../../../BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGameFrames } from '../../../BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameFrames';
 import { bpFrameKeys } from '../../art/blockPuzzle';
-import { darken } from '../../art/color';
 import { colors, typeSizes } from '../../art/palette';
 import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../build';
 
@@ -14,7 +13,7 @@ const BOARD_Y = 92;
 const SLOT_ROW_Y = -362;
 const NORMAL_SLOTS = { x: -68, width: 560, height: 196 };
 const TOOL_SLOT = { x: 292, width: 124, height: 124 };
-const BOTTOM_BAR = { height: 150, rotateX: -280, rocketX: 150, bombX: 292, button: 108 };
+const BOTTOM_BAR = { height: 150, rotateX: -280, rocketX: 128, bombX: 266, button: 108 };
 
 function frame(key: string) {
   return spriteFrames.get(key);
@@ -92,7 +91,7 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
   const root = panelRoot('BPGameUIPanel');
   const panel = root.addComponent(BPGameUIPanel);
   panel.frames = gameFrames();
-  addArt(fillParent(makeNode('BG', root)), 'art/background');
+  // The start scene's background shows through: one full-screen picture a frame is enough.
 
   const top = edgeBar('TopBar', root, 'top', TOP_BAR.height);
   iconButton(root, top, 'Btn-Home', 'OnHome', 'art/icon/home', -TOP_BAR.buttonX, TOP_BAR.button);
@@ -147,8 +146,14 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
     height: TOOL_SLOT.height,
   });
   addArt(stage, 'art/board/well', 'sliced');
-  stage.color = colorFromHex(darken(colors.gold, 0.55));
-  stage.opacity = 190;
+  stage.opacity = 150;
+  // The tool slot is marked like a place to fill: the tools' blocks appear here.
+  const mark = makeNode('ToolSlotMark', stage, {
+    width: TOOL_SLOT.width - 16,
+    height: TOOL_SLOT.height - 16,
+  });
+  addArt(mark, 'art/marker/tip');
+  mark.opacity = 200;
   panel.stageDraggerAnchor = stage;
   // Above the board, so that a dragged block is drawn over it.
   panel.draggerContainer = makeNode('DraggerContainer', root, { y: SLOT_ROW_Y });
