@@ -163,7 +163,12 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
       this.endStep();
       this.next();
     };
-    const kind = typeof step?.typ === 'string' ? step.typ : String(step?.typ);
+    if (typeof step !== 'object' || step === null || typeof step.typ !== 'string') {
+      console.error(`guide: step ${this.index} is ${JSON.stringify(step)}, not a step; it is skipped`);
+      done();
+      return;
+    }
+    const kind = step.typ;
     const runner = Object.hasOwn(this.runners, kind) ? this.runners[kind] : undefined;
     if (runner) {
       runner(new StepParams(step), done);

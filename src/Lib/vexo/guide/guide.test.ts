@@ -398,6 +398,7 @@ describe('GuidePlayerUIPanel', () => {
     const { headless, start, screen } = await setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await start([
+      null as unknown as Step,
       step('jump'),
       step('transfer', { node_id: 'nowhere' }),
       step('dialog', { text: 'x', position: at('nowhere'), time: 3 }),
@@ -409,6 +410,7 @@ describe('GuidePlayerUIPanel', () => {
     await headless.advance(0.1);
     expect(screen.finished).toBe(1);
     expect(error.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('not a step'),
       expect.stringContaining('"jump"'),
       expect.stringContaining('"nowhere"'),
       expect.stringContaining('"nowhere"'),
