@@ -19,6 +19,7 @@ import { BPClearInfo } from '../Info/BPClearInfo';
 import { BPTipInfo } from '../Info/BPTipInfo';
 import { BPBlockLocationType } from '../Type/BPBlockLocationType';
 import { BPToolType } from '../Type/BPToolType';
+import { BPHowToPlay, type BPHowToPlayScreen } from '../HowToPlay/BPHowToPlay';
 import { BPUIBlock } from '../UI/BPUIBlock';
 import { BPUITile } from '../UI/BPUITile';
 import { BPUEToolItem, type BPToolUser } from '../UIComp/BPUEToolItem';
@@ -44,7 +45,7 @@ const SLOT_Z = 0;
  */
 export class BPGameUIPanel
   extends vexo.UIPanel
-  implements BPDragDelegate, BPToolUser, vexo.guide.GuideOwner, BPEffectsStage
+  implements BPDragDelegate, BPToolUser, vexo.guide.GuideOwner, BPEffectsStage, BPHowToPlayScreen
 {
   normalDraggerAnchor!: Node;
   stageDraggerAnchor!: Node;
@@ -81,6 +82,7 @@ export class BPGameUIPanel
   private readonly m_Gesture = new BPDragGesture<BPUIDragger>();
   private m_LastEventForTouchStart: TouchEvent | null = null;
   private m_Effects!: BPDropEffects;
+  private m_HowToPlay!: BPHowToPlay;
   /** From the moment a win is seen until its dialog is open: no second dialog may open meanwhile. */
   private m_WinDialogPending = false;
   private m_Leaving = false;
@@ -116,6 +118,7 @@ export class BPGameUIPanel
     this.reachStarParticles = this.targetStar.m_PSStar;
     this.m_DelayEvent = this.node.addComponent(vexo.DelayEventComponent);
     this.m_Effects = new BPDropEffects(this);
+    this.m_HowToPlay = new BPHowToPlay(this);
 
     this.openToolItem(BPToolType.Rocket, this.rocketToolRoot);
     this.openToolItem(BPToolType.Bomb, this.bombToolRoot);
@@ -239,8 +242,19 @@ export class BPGameUIPanel
   // ---- Tools and buttons ----
 
   OnClickTool(kind: BPToolType, onUsed: () => void): void {
-    if (this.m_GuideCtrl.IsGuiding || this.game.IsWin) return;
-    useTool(this.game, kind, onUsed);
+    if (this.game.IsWin) return;
+    if (this.m_GuideCtrl.IsGuiding) this.m_HowToPlay.__Guide_OnClickProp(kind);
+    else useTool(this.game, kind, onUsed);
+  }
+
+  /** The screen nodes that lesson steps name. */
+  GetGuideNode(nodeId: string): vexo.guide.GuideNodeRef | null {
+    return this.m_HowToPlay.GetGuideNode(nodeId);
+  }
+
+  /** The lesson steps that touch the game: lesson boards, target marks, the awaited drop and tool tap. */
+  RunGuideStep(step: vexo.guide.Step, done: () => void): boolean {
+    return this.m_HowToPlay.RunGuideStep(step, done);
   }
 
   /** Rotate mode on (or off again): a tap on a block turns it a quarter clockwise, for free. */
@@ -373,7 +387,7 @@ export class BPGameUIPanel
     }
     const cell = BPUtil.GetOriginColAndRow(view, this._uiBoard.TileOriginRoot, this.m_TmpTile);
     const { col, row } = cell;
-    if (!this.game.IsCanPutdown(block.tiles, col, row)) {
+    if (!this.game.IsCanPutdown(block.tiles, col, row) || !this.m_HowToPlay.CanDrop(col, row)) {
       dragger.BackToSlot();
       return;
     }
@@ -388,6 +402,7 @@ export class BPGameUIPanel
     const info = this.m_TmpClearInfo;
     this.game.PutdownBlock(slot, col, row, info);
     dragger.OnPutDown();
+    this.m_HowToPlay.OnDropped(col, row);
     vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.put_down);
     if (this.game.IsWin) this.StopRotate();
     const centre = this._uiBoard.GetColRowWorldPosition(

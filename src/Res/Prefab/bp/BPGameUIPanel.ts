@@ -1,4 +1,4 @@
-import { colorFromHex, ParticleSystem, Prefab, spriteFrames, Vec2, Widget, type Node } from '../../../engine';
+import { colorFromHex, Prefab, spriteFrames, Widget, type Node } from '../../../engine';
 import { BPGameUIPanel } from '../../../BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGameFrames } from '../../../BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameFrames';
 import { bpFrameKeys } from '../../art/blockPuzzle';
@@ -65,28 +65,6 @@ function edgeBar(name: string, parent: Node, edge: 'top' | 'bottom', height: num
   return bar;
 }
 
-function sparkles(name: string, parent: Node, art: string, tint: string, count: number): ParticleSystem {
-  const node = makeNode(name, parent);
-  const ps = node.addComponent(ParticleSystem);
-  ps.spriteFrame = spriteFrames.get(art);
-  ps.playOnLoad = false;
-  ps.duration = 0.15;
-  ps.emissionRate = count / 0.15;
-  ps.totalParticles = count;
-  ps.life = 0.5;
-  ps.lifeVar = 0.15;
-  ps.speed = 220;
-  ps.speedVar = 80;
-  ps.angleVar = 180;
-  ps.gravity = new Vec2(0, -200);
-  ps.startSize = 26;
-  ps.endSize = 6;
-  const c = colorFromHex(tint);
-  ps.startColor = c;
-  ps.endColor = { ...c, a: 0 };
-  return ps;
-}
-
 export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
   const root = panelRoot('BPGameUIPanel');
   const panel = root.addComponent(BPGameUIPanel);
@@ -108,11 +86,8 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
   const goal = makeNode('GoalRoot', root, { y: GOAL_Y, width: 200, height: 68 });
   addArt(goal, 'art/badge/counter', 'sliced');
   const goalLayout = makeNode('GoalLayout', goal, { width: 200, height: 68 });
-  const glow = makeNode('Goal-Glow', goalLayout, { x: -52, width: 110, height: 110 });
-  addArt(glow, 'art/fx/goalGlow');
-  glow.opacity = 150;
-  const star = makeNode('Goal-Star', goalLayout, { x: -52, width: 64, height: 64 });
-  addArt(star, 'art/icon/star');
+  // The goal star view (with its arrival sparkle) is made here when the screen opens.
+  const star = makeNode('Goal-Star', goalLayout, { x: -52, width: 72, height: 72 });
   const remain = makeNode('Goal-Label', goalLayout, { x: 26, y: 1, width: 100, height: 56 });
   panel.remainStarLabel = addLabel(remain, '0', {
     fontSize: typeSizes.title,
@@ -125,8 +100,6 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
   panel.goalRootForHowToPlay = goal;
   panel.goalLayout = goalLayout;
   panel.goalStarSpriteNode = star;
-  panel.reachCircleParticles = sparkles('PS-ReachCircle', star, 'art/fx/dot', colors.gold, 18);
-  panel.reachStarParticles = sparkles('PS-ReachStar', star, 'art/fx/sparkle', '#FFFFFF', 10);
 
   panel._uiBoardParent = makeNode('UIBoard-Parent', root, { y: BOARD_Y, width: 620, height: 620 });
 
