@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../src/engine';
 import {
   block,
+  BOMB_TOOL,
   boardCells,
   CONTINUE_DIALOG,
   dropBlock,
@@ -139,6 +140,38 @@ describe('block-puzzle game, played by touches', () => {
     expect(storage.getItem('bp_rocket_cnt')).toBe('2');
   });
 
+  it('a fifth rocket piece fills the ring into a rocket; a reward of bombs makes both buttons read again', async () => {
+    const snap = { tiles: tiles(...CORNER_STAR, 'xxxpxxxxx.'), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const storage = seededStorage(new MemoryStorage(), snap, {
+      bp_rocket_cnt: '0',
+      bp_rocket_piece_cnt: '4',
+    });
+    const handle = await enterGame({ storage });
+    const { app, screen } = handle;
+    // The app runs on its own load of the engine's modules.
+    const { Sprite } = await import('../src/engine');
+    const ring = () => app.node(`${ROCKET_TOOL}/Ring`).getComponent(Sprite)!.fillRange;
+    expect(ring()).toBeCloseTo(-0.8);
+    expect(app.node(`${ROCKET_TOOL}/Count`).activeInHierarchy).toBe(false);
+    dropBlock(handle, 0, 9, 0);
+    expect(storage.getItem('bp_rocket_cnt')).toBe('1');
+    await app.advance(1);
+    expect(ring()).toBeCloseTo(0);
+    expect(app.label(`${ROCKET_TOOL}/Count/CountLabel`)).toBe('1');
+    expect(app.node(`${ROCKET_TOOL}/ToolIcon`).activeInHierarchy).toBe(true);
+
+    const { BPLS } = await import('../src/BlockPuzzle/BlockPuzzleGame/BPLS');
+    const { vexo } = await import('../src/Lib/vexo');
+    BPLS.ins.RocketCntBV.v = 4;
+    BPLS.ins.BombCntBV.v = 7;
+    vexo.EventCenter.ins.emit(BPLS.event.BOMB_REWARDED, 7);
+    expect([
+      app.label(`${ROCKET_TOOL}/Count/CountLabel`),
+      app.label(`${BOMB_TOOL}/Count/CountLabel`),
+    ]).toEqual(['4', '7']);
+    expect(screen.game.tiles.Count).toBe(1);
+  });
+
   it('a rocket dropped into the row it fills goes off along its column', async () => {
     const snap = {
       tiles: tiles(...CORNER_STAR.slice(0, 7), '.........x', 'xxxxxxxxx.', '.........x'),
@@ -220,7 +253,7 @@ describe('block-puzzle screen, its rules for odd moments', () => {
     const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
     const { app, screen } = handle;
     app.tap(`${GAME}/BottomBar/Tool-Rotate`);
-    expect(app.exists(`${GAME}/BottomBar/Tool-Rotate/On`)).toBe(true);
+    expect(app.node(`${GAME}/BottomBar/Tool-Rotate/On`).activeInHierarchy).toBe(true);
     const bar = screen.m_NormalUIDraggers[1];
     app.tap(bar.node);
     expect([bar.vm?.block?.width, bar.vm?.block?.height]).toEqual([1, 2]);

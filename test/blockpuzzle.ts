@@ -11,6 +11,7 @@ export const SETTING_DIALOG = 'Canvas/BPSettingUIPanel';
 export const SCORE = `${GAME}/TopBar/Score-Label`;
 export const GOAL = `${GAME}/GoalRoot/GoalLayout/Goal-Label`;
 export const ROCKET_TOOL = `${GAME}/BottomBar/RightLayout/RocketToolRoot/BPUEToolItem`;
+export const BOMB_TOOL = `${GAME}/BottomBar/RightLayout/BombToolRoot/BPUEToolItem`;
 
 export const QUIT_SNAP_KEY = 'wq_ls_quit_snap_data';
 export const HOW_TO_PLAY_KEY = 'ls_howtoplay_is_played';
@@ -25,12 +26,13 @@ interface TileSnap {
   targetClearCount: number;
 }
 
-/** Board letters: "x" plain, "s" a one-hit star, "S" a two-hit star, ">" a rocket facing right. */
+/** Board letters: "x" plain, "s" a one-hit star, "S" a two-hit star, ">" a rocket facing right, "p" a rocket piece. */
 const LETTERS: Record<string, Pick<TileSnap, 'typ' | 'toolDir' | 'remainCount'>> = {
   x: { typ: 0, toolDir: 0, remainCount: 1 },
   s: { typ: 1, toolDir: 0, remainCount: 1 },
   S: { typ: 1, toolDir: 0, remainCount: 2 },
   '>': { typ: 2, toolDir: 0, remainCount: 1 },
+  p: { typ: 4, toolDir: 0, remainCount: 1 },
 };
 
 /** 20 isolated holes, two in every row and every column: only single tiles fit, and none fills a line. */

@@ -86,6 +86,7 @@ export class BPGameUIPanel
   /** From the moment a win is seen until its dialog is open: no second dialog may open meanwhile. */
   private m_WinDialogPending = false;
   private m_Leaving = false;
+  private m_BestPassed = false;
   private readonly highlighted = new Set<BPUITile>();
   private readonly m_HighlightBoardTiles = vexo.AnyQueue.Borrow<BPDataTile>();
   private readonly m_HighlightBlockTiles = vexo.AnyQueue.Borrow<BPDataTile>();
@@ -157,12 +158,14 @@ export class BPGameUIPanel
     this.TryToShowTipTile();
     if (this.IsDialogOpenOrPending()) return;
     if (this.game.IsWin) {
+      this.endTouch();
       this.StopRotate();
       this.m_WinDialogPending = true;
       vexo.UIMgr.ins.blockSeconds(WIN_BLOCK_SECONDS, () => this.openWinDialog());
       return;
     }
     if (!this.game.IsAnyBlockCanPutdown()) {
+      this.endTouch();
       this.StopRotate();
       const args: BPContinueUIPanelArgs = {
         Board: this._uiBoard.TransferRoot,
@@ -176,7 +179,7 @@ export class BPGameUIPanel
     }
   }
 
-  /** True while the win, out-of-moves or pause dialog is open, or the win dialog is on its way. */
+  /** True while the win, out-of-moves, pause or goal dialog is open, or the win dialog is on its way. */
   IsDialogOpenOrPending(): boolean {
     return this.m_WinDialogPending || this.dialogKeys().some((key) => vexo.UIMgr.ins.Exist(key));
   }
@@ -206,16 +209,18 @@ export class BPGameUIPanel
     this.CheckStateStep();
   }
 
+  // The goal opens first: the state check then waits for it, so that a dialog it might open
+  // never lies under the goal.
   NewGame(first: boolean): void {
     this.game.NewGame(first);
-    this.CheckStateStep();
     this.ShowGoal();
+    this.CheckStateStep();
   }
 
   Retry(first: boolean): void {
     this.game.Retry(first);
-    this.CheckStateStep();
     this.ShowGoal();
+    this.CheckStateStep();
   }
 
   /** The goal dialog of a game started anew: the star hits to collect. */
@@ -461,7 +466,7 @@ export class BPGameUIPanel
       (block) => this.blockView(block)?.UpdateIsCanPutdownStatus(),
       this,
     );
-    g.on(BPGoalGame.EV_INIT_REMAIN_STAR, (remain) => this.m_Effects.SetRemainStar(remain), this);
+    g.on(BPGoalGame.EV_INIT_REMAIN_STAR, (remain) => this.onGameSetUp(remain), this);
     g.on(
       BPGoalGame.EV_ADD_BOARD_TILE,
       delayed((tile: BPDataTile) => this.onAddBoardTile(tile)),
@@ -501,6 +506,18 @@ export class BPGameUIPanel
   private onScoreChanged(score: number): void {
     this.scoreLabel.string = '' + score;
     if (score > 0) vexo.UIUtil.scaleAction(this.scoreLabel.node, 1.15);
+    // The rules store a new best right after announcing the score, so the stored best is still
+    // the old one here; a game cheers once, when it first passes it.
+    const best = BPLS.ins.BestScore;
+    if (!this.m_BestPassed && best > 0 && score > best) {
+      this.m_BestPassed = true;
+      vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.pass_best_score);
+    }
+  }
+
+  private onGameSetUp(remainStar: number): void {
+    this.m_BestPassed = false;
+    this.m_Effects.SetRemainStar(remainStar);
   }
 
   private onClearBlock(block: BPDataBlock): void {
@@ -607,6 +624,7 @@ export class BPGameUIPanel
       BPPrefabCfg.bp.panel.BPWinUIPanel.key,
       BPPrefabCfg.bp.panel.BPContinueUIPanel.key,
       BPPrefabCfg.pub.panel.BPSettingUIPanel.key,
+      BPPrefabCfg.bp.panel.BPGoalUIPanel.key,
     ];
   }
 
