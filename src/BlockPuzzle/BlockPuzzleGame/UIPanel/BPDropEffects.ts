@@ -30,6 +30,8 @@ const EXPLOSION_START_SECONDS = 0.15;
 /** The state check waits for the clear's flash, not for the tiles' whole flight off the board. */
 const CLEAR_SETTLE_SECONDS = 0.25;
 const STATE_CHECK_MARGIN_SECONDS = 0.05;
+/** Half the width of the praise word with a margin. */
+const SCORE_WORD_HALF_WIDTH = 240;
 /** Tiles taken off for a new game vanish in a quick sweep across the board. */
 const VANISH_STEP_SECONDS = 0.012;
 
@@ -124,7 +126,9 @@ export class BPDropEffects {
       root,
     );
     const local = root.convertToNodeSpaceAR(at);
-    effect.node.setPosition(local.x, local.y);
+    // Over the put-down, but never past the screen's sides, where the praise word would be cut.
+    const room = Math.max(0, root.width / 2 - SCORE_WORD_HALF_WIDTH);
+    effect.node.setPosition(Math.min(room, Math.max(-room, local.x)), local.y);
     effect.Play(info.score, praiseWordIndex(info));
   }
 
