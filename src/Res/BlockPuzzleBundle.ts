@@ -1,5 +1,5 @@
-import { AudioClip, type BundleContent, type Prefab } from '../engine';
-import { BPAudioCfg, BPPrefabCfg, BPStageCfg } from '../BlockPuzzle/BlockPuzzleCfg';
+import { AudioClip, JsonAsset, type BundleContent, type Prefab } from '../engine';
+import { BPAudioCfg, BPJsonCfg, BPPrefabCfg, BPStageCfg } from '../BlockPuzzle/BlockPuzzleCfg';
 import { vexo } from '../Lib/vexo';
 import { soundRecipes, type SoundName } from './art/sounds';
 import { bpSettingUIPanelPrefab } from './Prefab/_p/BPSettingUIPanel';
@@ -12,6 +12,8 @@ import { bpUEToolItemPrefab } from './Prefab/bp/BPUEToolItem';
 import { bpUIDraggerPrefab } from './Prefab/bp/BPUIDragger';
 import { bpWinUIPanelPrefab } from './Prefab/bp/BPWinUIPanel';
 import { boardViewPrefabs } from './Prefab/boardViews';
+import { howToPlayPrefabs } from './Prefab/howToPlay';
+import howToPlayConfig from './Json/json.BPHowToPlayConfig.json';
 import { blockPuzzleStagePrefab } from './Stage/BlockPuzzle';
 import { blockPuzzleGameScenePrefab } from './Stage/BlockPuzzleGameScene';
 import { getStarsGameSceneStagePrefab } from './Stage/GetStarsGameScene';
@@ -22,6 +24,7 @@ const { pub, bp } = BPPrefabCfg;
 /** The bundle's prefabs by prefab key. */
 const prefabs: readonly (readonly [string, Prefab])[] = [
   ...boardViewPrefabs,
+  ...howToPlayPrefabs,
   [pub.panel._BPGameListUIPanel.key, bpGameListUIPanelPrefab],
   [pub.panel.BPSettingUIPanel.key, bpSettingUIPanelPrefab],
   [bp.panel.BPContinueUIPanel.key, bpContinueUIPanelPrefab],
@@ -32,6 +35,9 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
   [bp.comp.BPUIDragger.key, bpUIDraggerPrefab],
   [bp.comp.BPUEToolItem.key, bpUEToolItemPrefab],
 ];
+
+/** The bundle's JSON data by key. */
+const jsons: readonly (readonly [string, unknown])[] = [[BPJsonCfg.BPHowToPlayConfig, howToPlayConfig]];
 
 /** The bundle's stages by name. */
 const stages: readonly (readonly [string, Prefab])[] = [
@@ -66,11 +72,12 @@ export const bpAudioSounds: Readonly<Record<keyof typeof BPAudioCfg.audio, Sound
   glc_4_amazing: 'praise4',
 };
 
-/** The content of the bundle "BlockPuzzle": its stages, prefabs and sound effects. */
+/** The content of the bundle "BlockPuzzle": its stages, prefabs, JSON data and sound effects. */
 export function blockPuzzleBundleContent(): BundleContent {
   const content: BundleContent = {};
   for (const [name, prefab] of stages) content[resPath(name, EResType.Stage)] = prefab;
   for (const [key, prefab] of prefabs) content[resPath(key, EResType.Prefab)] = prefab;
+  for (const [key, json] of jsons) content[resPath(key, EResType.Json)] = new JsonAsset(key, json);
   for (const [member, sound] of Object.entries(bpAudioSounds)) {
     const key = BPAudioCfg.audio[member as keyof typeof bpAudioSounds];
     content[resPath(key, EResType.Audio)] = new AudioClip(key, soundRecipes[sound]);

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { ScreenRect } from '../src/app/debugHook';
+import { browserAvailable, openApp, screenshot } from './browser';
+
+const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
+const GAME_LIST = 'Canvas/_BPGameListUIPanel';
+const GUIDE = 'Canvas/BPHowToPlayUIPanel';
+const BUBBLE = `${GUIDE}/Container/BPUIHowToPlayDialog/Box`;
+const HAND = `${GUIDE}/Container/BPUIHowToPlayFinger/Hand`;
+// Lent to the lesson, the board and the slot show above its dark background.
+const LENT_SLOT = `${GUIDE}/Transfer/Dragger-2/BPUIDragger`;
+const LENT_CELL = (col: number, row: number) =>
+  `${GUIDE}/Transfer/BoardTransferRoot/Scaler/BGTileRoot/BGTile_${col}_${row}`;
+const LENT_BOMB_TOOL = `${GUIDE}/Transfer/BombToolRoot/BPUEToolItem`;
+/** The dragged block is lifted this far above the touch, in design pixels. */
+const DRAG_LIFT = 180;
+const CELL = 62;
+
+const rectNow = (page: Page, path: string) =>
+  page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, path);
+
+async function rectOf(page: Page, path: string, timeout = 15_000): Promise<ScreenRect> {
+  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as ScreenRect;
+}
+
+const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function tap(page: Page, path: string): Promise<void> {
+  const at = centre(await rectOf(page, path));
+  await page.mouse.click(at.x, at.y);
+}
+
+describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
+  it('shows the goal bubble, then the hand, and takes the drop of the corner on its marked cells', async () => {
+    const { browser, page, errors } = await openApp();
+    try {
+      await tap(page, LOGIN_BUTTON);
+      await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
+      await page.waitForTimeout(600);
+      await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
+
+      const bubble = await rectOf(page, BUBBLE);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'howtoplay-bubble');
+      // A click on the dark background, below the bubble, ends it at once.
+      await page.mouse.click(centre(bubble).x, bubble.y + bubble.height * 3);
+      await page.waitForTimeout(200);
+      expect(await rectNow(page, BUBBLE)).toBeNull();
+
+      await rectOf(page, HAND);
+      await page.waitForTimeout(1200);
+      await screenshot(page, 'howtoplay-hand');
+
+      // The corner's 2x2 box goes with its origin on (4, 4): its middle on the corner of (4, 4) and (5, 5).
+      const cell = centre(await rectOf(page, LENT_CELL(4, 4)));
+      const scale = (await rectOf(page, LENT_CELL(4, 4))).width / CELL;
+      const half = (CELL / 2) * scale;
+      const from = centre(await rectOf(page, LENT_SLOT));
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x, from.y - 4, { steps: 2 });
+      await page.mouse.move(cell.x + half, cell.y - half + DRAG_LIFT * scale, { steps: 14 });
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      expect(await rectNow(page, HAND)).toBeNull();
+
+      // Lesson 2 follows: the bomb button is lent to the lesson.
+      await rectOf(page, LENT_BOMB_TOOL, 8_000);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
