@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { vexo } from '../../../Lib/vexo';
+import { MemoryStore } from '../__fixtures__/bpFixtures';
+import { BPGameLayout } from '../BPGameLayout';
+import { BPGoalGame } from '../BPGoalGame';
+import { BPLS } from '../BPLS';
+import { BPHowToPlay, type BPHowToPlayScreen } from './BPHowToPlay';
+
+const loadLevel = (level: unknown): vexo.guide.Step => ({
+  typ: 'load_level',
+  kv: [{ k: 'level', v: level }],
+});
+const oneStar = {
+  tiles: [{ col: 0, row: 0, color: 0, typ: 1, toolDir: 0, remainCount: 1, targetClearCount: 1 }],
+  blocks: [],
+};
+
+function lessonOn(game: BPGoalGame) {
+  const ctrl = { IsGuiding: true, Step: null } as unknown as vexo.guide.GuideCtrl;
+  return new BPHowToPlay({ game, m_GuideCtrl: ctrl } as unknown as BPHowToPlayScreen);
+}
+
+describe('BPHowToPlay', () => {
+  it('gives a tool that waited in the tool slot back to the stored tools when a lesson board is set up', () => {
+    BPLS.Reload(new MemoryStore());
+    const game = new BPGoalGame(BPGameLayout.Endless());
+    game.Init();
+    game.SpawnRocketBlockToStageDragger();
+    const rewarded = vi.fn();
+    vexo.EventCenter.ins.on(BPLS.event.ROCKET_REWARDED, rewarded);
+    const rockets = BPLS.ins.RocketCntBV.v;
+    const done = vi.fn();
+    lessonOn(game).RunGuideStep(loadLevel(oneStar), done);
+    expect(done).toHaveBeenCalledOnce();
+    expect([game.m_StageDragger.block, BPLS.ins.RocketCntBV.v, game.TargetStar]).toEqual([
+      null,
+      rockets + 1,
+      1,
+    ]);
+    expect(rewarded).toHaveBeenCalledWith(rockets + 1);
+    vexo.EventCenter.ins.off(BPLS.event.ROCKET_REWARDED, rewarded);
+  });
+
+  it.each([
+    ['not a record', 'none'],
+    ['a tile off the board', { tiles: [{ ...oneStar.tiles[0], col: 10 }], blocks: [] }],
+    ['two tiles on a cell', { tiles: [oneStar.tiles[0], oneStar.tiles[0]], blocks: [] }],
+    [
+      'a block of a fourth slot',
+      {
+        tiles: [],
+        blocks: [{ id: 3, color: 0, block: { width: 1, height: 1, tiles: [{ col: 0, row: 0 }] } }],
+      },
+    ],
+    [
+      'a shape outside its box',
+      {
+        tiles: [],
+        blocks: [{ id: 0, color: 0, block: { width: 1, height: 1, tiles: [{ col: 1, row: 0 }] } }],
+      },
+    ],
+  ])('logs a lesson board with %s and leaves the board as it is', (_what, level) => {
+    BPLS.Reload(new MemoryStore());
+    const game = new BPGoalGame(BPGameLayout.Endless());
+    game.Init();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = vi.fn();
+    lessonOn(game).RunGuideStep(loadLevel(level), done);
+    expect(done).toHaveBeenCalledOnce();
+    expect(game.tiles.Count).toBe(0);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('cannot be set up'));
+  });
+});
