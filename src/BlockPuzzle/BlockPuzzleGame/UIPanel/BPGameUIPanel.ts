@@ -1,4 +1,4 @@
-import { game, JsonAsset, Node, type Label, type ParticleSystem, type TouchEvent } from '../../../engine';
+import { game, JsonAsset, Node, type Label, type TouchEvent } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import type { _UIBoard } from '../../_Public/UI/_UIBoard';
@@ -55,16 +55,12 @@ export class BPGameUIPanel
   scoreLabel!: Label;
   remainStarLabel!: Label;
   goalStarSpriteNode!: Node;
-  goalLayout!: Node;
   goalRootForHowToPlay!: Node;
-  rightLayout!: Node;
   rocketToolRoot!: Node;
   bombToolRoot!: Node;
   rotateButton!: Node;
   frames!: BPGameFrames;
-  reachCircleParticles!: ParticleSystem;
-  reachStarParticles!: ParticleSystem;
-  /** The goal star that collected stars fly to. */
+  /** The goal star that collected stars fly to, with the sparkles of their arrival. */
   targetStar!: _UITargetStar;
 
   m_Layout!: BPGameLayout;
@@ -115,8 +111,6 @@ export class BPGameUIPanel
     this.targetStar = vexo.UIMgr.ins
       .Create<_UITargetStar>(BPPrefabCfg.pub.comp._UITargetStar.key, null, this.goalStarSpriteNode)
       .CloseBy(this);
-    this.reachCircleParticles = this.targetStar.m_PSCircle;
-    this.reachStarParticles = this.targetStar.m_PSStar;
     this.m_DelayEvent = this.node.addComponent(vexo.DelayEventComponent);
     this.m_Effects = new BPDropEffects(this);
     this.m_HowToPlay = new BPHowToPlay(this);

@@ -98,7 +98,6 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
     outline: { color: colors.numberOutline, width: 3 },
   });
   panel.goalRootForHowToPlay = goal;
-  panel.goalLayout = goalLayout;
   panel.goalStarSpriteNode = star;
 
   panel._uiBoardParent = makeNode('UIBoard-Parent', root, { y: BOARD_Y, width: 620, height: 620 });
@@ -148,7 +147,6 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
   rotateOn.active = false;
   panel.rotateButton = rotate;
   const right = makeNode('RightLayout', bottom, { width: 720, height: BOTTOM_BAR.height });
-  panel.rightLayout = right;
   panel.rocketToolRoot = makeNode('RocketToolRoot', right, { x: BOTTOM_BAR.rocketX });
   panel.bombToolRoot = makeNode('BombToolRoot', right, { x: BOTTOM_BAR.bombX });
 
