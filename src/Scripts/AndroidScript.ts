@@ -1,7 +1,7 @@
 /**
  * The callbacks through which the native Android shell answers the app, published on the global
- * object at login. The answers are acted on once the ad issue builds the shell road; until then
- * no request goes to the shell, so no answer is expected and one that comes is ignored.
+ * object at login. No request goes to the shell yet (the shell's ad road is not wired), so no
+ * answer is expected and one that comes is ignored.
  */
 export class AndroidScript {
   static callSuc(_result?: unknown): void {}

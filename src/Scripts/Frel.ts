@@ -188,8 +188,8 @@ export class Frel {
     return director.getScene()?.getChildByName('Audio')?.getComponent(AudioMgr) ?? null;
   }
 
-  // Ads. The ad roads (native shell or SDK) come with the ad issue; until then no ad shows and a
-  // rewarded video fails, so every caller's failure toast tells the player.
+  // Ads. No ad road (native shell or SDK) is wired yet: no ad shows and a rewarded video fails,
+  // so every caller's failure toast tells the player.
 
   showVido(onFail: VideoCallback, onSuccess: VideoCallback): void {
     this.BoFailFun = onFail;

@@ -1,6 +1,6 @@
 /**
- * The player's get-stars progress. The get-stars mode comes with its own issue; until then no
- * level has been played, so there are no stars and no rating.
+ * The player's get-stars progress. The get-stars mode is not in the app yet, so no level has
+ * been played: there are no stars and no rating.
  */
 export class GSDataCache {
   private static instance: GSDataCache | null = null;

@@ -140,7 +140,7 @@ export class _BPGameListUIPanel extends vexo.UIPanel {
     );
   }
 
-  // The get-stars levels come with their own issue: until then its entry only says so.
+  // The get-stars levels are not in the app yet, so the entry only says so.
   OnEnterGS(): void {
     frel.showtip(COMING_SOON_TIP);
   }

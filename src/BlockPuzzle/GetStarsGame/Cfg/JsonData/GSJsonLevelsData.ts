@@ -1,6 +1,6 @@
 /**
- * The get-stars level table, read once from the loaded level file. The get-stars mode comes with
- * its own issue; until then there are no levels to read.
+ * The get-stars level table, read once from the loaded level file. The get-stars mode is not in
+ * the app yet, so there are no levels to read.
  */
 export class GSJsonLevelsData {
   static Cache(key: string): void {
