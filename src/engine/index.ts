@@ -33,6 +33,7 @@ export { ParticleSystem } from './components/particle-system';
 export type { Particle } from './components/particle-system';
 export { FrameAnimation } from './components/frame-animation';
 export { Mask } from './components/mask';
+export { RenderCache } from './components/render-cache';
 export { Widget } from './components/widget';
 export type { AlignMode } from './components/widget';
 export { ScrollView } from './components/scroll-view';

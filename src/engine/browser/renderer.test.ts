@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../assets/sprite-frame';
 import { Label } from '../components/label';
+import { Graphics } from '../components/graphics';
 import { Mask } from '../components/mask';
+import { RenderCache } from '../components/render-cache';
 import { Sprite } from '../components/sprite';
 import { director } from '../core/director';
 import { Node, Scene } from '../core/node';
@@ -45,6 +47,10 @@ function fakeCanvases() {
       fillRect: record('fillRect'),
       clip: record('clip'),
       measureText: (t: string) => ({ width: t.length * 10 }),
+      // Every offscreen pixel reads back opaque.
+      getImageData: (_x: number, _y: number, w: number, h: number) => ({
+        data: new Uint8ClampedArray(w * h * 4).fill(255),
+      }),
       createLinearGradient: () => ({ addColorStop: () => {} }),
     };
     const ctx: unknown = new Proxy(state, {
@@ -62,6 +68,10 @@ function fakeCanvases() {
 }
 
 const tile = SpriteFrame.fromPainter('tile', 62, 62, () => {});
+const backdrop = SpriteFrame.fromPainter('backdrop', 720, 1280, () => {});
+
+/** What each drawImage on the screen copied: a cached picture, a fitted copy, or the art itself. */
+const sources = (draws: Call[]) => draws.map((d) => (d.args[0] as { name: string }).name);
 
 function spriteNode(parent: Node, name: string, x: number, y: number): Node {
   const n = new Node(name);
@@ -157,4 +167,114 @@ describe('Renderer', () => {
     renderer.render();
     expect([n.width, n.height]).toEqual([50, 60]);
   });
+
+  describe('a RenderCache subtree', () => {
+    function board(): { root: Node; cell: Node; live: Node } {
+      const root = new Node('board');
+      scene.addChild(root);
+      root.setPosition(360, 640);
+      spriteNode(root, 'frame', 0, 0);
+      const cell = spriteNode(root, 'cell', 62, 0);
+      const live = spriteNode(root, 'tiles', -62, 0);
+      root.addComponent(RenderCache).liveFrom = live;
+      return { root, cell, live };
+    }
+
+    function frame(): string[] {
+      fake.calls.length = 0;
+      renderer.render();
+      return sources(fake.draws());
+    }
+
+    it('is drawn live, then copied as one picture while it holds still; live children draw over it', () => {
+      board();
+      const live = frame();
+      const art = live[0];
+      expect(live).toEqual([art, art, art]);
+      const copied = frame();
+      expect(copied).toHaveLength(2);
+      expect(copied[0]).not.toBe(art);
+      expect(copied[1]).toBe(art);
+      expect(frame()).toEqual(copied);
+      // The picture is cut to what it covers: both cells, with a pixel of slack.
+      expect(fake.draws()[0]!.args.slice(1)).toEqual([360 - 31 - 1, 640 - 31 - 1]);
+    });
+
+    it.each([
+      ['a cell moves', ({ cell }: ReturnType<typeof board>) => (cell.x += 1)],
+      ['a cell is hidden', ({ cell }: ReturnType<typeof board>) => (cell.active = false)],
+      ['a cell fades', ({ cell }: ReturnType<typeof board>) => (cell.opacity = 100)],
+      ['a cell is resized', ({ cell }: ReturnType<typeof board>) => (cell.width = 40)],
+      [
+        'a child is added below the live ones',
+        ({ root }: ReturnType<typeof board>) => {
+          spriteNode(root, 'new', 0, 0).zIndex = -1;
+        },
+      ],
+      ['the board moves', ({ root }: ReturnType<typeof board>) => (root.x += 3)],
+      ['a parent fades', ({ root }: ReturnType<typeof board>) => (root.opacity = 128)],
+    ])('is drawn live again when %s, and pictured anew once still', (_, change) => {
+      const b = board();
+      const art = frame()[0];
+      frame();
+      const first = frame();
+      change(b);
+      expect(new Set(frame())).toEqual(new Set([art]));
+      const again = frame();
+      expect(again).toHaveLength(2);
+      expect(again[0]).not.toBe(first[0]);
+    });
+
+    it('is redrawn when a label under it changes its text', () => {
+      const { root } = board();
+      const text = new Node('text');
+      root.addChild(text, -1);
+      const label = text.addComponent(Label);
+      label.string = 'a';
+      frame();
+      frame();
+      const first = frame();
+      label.string = 'b';
+      frame();
+      expect(frame()[0]).not.toBe(first[0]);
+    });
+
+    it('never pictures a subtree that draws differently every frame', () => {
+      const { root } = board();
+      const g = new Node('drawing');
+      root.addChild(g, -1);
+      g.addComponent(Graphics).draw = () => {};
+      const art = frame()[0];
+      frame();
+      expect(frame()).toEqual([art, art, art]);
+    });
+  });
+
+  it('copies a sprite sized by hand from a drawing at its size once it keeps that size', () => {
+    const n = spriteNode(scene, 'icon', 100, 200);
+    n.setContentSize(31, 31);
+    renderer.render();
+    expect(fake.draws()[0]!.args.slice(1)).toEqual([-15.5, -15.5, 31, 31]);
+    fake.calls.length = 0;
+    renderer.render();
+    const [draw] = fake.draws();
+    expect(draw!.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(draw!.args.slice(1)).toEqual([85, 1065]);
+  });
+
+  it.each([
+    ['opaque', 255, 0],
+    ['faded', 200, 1],
+  ])(
+    'fills the visible area first only when the backdrop is not an opaque copy over it (%s)',
+    (_, opacity, fills) => {
+      const n = new Node('backdrop');
+      scene.addChild(n);
+      n.setPosition(360, 640);
+      n.addComponent(Sprite).spriteFrame = backdrop;
+      n.opacity = opacity;
+      renderer.render();
+      expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(fills);
+    },
+  );
 });

@@ -9,10 +9,13 @@ import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
 import { Mask } from '../components/mask';
 import { ParticleSystem } from '../components/particle-system';
+import { RenderCache } from '../components/render-cache';
 import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
-import { cacheLevel, context2d } from './canvas-pool';
+import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
+import { FittedCache } from './fitted-cache';
+import { appendSignature, sameSignature, type Signature } from './render-signature';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer } from './text-render';
 
@@ -55,13 +58,37 @@ function drawerOf(comp: Component): Drawer | null {
   return found;
 }
 
+/** A cached subtree's picture: the part of the screen it covers, in device pixels. */
+interface Picture {
+  canvas: HTMLCanvasElement;
+  left: number;
+  top: number;
+}
+
+/** What a RenderCache drew last: the signatures of the last two frames and the picture of `last`. */
+interface CacheState {
+  last: Signature;
+  next: Signature;
+  picture: Picture | null;
+}
+
+/** Device-pixel bounds of what was drawn while a picture is being made. */
+interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
 const RESIZE_SETTLE_MS = 250;
 
 export class Renderer {
-  private readonly ctx: CanvasRenderingContext2D;
+  private ctx: CanvasRenderingContext2D;
   private readonly text: TextRenderer;
   private readonly tints = new TintCache();
+  private readonly fittedSprites = new FittedCache();
+  private readonly opaqueImages = new WeakMap<HTMLCanvasElement, boolean>();
   private readonly failedGraphics = new WeakSet<Graphics>();
   private fitted: Fit = fitToScreen(0, 0, 720, 1280);
   private dpr = 1;
@@ -78,6 +105,11 @@ export class Renderer {
   /** What the context's transform is now: device pixels, a node's space, or not known. */
   private transform: 'device' | Mat23 | null = null;
   private alpha = 1;
+  private readonly caches = new WeakMap<RenderCache, CacheState>();
+  /** Where pictures are drawn before they are cut to their bounds; one for every cache. */
+  private scratch: CanvasRenderingContext2D | null = null;
+  /** Set while a picture is being drawn: nested caches draw live into it. */
+  private bounds: Bounds | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -138,26 +170,99 @@ export class Renderer {
 
   render(): void {
     const { ctx, fitted } = this;
-    this.clear();
     const scene = director.getScene();
+    const area = {
+      left: this.originX,
+      top: fitted.offsetY * this.dpr,
+      right: this.originX + fitted.visibleWidth * this.k,
+      bottom: fitted.offsetY * this.dpr + fitted.visibleHeight * this.k,
+    };
+    // An opaque backdrop copied over the whole visible area hides whatever lay there, so only
+    // the letterbox around it needs filling.
+    if (scene && this.backdropCovers(scene, area)) this.clearAround(area);
+    else this.clear();
     if (!scene) return;
     ctx.save();
     ctx.beginPath();
-    ctx.rect(
-      this.originX,
-      fitted.offsetY * this.dpr,
-      fitted.visibleWidth * this.k,
-      fitted.visibleHeight * this.k,
-    );
+    ctx.rect(area.left, area.top, area.right - area.left, area.bottom - area.top);
     ctx.clip();
     this.drawNode(scene, 1);
     ctx.restore();
+  }
+
+  /** Fills the canvas outside the whole device pixels of `area` with the letterbox colour. */
+  private clearAround(area: Bounds): void {
+    const { ctx, canvas } = this;
+    const left = Math.ceil(area.left);
+    const top = Math.ceil(area.top);
+    const right = Math.floor(area.right);
+    const bottom = Math.floor(area.bottom);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.options.letterbox;
+    if (top > 0) ctx.fillRect(0, 0, canvas.width, top);
+    if (bottom < canvas.height) ctx.fillRect(0, bottom, canvas.width, canvas.height - bottom);
+    if (left > 0) ctx.fillRect(0, top, left, bottom - top);
+    if (right < canvas.width) ctx.fillRect(right, top, canvas.width - right, bottom - top);
+    this.transform = 'device';
+    this.alpha = 1;
+  }
+
+  /**
+   * Whether the first thing the scene draws is an opaque sprite copied pixel for pixel over every
+   * device pixel of `area`.
+   */
+  private backdropCovers(scene: Node, area: Bounds): boolean {
+    const first = firstDrawn(scene, 1);
+    if (!first || !(first.comp instanceof Sprite) || first.comp.type !== 'simple') return false;
+    const { comp: sprite, node, alpha } = first;
+    const frame = sprite.spriteFrame;
+    const m = node.getWorldMatrix();
+    if (!frame || alpha < 1 || node.color.a < 255) return false;
+    if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
+    this.enter(m);
+    const c = node.color;
+    const image = this.tints.get(frameCanvas(frame, this.level(frame.width, frame.height)), c.r, c.g, c.b);
+    const k = this.k;
+    const r = rectOf(node);
+    if (Math.abs(image.width - r.width * k) >= 1 || Math.abs(image.height - r.height * k) >= 1) return false;
+    const x = Math.round(k * (m.tx + r.left) + this.originX);
+    const y = Math.round(k * (r.top - m.ty) + this.originTop);
+    const covers =
+      x <= Math.floor(area.left) &&
+      y <= Math.floor(area.top) &&
+      x + image.width >= Math.ceil(area.right) &&
+      y + image.height >= Math.ceil(area.bottom);
+    return covers && this.opaque(image);
+  }
+
+  private opaque(image: HTMLCanvasElement): boolean {
+    let known = this.opaqueImages.get(image);
+    if (known === undefined) {
+      const pixels = context2d(image).getImageData(0, 0, image.width, image.height).data;
+      known = true;
+      for (let i = 3; i < pixels.length; i += 4) {
+        if (pixels[i] !== 255) {
+          known = false;
+          break;
+        }
+      }
+      this.opaqueImages.set(image, known);
+    }
+    return known;
   }
 
   private drawNode(node: Node, parentAlpha: number): void {
     if (!node.activeInHierarchy) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
+    const cache = this.bounds ? null : node.getComponent(RenderCache);
+    if (cache?.enabledInHierarchy) this.drawCached(node, cache, alpha);
+    else this.drawBody(node, alpha, true, 0);
+  }
+
+  /** The node's own components (when `own`), then its children from `first` on, clipped by a Mask. */
+  private drawBody(node: Node, alpha: number, own: boolean, first: number, end?: number): void {
     let masked = false;
     this.matrix = null;
     for (const comp of node.components) {
@@ -166,13 +271,15 @@ export class Renderer {
         masked = true;
         continue;
       }
+      if (!own) continue;
       const drawer = drawerOf(comp);
       if (!drawer) continue;
       if (!this.matrix) this.enter(node.getWorldMatrix());
       drawer(this, comp as never, node, alpha);
     }
     const children = node.children;
-    if (children.length === 0) return;
+    const last = end ?? children.length;
+    if (last <= first) return;
     if (masked) {
       this.ctx.save();
       this.enter(node.getWorldMatrix());
@@ -182,11 +289,120 @@ export class Renderer {
       this.ctx.rect(r.left, r.top, r.width, r.height);
       this.ctx.clip();
     }
-    for (const child of children) this.drawNode(child, alpha);
+    for (let i = first; i < last; i++) this.drawNode(children[i]!, alpha);
     if (masked) {
       this.ctx.restore();
       this.transform = null;
       this.alpha = -1;
+    }
+  }
+
+  /**
+   * Copies the node's picture when the cached part looks as it did last frame; a part that changed
+   * is drawn live, and pictured once it holds still for a frame, so a subtree in motion costs no
+   * more than without the cache.
+   */
+  private drawCached(node: Node, cache: RenderCache, alpha: number): void {
+    let state = this.caches.get(cache);
+    if (!state) {
+      state = { last: [], next: [], picture: null };
+      this.caches.set(cache, state);
+    }
+    const children = node.children;
+    const live = cache.liveFrom ? children.indexOf(cache.liveFrom) : -1;
+    const split = live < 0 ? children.length : live;
+    const sig = state.next;
+    sig.length = 0;
+    const m = node.getWorldMatrix();
+    const { width, height } = this.canvas;
+    sig.push(
+      alpha,
+      m.a,
+      m.b,
+      m.c,
+      m.d,
+      m.tx,
+      m.ty,
+      this.k,
+      this.cacheK,
+      this.originX,
+      this.originTop,
+      width,
+      height,
+    );
+    const cacheable = !node.getComponent(Mask)?.enabledInHierarchy && appendSignature(node, split, sig);
+    const still = cacheable && sameSignature(sig, state.last);
+    state.next = state.last;
+    state.last = sig;
+    if (!still) {
+      state.picture = null;
+      this.drawBody(node, alpha, true, 0, split);
+    } else {
+      state.picture ??= this.picture(node, alpha, split);
+      this.copy(state.picture);
+    }
+    this.drawBody(node, alpha, false, split);
+  }
+
+  /** Draws the node and its first `split` children on the scratch canvas and cuts out what they cover. */
+  private picture(node: Node, alpha: number, split: number): Picture | null {
+    const { width, height } = this.canvas;
+    let scratch = this.scratch;
+    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
+      scratch = this.scratch = context2d(makeCanvas(width, height));
+    }
+    const screen = { ctx: this.ctx, transform: this.transform, alpha: this.alpha };
+    scratch.setTransform(1, 0, 0, 1, 0, 0);
+    scratch.globalAlpha = 1;
+    scratch.clearRect(0, 0, width, height);
+    this.ctx = scratch;
+    this.transform = 'device';
+    this.alpha = 1;
+    const bounds = (this.bounds = { left: width, top: height, right: 0, bottom: 0 });
+    this.drawBody(node, alpha, true, 0, split);
+    this.bounds = null;
+    this.ctx = screen.ctx;
+    this.transform = screen.transform;
+    this.alpha = screen.alpha;
+    const left = Math.max(0, Math.floor(bounds.left));
+    const top = Math.max(0, Math.floor(bounds.top));
+    const right = Math.min(width, Math.ceil(bounds.right));
+    const bottom = Math.min(height, Math.ceil(bounds.bottom));
+    if (right <= left || bottom <= top) return null;
+    const canvas = makeCanvas(right - left, bottom - top);
+    context2d(canvas).drawImage(scratch.canvas, -left, -top);
+    return { canvas, left, top };
+  }
+
+  private copy(picture: Picture | null): void {
+    if (!picture) return;
+    if (this.transform !== 'device') {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.transform = 'device';
+    }
+    this.alphaTo(1);
+    this.ctx.drawImage(picture.canvas, picture.left, picture.top);
+  }
+
+  /** Widens the picture's bounds by a rectangle of the current node's y-down local space. */
+  private cover(left: number, top: number, width: number, height: number): void {
+    const b = this.bounds;
+    const m = this.matrix;
+    if (!b || !m) return;
+    const k = this.k;
+    for (const [u, v] of [
+      [left, top],
+      [left + width, top],
+      [left, top + height],
+      [left + width, top + height],
+    ] as const) {
+      const x = k * (m.a * u - m.c * v + m.tx) + this.originX;
+      const y = -k * (m.b * u - m.d * v + m.ty) + this.originTop;
+      // A pixel of slack on each side for antialiased edges.
+      b.left = Math.min(b.left, x - 1);
+      b.right = Math.max(b.right, x + 1);
+      b.top = Math.min(b.top, y - 1);
+      b.bottom = Math.max(b.bottom, y + 1);
     }
   }
 
@@ -212,28 +428,57 @@ export class Renderer {
   }
 
   /**
-   * Draws a cached canvas over a local rectangle. An unturned, unscaled node whose canvas already
-   * has the on-screen size is copied pixel for pixel at a whole-pixel position: crisp, and far
-   * cheaper than a filtered draw when the canvas is rasterised in software.
+   * Draws a cached canvas over a local rectangle. An unturned node whose canvas already has the
+   * on-screen size is copied pixel for pixel at a whole-pixel position: crisp, and far cheaper
+   * than a filtered draw when the canvas is rasterised in software. A sprite of another size is
+   * drawn once at its size on screen (see FittedCache) and copied the same way.
    */
-  private blit(image: HTMLCanvasElement, left: number, top: number, width: number, height: number): void {
+  private blit(
+    image: HTMLCanvasElement,
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+    sprite: Sprite | null = null,
+    level = 1,
+  ): void {
+    this.cover(left, top, width, height);
     const m = this.matrix!;
     const k = this.k;
-    const unitTransform = m.b === 0 && m.c === 0 && Math.abs(m.a - 1) < 1e-6 && Math.abs(m.d - 1) < 1e-6;
-    if (unitTransform && Math.abs(image.width - width * k) < 1 && Math.abs(image.height - height * k) < 1) {
-      if (this.transform !== 'device') {
-        this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-        this.transform = 'device';
+    if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
+      const w = k * m.a * width;
+      const h = k * m.d * height;
+      let copied: HTMLCanvasElement | null = null;
+      if (Math.abs(image.width - w) < 1 && Math.abs(image.height - h) < 1) copied = image;
+      else if (sprite && w >= 1 && h >= 1) {
+        copied = this.fittedSprites.get(
+          sprite,
+          image,
+          sprite.type,
+          Math.round(w),
+          Math.round(h),
+          (ctx, cw, ch) => {
+            ctx.setTransform(cw / width, 0, 0, ch / height, (-left * cw) / width, (-top * ch) / height);
+            drawSprite(ctx, sprite, image, level, { left, top, width, height });
+          },
+        );
       }
-      this.ctx.drawImage(
-        image,
-        Math.round(k * (m.tx + left) + this.originX),
-        Math.round(k * (top - m.ty) + this.originTop),
-      );
-      return;
+      if (copied) {
+        if (this.transform !== 'device') {
+          this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+          this.transform = 'device';
+        }
+        this.ctx.drawImage(
+          copied,
+          Math.round(k * (m.tx + m.a * left) + this.originX),
+          Math.round(k * (m.d * top - m.ty) + this.originTop),
+        );
+        return;
+      }
     }
     this.nodeSpace();
-    this.ctx.drawImage(image, left, top, width, height);
+    if (sprite) drawSprite(this.ctx, sprite, image, level, { left, top, width, height });
+    else this.ctx.drawImage(image, left, top, width, height);
   }
 
   private level(width: number, height: number): number {
@@ -249,12 +494,13 @@ export class Renderer {
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     this.alphaTo((alpha * c.a) / 255);
     const rect = rectOf(node);
-    if (sprite.type === 'simple') {
-      this.blit(image, rect.left, rect.top, rect.width, rect.height);
+    if (sprite.type === 'filled') {
+      this.nodeSpace();
+      this.cover(rect.left, rect.top, rect.width, rect.height);
+      drawSprite(this.ctx, sprite, image, level, rect);
       return;
     }
-    this.nodeSpace();
-    drawSprite(this.ctx, sprite, image, level, rect);
+    this.blit(image, rect.left, rect.top, rect.width, rect.height, sprite, level);
   }
 
   /** @internal */
@@ -314,6 +560,22 @@ export class Renderer {
       }
     }
   }
+}
+
+/** The first component that draws (or clips), in draw order, with the opacity it is drawn at. */
+function firstDrawn(node: Node, parentAlpha: number): { comp: Component; node: Node; alpha: number } | null {
+  if (!node.activeInHierarchy) return null;
+  const alpha = (parentAlpha * node.opacity) / 255;
+  if (alpha <= 0) return null;
+  for (const comp of node.components) {
+    // A mask clips what comes next, so nothing under it can cover the screen.
+    if (comp.enabledInHierarchy && (drawerOf(comp) || comp instanceof Mask)) return { comp, node, alpha };
+  }
+  for (const child of node.children) {
+    const found = firstDrawn(child, alpha);
+    if (found) return found;
+  }
+  return null;
 }
 
 function rectOf(node: Node): Rect {

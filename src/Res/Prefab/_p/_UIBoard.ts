@@ -1,4 +1,4 @@
-import { Prefab } from '../../../engine';
+import { Prefab, RenderCache } from '../../../engine';
 import { _UIBoard } from '../../../BlockPuzzle/_Public/UI/_UIBoard';
 import { radius } from '../../art/palette';
 import { addArt, makeNode } from '../build';
@@ -34,6 +34,8 @@ export const uiBoardPrefab = new Prefab('_UIBoard', () => {
 
   const origin = makeNode('Tile-Origin-Root', scaler);
   board._tileOriginRoot = origin;
+  // The frame and the empty cells hold still while tiles move over them: one picture.
+  scaler.addComponent(RenderCache).liveFrom = origin;
   board._tipRoot = makeNode('TipRoot', origin);
   board._shadowRoot = makeNode('ShadowRoot', origin);
   board._tileRoot = makeNode('TileRoot', origin);

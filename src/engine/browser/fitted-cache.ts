@@ -1,0 +1,42 @@
+// A scaled or nine-sliced sprite costs a filtered draw every frame. One that keeps its size on
+// screen is drawn once at that size in whole device pixels and copied from then on.
+import { context2d, makeCanvas } from './canvas-pool';
+
+interface Fitted {
+  image: HTMLCanvasElement;
+  kind: string;
+  width: number;
+  height: number;
+  canvas: HTMLCanvasElement | null;
+}
+
+export type FittedPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
+
+export class FittedCache {
+  private readonly fitted = new WeakMap<object, Fitted>();
+
+  /**
+   * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `paint`.
+   * Null the first time a size is asked for, and the caller draws directly: a sprite in a scaling
+   * tween never pays for a drawing per frame.
+   */
+  get(
+    owner: object,
+    image: HTMLCanvasElement,
+    kind: string,
+    width: number,
+    height: number,
+    paint: FittedPaint,
+  ): HTMLCanvasElement | null {
+    const f = this.fitted.get(owner);
+    if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
+      this.fitted.set(owner, { image, kind, width, height, canvas: null });
+      return null;
+    }
+    if (!f.canvas) {
+      f.canvas = makeCanvas(width, height);
+      paint(context2d(f.canvas), width, height);
+    }
+    return f.canvas;
+  }
+}
