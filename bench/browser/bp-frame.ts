@@ -8,6 +8,7 @@ import { director, input, startBrowser, type Node } from '../../src/engine';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPGoalGame';
 import { colors, fonts } from '../../src/Res/art/palette';
+import { frameStats, publish, timeFrame } from './frame-timing';
 
 const ROUNDS = 8;
 const SETTLE_FRAMES = 90;
@@ -71,12 +72,9 @@ function busyBoard(): BPGuideLevelData {
   };
 }
 
-const probe = canvas.getContext('2d')!;
 function frame(times: number[] | null, rasterise: boolean): void {
-  const t0 = performance.now();
-  director.tick(1 / 60);
-  if (rasterise) probe.getImageData(0, 0, 1, 1);
-  times?.push(performance.now() - t0);
+  const time = timeFrame(canvas, rasterise);
+  times?.push(time);
 }
 
 async function run(): Promise<void> {
@@ -114,17 +112,12 @@ async function run(): Promise<void> {
     }
     input.dispatchTouch('end', 0, slot1.x, slot1.y);
   }
-  const stats = (times: number[]) => {
-    const sorted = [...times].sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-    return { median: at(0.5), p95: at(0.95) };
-  };
-  (window as unknown as { frameBench: object }).frameBench = {
-    ...stats(full),
-    scriptMedian: stats(script).median,
-    idleMedian: stats(idle).median,
+  publish({
+    ...frameStats(full),
+    scriptMedian: frameStats(script).median,
+    idleMedian: frameStats(idle).median,
     frames: full.length,
-  };
+  });
 }
 
 void run();

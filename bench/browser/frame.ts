@@ -4,6 +4,7 @@ import { Component, Label, Node, Scene, Sprite, director, spriteFrames } from '.
 import { Renderer } from '../../src/engine/browser/renderer';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { registerAppArt } from '../../src/Res/art/register';
+import { frameStats, publish, timeFrame, type FrameStats } from './frame-timing';
 
 const NODES = 500;
 const WARM_UP = 60;
@@ -70,25 +71,14 @@ for (let i = 0; i < NODES; i++) {
   }
 }
 
-// Reading one pixel makes the canvas finish its drawing inside the measured time; without it the
-// time is the script alone (updates and draw calls, the canvas rasterising later).
-const probe = canvas.getContext('2d')!;
-function medianFrame(rasterise: boolean): { median: number; p95: number } {
+function medianFrame(rasterise: boolean): FrameStats {
   const times: number[] = [];
   for (let i = 0; i < WARM_UP + FRAMES; i++) {
-    const t0 = performance.now();
-    director.tick(1 / 60);
-    if (rasterise) probe.getImageData(0, 0, 1, 1);
-    if (i >= WARM_UP) times.push(performance.now() - t0);
+    const time = timeFrame(canvas, rasterise);
+    if (i >= WARM_UP) times.push(time);
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  return { median: at(0.5), p95: at(0.95) };
+  return frameStats(times);
 }
 const full = medianFrame(true);
 const script = medianFrame(false);
-(window as unknown as { frameBench: object }).frameBench = {
-  ...full,
-  scriptMedian: script.median,
-  frames: FRAMES,
-};
+publish({ ...full, scriptMedian: script.median, frames: FRAMES });

@@ -1,0 +1,10 @@
+// The page of every browser frame bench: "?case=NAME" picks the scene to measure.
+const CASES: Record<string, () => Promise<unknown>> = {
+  frame: () => import('./frame'),
+  'bp-frame': () => import('./bp-frame'),
+};
+
+const caseName = new URLSearchParams(location.search).get('case') ?? '';
+const load = CASES[caseName];
+if (load) void load();
+else console.error(`frame bench: no case "${caseName}" (known: ${Object.keys(CASES).join(', ')})`);
