@@ -6,7 +6,15 @@ import { ICON_GRID, icon, type IconDrawing } from './icons/icon';
 import { drawBombWith, drawRocketWith, type BombScheme, type RocketScheme } from './icons/items';
 import { tileSymbols } from './icons/symbols';
 import { colors, fonts, radius, stroke, tileColors, tileHighlightColors } from './palette';
-import { circlePath, clipped, polygonPath, roundRectPath, starPoints, type Painter } from './shapes';
+import {
+  circlePath,
+  clipped,
+  fillSparkle,
+  polygonPath,
+  roundRectPath,
+  starPoints,
+  type Painter,
+} from './shapes';
 
 const TILE = radius.tileSize;
 const TILE_MARGIN = 2;
@@ -160,21 +168,7 @@ const softDot: Painter = (ctx, w, h) => {
 };
 
 /** A four-pointed sparkle. */
-const sparkle: Painter = (ctx, w, h) => {
-  const [cx, cy, r] = [w / 2, h / 2, Math.min(w, h) / 2];
-  polygonPath(ctx, [
-    [cx, cy - r],
-    [cx + r * 0.2, cy - r * 0.2],
-    [cx + r, cy],
-    [cx + r * 0.2, cy + r * 0.2],
-    [cx, cy + r],
-    [cx - r * 0.2, cy + r * 0.2],
-    [cx - r, cy],
-    [cx - r * 0.2, cy - r * 0.2],
-  ]);
-  ctx.fillStyle = '#FFFFFF';
-  ctx.fill();
-};
+const sparkle: Painter = (ctx, w, h) => fillSparkle(ctx, w / 2, h / 2, Math.min(w, h) / 2, 0.2);
 
 /** A small rounded square: the debris of a cleared tile, tinted by the particle colour. */
 const debris: Painter = (ctx, w, h) => {

@@ -94,6 +94,19 @@ export function starPoints(
   });
 }
 
+/** Fills a white four-pointed sparkle; `waist` places its inner corners at (±waist·r, ±waist·r). */
+export function fillSparkle(
+  ctx: CanvasRenderingContext2D,
+  cx: number,
+  cy: number,
+  r: number,
+  waist: number,
+): void {
+  polygonPath(ctx, starPoints(cx, cy, r, r * waist * Math.SQRT2, 4));
+  ctx.fillStyle = '#FFFFFF';
+  ctx.fill();
+}
+
 export function verticalGradient(
   ctx: CanvasRenderingContext2D,
   y0: number,

@@ -65,6 +65,14 @@ function edgeBar(name: string, parent: Node, edge: 'top' | 'bottom', height: num
   return bar;
 }
 
+/** A faint well in the slot row, where blocks wait to be dragged. */
+function slotWell(name: string, root: Node, box: { x: number; width: number; height: number }): Node {
+  const well = makeNode(name, root, { ...box, y: SLOT_ROW_Y });
+  addArt(well, 'art/board/well', 'sliced');
+  well.opacity = 150;
+  return well;
+}
+
 export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
   const root = panelRoot('BPGameUIPanel');
   const panel = root.addComponent(BPGameUIPanel);
@@ -102,23 +110,8 @@ export const bpGameUIPanelPrefab = new Prefab('BPGameUIPanel', () => {
 
   panel._uiBoardParent = makeNode('UIBoard-Parent', root, { y: BOARD_Y, width: 620, height: 620 });
 
-  const normal = makeNode('Draggers', root, {
-    x: NORMAL_SLOTS.x,
-    y: SLOT_ROW_Y,
-    width: NORMAL_SLOTS.width,
-    height: NORMAL_SLOTS.height,
-  });
-  addArt(normal, 'art/board/well', 'sliced');
-  normal.opacity = 150;
-  panel.normalDraggerAnchor = normal;
-  const stage = makeNode('StageDragger', root, {
-    x: TOOL_SLOT.x,
-    y: SLOT_ROW_Y,
-    width: TOOL_SLOT.width,
-    height: TOOL_SLOT.height,
-  });
-  addArt(stage, 'art/board/well', 'sliced');
-  stage.opacity = 150;
+  panel.normalDraggerAnchor = slotWell('Draggers', root, NORMAL_SLOTS);
+  const stage = slotWell('StageDragger', root, TOOL_SLOT);
   // The tool slot is marked like a place to fill: the tools' blocks appear here.
   const mark = makeNode('ToolSlotMark', stage, {
     width: TOOL_SLOT.width - 16,

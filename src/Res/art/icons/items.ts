@@ -5,6 +5,7 @@ import {
   circlePath,
   clipped,
   fillAndOutline,
+  fillSparkle,
   outlineOnly,
   polygonPath,
   regularPolygon,
@@ -17,21 +18,6 @@ import { W, type IconDrawing } from './icon';
 const WOOD = '#C98A4B';
 const STEEL = '#B8C2D6';
 const PAPER = '#FFFFFF';
-
-function sparkle(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
-  polygonPath(ctx, [
-    [cx, cy - r],
-    [cx + r * 0.25, cy - r * 0.25],
-    [cx + r, cy],
-    [cx + r * 0.25, cy + r * 0.25],
-    [cx, cy + r],
-    [cx - r * 0.25, cy + r * 0.25],
-    [cx - r, cy],
-    [cx - r * 0.25, cy - r * 0.25],
-  ]);
-  ctx.fillStyle = '#FFFFFF';
-  ctx.fill();
-}
 
 /** A faceted hexagon: a flat table in the middle, six facets shaded as lit from the top left. */
 export const drawGem: IconDrawing = (ctx) => {
@@ -54,7 +40,7 @@ export const drawGem: IconDrawing = (ctx) => {
   ctx.fill();
   polygonPath(ctx, outer);
   outlineOnly(ctx, darken(colors.gem, 0.5), W);
-  sparkle(ctx, 22, 20, 6);
+  fillSparkle(ctx, 22, 20, 6, 0.25);
 };
 
 export const drawStar: IconDrawing = (ctx) => {
@@ -69,7 +55,7 @@ export const drawStar: IconDrawing = (ctx) => {
   polygonPath(ctx, starPoints(32, 35, 17, 8));
   ctx.fillStyle = withAlpha(lighten(colors.gold, 0.6), 0.55);
   ctx.fill();
-  sparkle(ctx, 24, 25, 4);
+  fillSparkle(ctx, 24, 25, 4, 0.25);
 };
 
 export const drawCoin: IconDrawing = (ctx) => {
