@@ -109,6 +109,16 @@ describe('Renderer', () => {
     expect(draw!.args.slice(1)).toEqual([69, 1280 - 200 - 31]);
   });
 
+  it.each([
+    ['off the left edge', (n: Node) => (n.x = -40)],
+    ['above the top', (n: Node) => (n.y = 1320)],
+    ['in a see-through colour', (n: Node) => (n.color = { r: 255, g: 255, b: 255, a: 0 })],
+  ])('does not draw a sprite %s', (_, place) => {
+    place(spriteNode(scene, 'a', 100, 200));
+    renderer.render();
+    expect(fake.draws()).toHaveLength(0);
+  });
+
   it('draws a turned sprite in its own space, counter-clockwise on screen', () => {
     spriteNode(scene, 'a', 100, 200).angle = 90;
     renderer.render();

@@ -464,15 +464,16 @@ export class Renderer {
         );
       }
       if (copied) {
+        const x = Math.round(k * (m.tx + m.a * left) + this.originX);
+        const y = Math.round(k * (m.d * top - m.ty) + this.originTop);
+        const { width: screenWidth, height: screenHeight } = this.canvas;
+        // Off the canvas: nothing to rasterise.
+        if (x >= screenWidth || y >= screenHeight || x + copied.width <= 0 || y + copied.height <= 0) return;
         if (this.transform !== 'device') {
           this.ctx.setTransform(1, 0, 0, 1, 0, 0);
           this.transform = 'device';
         }
-        this.ctx.drawImage(
-          copied,
-          Math.round(k * (m.tx + m.a * left) + this.originX),
-          Math.round(k * (m.d * top - m.ty) + this.originTop),
-        );
+        this.ctx.drawImage(copied, x, y);
         return;
       }
     }
@@ -491,6 +492,7 @@ export class Renderer {
     if (!frame || node.width === 0 || node.height === 0) return;
     const level = this.level(frame.width, frame.height);
     const c = node.color;
+    if (c.a === 0) return;
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     this.alphaTo((alpha * c.a) / 255);
     const rect = rectOf(node);
@@ -514,7 +516,7 @@ export class Renderer {
   }
 
   private drawText(entry: ReturnType<TextRenderer['label']>, node: Node, alpha: number): void {
-    if (!entry) return;
+    if (!entry || node.color.a === 0) return;
     this.alphaTo((alpha * node.color.a) / 255);
     this.blit(entry.canvas, entry.left, entry.top, entry.width, entry.height);
   }
