@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { CHROMIUM_ARGS } from './chromium';
 
 export const baseUrl = inject('baseUrl');
 export const browserAvailable = baseUrl !== '';
@@ -19,14 +20,7 @@ export interface OpenedPage {
 export async function openApp(query = ''): Promise<OpenedPage> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 });
   const errors: string[] = [];

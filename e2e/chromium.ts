@@ -1,6 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** Headless Chromium as the tests and benches run it: software rasterising, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Finds Debian's Chromium (or the one named by CHROMIUM_PATH); undefined when there is none. */
 export function findChromium(): string | undefined {
   const fromSetting = process.env.CHROMIUM_PATH;

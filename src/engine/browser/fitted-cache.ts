@@ -10,7 +10,7 @@ interface Fitted {
   canvas: HTMLCanvasElement | null;
 }
 
-export type FittedPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
+type FittedPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
 
 export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
