@@ -39,6 +39,8 @@ export const uiBoardPrefab = new Prefab('_UIBoard', () => {
   board._tipRoot = makeNode('TipRoot', origin);
   board._shadowRoot = makeNode('ShadowRoot', origin);
   board._tileRoot = makeNode('TileRoot', origin);
+  // Placed tiles hold still between moves.
+  board._tileRoot.addComponent(RenderCache);
   board._targetTipRoot = makeNode('TargetTipRoot', origin);
   return root;
 });
