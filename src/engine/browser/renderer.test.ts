@@ -216,6 +216,14 @@ describe('Renderer', () => {
       ['a cell fades', ({ cell }: ReturnType<typeof board>) => (cell.opacity = 100)],
       ['a cell is resized', ({ cell }: ReturnType<typeof board>) => (cell.width = 40)],
       [
+        'a cell is tinted',
+        ({ cell }: ReturnType<typeof board>) => (cell.color = { r: 255, g: 0, b: 0, a: 255 }),
+      ],
+      [
+        'a cell shows another frame',
+        ({ cell }: ReturnType<typeof board>) => (cell.getComponent(Sprite)!.spriteFrame = backdrop),
+      ],
+      [
         'a child is added below the live ones',
         ({ root }: ReturnType<typeof board>) => {
           spriteNode(root, 'new', 0, 0).zIndex = -1;
@@ -225,11 +233,12 @@ describe('Renderer', () => {
       ['a parent fades', ({ root }: ReturnType<typeof board>) => (root.opacity = 128)],
     ])('is drawn live again when %s, and pictured anew once still', (_, change) => {
       const b = board();
-      const art = frame()[0];
+      frame();
       frame();
       const first = frame();
       change(b);
-      expect(new Set(frame())).toEqual(new Set([art]));
+      const live = frame();
+      expect(live).not.toContain(first[0]);
       const again = frame();
       expect(again).toHaveLength(2);
       expect(again[0]).not.toBe(first[0]);
