@@ -58,6 +58,13 @@ function asCount(value: unknown): number | null {
 
 type HallRecord = Record<string, unknown>;
 
+// Through the engine's storage at each call, so a swapped backend (tests) is the one used.
+const engineStorage: TextStorage = {
+  getItem: (key) => sys.localStorage.getItem(key),
+  setItem: (key, value) => sys.localStorage.setItem(key, value),
+  removeItem: (key) => sys.localStorage.removeItem(key),
+};
+
 /**
  * The hall's save store: one JSON record under "stars", read once per run, kept in memory and
  * written whole on every change. A record that cannot be read is set aside, never lost.
@@ -65,13 +72,7 @@ type HallRecord = Record<string, unknown>;
 export class StoreManager {
   private static instance: StoreManager | null = null;
   static getInstance(): StoreManager {
-    // Through the engine's storage at each call, so a swapped backend (tests) is the one used.
-    const local: TextStorage = {
-      getItem: (key) => sys.localStorage.getItem(key),
-      setItem: (key, value) => sys.localStorage.setItem(key, value),
-      removeItem: (key) => sys.localStorage.removeItem(key),
-    };
-    return (StoreManager.instance ??= new StoreManager(local));
+    return (StoreManager.instance ??= new StoreManager(engineStorage));
   }
 
   /** Where an unreadable record's text is kept for a person to look at. */
