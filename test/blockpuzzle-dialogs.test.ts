@@ -38,6 +38,17 @@ describe('block-puzzle dialogs in the game', () => {
     expect(app.exists(CONTINUE_DIALOG)).toBe(false);
   });
 
+  it('a tap in the frame the pause dialog opens, far from its buttons, leaves it open', async () => {
+    const { app } = await enterGame({ storage: seededStorage(new MemoryStorage()) });
+    app.tap(`${GAME}/TopBar/Btn-Setting`);
+    await app.waitFor(SETTING_DIALOG);
+    expect(app.node(`${SETTING_DIALOG}/Action`).scale).toBe(0); // the entry tween has not run yet
+    app.touch('start', 20, 20);
+    app.touch('end', 20, 20);
+    await app.advance(0.5);
+    expect(app.node(`${SETTING_DIALOG}/Action`).scale).toBe(1);
+  });
+
   it('"CONTACT US" in the pause dialog leaves for a new game list, like the home button', async () => {
     const { app } = await enterGame({ storage: seededStorage(new MemoryStorage()) });
     app.tap(`${GAME}/TopBar/Btn-Setting`);
