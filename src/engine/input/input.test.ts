@@ -111,7 +111,7 @@ describe('touch dispatch', () => {
 
   it('a node flattened by a zero scale, its own or an ancestor’s, is hit nowhere', () => {
     const scene = stage();
-    const under = pad('under', scene, 50, 50);
+    pad('under', scene, 50, 50);
     const flat = pad('flat', scene, 50, 50);
     const box = new Node('box');
     scene.addChild(box);
