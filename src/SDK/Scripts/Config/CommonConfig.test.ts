@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost, uninstallHost, type HostName } from '../../../hosts';
-import shippedFile from '../../../Res/resources/config_signed.json';
+// A file with every host's section filled in (the shipped one lacks some).
+import sampleFile from './__fixtures__/config_every_host.json';
 import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { routeSdkLog } from '../Core/SdkLog';
@@ -10,7 +11,7 @@ import { withoutAppKey } from './ConfigLogText';
 type Json = Record<string, unknown>;
 type Reader = Exclude<Extract<keyof CommonConfig, `_init_${string}`>, '_init_native_android'>;
 
-const APP_KEY = shippedFile.qutoutiao.app_key;
+const APP_KEY = sampleFile.qutoutiao.app_key;
 
 let lines: string[];
 
@@ -26,9 +27,9 @@ afterEach(() => {
   expect(lines.some((line) => line.includes(APP_KEY))).toBe(false);
 });
 
-/** The project's file with paths ("qq.shares.sy_img") removed (undefined) or replaced. */
+/** The sample file with paths ("qq.shares.sy_img") removed (undefined) or replaced. */
 function fileWith(edits: Record<string, unknown>): string {
-  const file = structuredClone(shippedFile) as Json;
+  const file = structuredClone(sampleFile) as Json;
   for (const [path, value] of Object.entries(edits)) {
     const keys = path.split('.');
     const last = keys.pop() as string;
@@ -41,7 +42,7 @@ function fileWith(edits: Record<string, unknown>): string {
 
 const without = (path: string): string => fileWith({ [path]: undefined });
 
-const FILE = JSON.stringify(shippedFile);
+const FILE = JSON.stringify(sampleFile);
 
 interface ReaderCase {
   reader: Reader;
@@ -176,7 +177,7 @@ const CASES: ReaderCase[] = [
 ];
 
 function firstFileValue(section: string): string {
-  const content = (shippedFile as Record<string, Json>)[section];
+  const content = (sampleFile as Record<string, Json>)[section];
   return section === 'bili' ? ((content.shares as Json).sy_title as string) : (content.app_id as string);
 }
 
@@ -279,10 +280,8 @@ describe('reading particular sections', () => {
   it('vivo writes a present try-game list to the log', () => {
     const config = new CommonConfig();
     config._init_vivo(FILE);
-    expect(config.vivoconfig.nativeTryGameIds).toEqual(shippedFile.vivo.native_trygame_pos_id);
-    expect(lines).toContain(
-      'native_trygame_pos_id:' + JSON.stringify(shippedFile.vivo.native_trygame_pos_id),
-    );
+    expect(config.vivoconfig.nativeTryGameIds).toEqual(sampleFile.vivo.native_trygame_pos_id);
+    expect(lines).toContain('native_trygame_pos_id:' + JSON.stringify(sampleFile.vivo.native_trygame_pos_id));
   });
 
   it('WeChat: one banner id per location word, looked up by location', () => {
@@ -311,10 +310,10 @@ describe('reading particular sections', () => {
     expect(config._init_kwai(FILE)).toBe(true);
     const other = config.otherconfig;
     expect([other.shareTitle, other.shareImgUrl, other.shareIcon, other.shareDesc]).toEqual([
-      shippedFile.kwai.shares.sy_title,
-      shippedFile.kwai.shares.sy_img,
-      shippedFile.kwai.shares.sy_icon,
-      shippedFile.kwai.shares.sy_desc,
+      sampleFile.kwai.shares.sy_title,
+      sampleFile.kwai.shares.sy_img,
+      sampleFile.kwai.shares.sy_icon,
+      sampleFile.kwai.shares.sy_desc,
     ]);
   });
 });
@@ -370,7 +369,7 @@ describe('init reads the running host', () => {
     'bili',
     'kwai',
     'hago',
-  ] as const)('the project file on %s', (host) => {
+  ] as const)('the sample file on %s', (host) => {
     installHost(host);
     expect(new CommonConfig().init(FILE)).toBe(true);
   });
@@ -385,7 +384,7 @@ describe('init reads the running host', () => {
     PlatUtils.IKw = 1;
     const config = new CommonConfig();
     expect(config.init(FILE)).toBe(true);
-    expect(config.kwaiConfig.appID).toBe(shippedFile.kwai.app_id);
+    expect(config.kwaiConfig.appID).toBe(sampleFile.kwai.app_id);
     PlatUtils.IKw = false;
   });
 
