@@ -103,12 +103,10 @@ describe('StoreManager', () => {
     },
   );
 
-  it('logs a failed write and goes on with the copy in memory', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('goes on with the copy in memory when a write fails', () => {
     const { store, storage } = storeWith();
     storage.failWrites = true;
     expect(() => store.setItem(store.key_bsNumber, 50)).not.toThrow();
     expect(store.getItem(store.key_bsNumber)).toBe(50);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be saved'));
   });
 });

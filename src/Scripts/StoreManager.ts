@@ -159,12 +159,9 @@ export class StoreManager {
     return {};
   }
 
+  // A failed save is logged by the storage, once; the game goes on with the copy in memory.
   private write(): void {
-    if (!this.storage.setItem(this.getUID(), JSON.stringify(this.getAll()))) {
-      console.error(
-        'StoreManager: the hall record could not be saved; the game goes on with the copy in memory',
-      );
-    }
+    this.storage.setItem(this.getUID(), JSON.stringify(this.getAll()));
   }
 }
 

@@ -43,10 +43,8 @@ class StoredCountBV extends NumberBV {
     super();
     const text = storage.getItem(key);
     super.v = text === null ? start : asCount(text.trim() === '' ? NaN : Number(text), `stored "${key}"`);
-    this.Bind((v) => {
-      if (!storage.setItem(key, String(v)))
-        console.error(`BPLS: "${key}" could not be saved; the game goes on with ${v}`);
-    }, false);
+    // A failed save is logged by the storage; the game goes on with the count in memory.
+    this.Bind((v) => storage.setItem(key, String(v)), false);
   }
 
   override get v(): number {
@@ -139,8 +137,7 @@ export class BPLS {
   }
 
   SetFiveStarRecorded(): void {
-    if (!this.storage.setItem(KEY_FIVE_STAR_RECORDED, 'true'))
-      console.error('BPLS: the rating answer could not be saved');
+    this.storage.setItem(KEY_FIVE_STAR_RECORDED, 'true');
   }
 
   GetFiveStarWinCount(): number {
@@ -171,8 +168,7 @@ export class BPLS {
   }
 
   SaveSnapData(key: string, snap: BPSnapData): void {
-    if (!this.storage.setItem(key, JSON.stringify(snap)))
-      console.error(`BPLS: the snapshot "${key}" could not be saved`);
+    this.storage.setItem(key, JSON.stringify(snap));
   }
 
   RemoveSnapData(key: string): void {
