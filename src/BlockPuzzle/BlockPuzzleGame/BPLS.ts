@@ -1,5 +1,6 @@
 import { sys } from '../../engine';
 import { NumberBV } from '../../Lib/vexo/BV';
+import { clampCount } from '../../Lib/vexo/Count';
 import type { TextStorage } from '../../Scripts/StoreManager';
 import { BPGameLayout } from './BPGameLayout';
 import type { BPSnapData } from './BPSnapData';
@@ -26,11 +27,12 @@ const engineStorage: TextStorage = {
   removeItem: (key) => sys.localStorage.removeItem(key),
 };
 
-/** A whole number, 0 for anything that is not a number or is negative. */
+/** A whole number up to the framework's maximum, 0 for anything that is not a number or is negative. */
 function asCount(value: number, what: string): number {
-  if (Number.isFinite(value) && value >= 0) return Math.floor(value);
-  console.error(`BPLS: ${what} cannot be ${value}; it is 0`);
-  return 0;
+  const count = clampCount(value);
+  if (count !== value && count !== Math.floor(value))
+    console.error(`BPLS: ${what} cannot be ${value}; it is ${count}`);
+  return count;
 }
 
 /** A count kept in storage as decimal text: a whole number, never below 0, written on every change. */

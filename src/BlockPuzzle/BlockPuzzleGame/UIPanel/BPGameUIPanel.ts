@@ -498,7 +498,7 @@ export class BPGameUIPanel
   }
 
   private onScoreChanged(score: number): void {
-    this.scoreLabel.string = '' + score;
+    this.scoreLabel.string = vexo.countText(score);
     if (score > 0) vexo.UIUtil.scaleAction(this.scoreLabel.node, 1.15);
     // The rules store a new best right after announcing the score, so the stored best is still
     // the old one here; a game cheers once, when it first passes it.
