@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, centre, enterBlockPuzzle, openApp, rectOf, screenshot } from './browser';
+import { browserAvailable, centre, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
 
 const GAME = 'Canvas/BPGameUIPanel';
 const SCORE = `${GAME}/TopBar/Score-Label`;
@@ -155,6 +155,10 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
       await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
       await page.waitForTimeout(800);
       await screenshot(page, 'bp-out-of-moves');
+      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
+      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/GameOverTitle');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'gameover-title-clear');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -8,10 +8,12 @@ import {
   GAME,
   GAME_LIST,
   holedBoard,
+  SCORE,
   seededStorage,
   SETTING_DIALOG,
   tiles,
 } from './blockpuzzle';
+import { worldRect } from './headless';
 
 const GOAL_DIALOG = 'Canvas/BPGoalUIPanel';
 
@@ -36,6 +38,33 @@ describe('block-puzzle dialogs in the game', () => {
     await app.advance(2.5);
     expect(app.exists(GOAL_DIALOG)).toBe(false);
     expect(app.exists(CONTINUE_DIALOG)).toBe(false);
+  });
+
+  it('the game-over title lies in the dialog box, clear of the score, the goal counter and the buttons', async () => {
+    const snap = { tiles: tiles(...holedBoard()), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    const { app } = handle;
+    dropBlock(handle, 0, 0, 0);
+    await app.waitFor(CONTINUE_DIALOG);
+    await app.advance(0.5);
+    app.tap(`${CONTINUE_DIALOG}/Action/Anchor/NoThanks`);
+    await app.advance(0.1);
+    const title = worldRect(app.node(`${CONTINUE_DIALOG}/Action/Anchor/GameOverTitle`));
+    const box = worldRect(app.node(`${CONTINUE_DIALOG}/Action`));
+    expect(box.left <= title.left && title.right <= box.right).toBe(true);
+    expect(box.bottom <= title.bottom && title.top <= box.top).toBe(true);
+    for (const other of [
+      SCORE,
+      `${GAME}/GoalRoot`,
+      `${CONTINUE_DIALOG}/Action/Anchor/Progress/StarLabel`,
+      `${CONTINUE_DIALOG}/Action/Anchor/NewGame`,
+      `${CONTINUE_DIALOG}/Action/Anchor/Retry`,
+    ]) {
+      const r = worldRect(app.node(other));
+      const overlaps =
+        r.left < title.right && title.left < r.right && r.bottom < title.top && title.bottom < r.top;
+      expect(overlaps, other).toBe(false);
+    }
   });
 
   it('a tap in the frame the pause dialog opens, far from its buttons, leaves it open', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, type Node } from '../src/engine';
+import { MemoryStorage } from '../src/engine';
 import {
   block,
   boardCells,
@@ -13,6 +13,7 @@ import {
   tiles,
   type GameHandle,
 } from './blockpuzzle';
+import { worldRect } from './headless';
 
 const GUIDE = 'Canvas/BPHowToPlayUIPanel';
 const BUBBLE = `${GUIDE}/Container/BPUIHowToPlayDialog`;
@@ -29,21 +30,6 @@ const toolKindOf = ({ screen }: GameHandle) =>
   screen.m_GuideCtrl.Step?.kv.find((kv) => kv.k === 'tool_type')?.v as number;
 const toolButton = ({ screen }: GameHandle, kind: number) =>
   (kind === 0 ? screen.rocketToolRoot : screen.bombToolRoot).getChildByName('BPUEToolItem')!;
-
-/** The node's rectangle in world space. */
-function worldRect(node: Node) {
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const corners = [
-    [left, bottom],
-    [left + node.width, bottom],
-    [left, bottom + node.height],
-    [left + node.width, bottom + node.height],
-  ].map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
-  const xs = corners.map((p) => Math.round(p.x));
-  const ys = corners.map((p) => Math.round(p.y));
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
-}
 
 /** Advances until the lesson is at a step of the kind. */
 async function reach(handle: GameHandle, typ: string, seconds = 10): Promise<void> {
