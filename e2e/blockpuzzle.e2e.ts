@@ -181,6 +181,11 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
       await page.waitForTimeout(1500);
       expect(await label(page, 'Canvas/BPWinUIPanel/Action/Anchor/Score')).toBe('21');
       await screenshot(page, 'bp-win');
+      // No video in the browser run: its toast shows high up, clear of the dialog's texts.
+      await tap(page, 'Canvas/BPWinUIPanel/Action/Anchor/AD');
+      await rectOf(page, 'Toast');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'toast-on-win-dialog');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -1,6 +1,6 @@
 // Screens once rough at their edges, shot for a person to look at.
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot } from './browser';
+import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
 
 const LESSONS_DONE = { ls_howtoplay_is_played: '1' };
 
@@ -29,6 +29,22 @@ describe.skipIf(!browserAvailable)('rough edges in Chromium', () => {
       expect(labels).toEqual(['999+', '999+']);
       // Each edited count is logged as read at the maximum; nothing else goes wrong.
       expect(errors.filter((e) => !/cannot be .*; it is 999999999$/.test(e))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('toasts: "即将开放" shows on an opaque pill between the title and the first card', async () => {
+    const { browser, page, errors } = await openApp('', { storage: LESSONS_DONE });
+    try {
+      await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+      await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
+      await page.waitForTimeout(600);
+      await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
+      await rectOf(page, 'Toast');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'toast-on-game-list');
+      expect(errors).toEqual([]);
     } finally {
       await browser.close();
     }

@@ -12,10 +12,20 @@ import {
   seededStorage,
   SETTING_DIALOG,
   tiles,
+  WIN_DIALOG,
 } from './blockpuzzle';
-import { worldRect } from './headless';
+import { startApp, worldRect, type RunningApp } from './headless';
 
 const GOAL_DIALOG = 'Canvas/BPGoalUIPanel';
+
+/** The texts of the panel on top that the toast showing covers. */
+async function coveredByToast(app: RunningApp) {
+  const { textsOnTop } = await import('../src/Scripts/ToastPlace');
+  const toast = worldRect(app.node('Toast'));
+  return textsOnTop(app.node('Canvas')).filter(
+    (t) => t.left < toast.right && toast.left < t.right && t.bottom < toast.top && toast.bottom < t.top,
+  );
+}
 
 describe('block-puzzle dialogs in the game', () => {
   it('retry from the game-over face gives the board back to the screen and shows the new goal', async () => {
@@ -65,6 +75,30 @@ describe('block-puzzle dialogs in the game', () => {
         r.left < title.right && title.left < r.right && r.bottom < title.top && title.bottom < r.top;
       expect(overlaps, other).toBe(false);
     }
+  });
+
+  it('the video failure toast on the win dialog covers none of its text', async () => {
+    const snap = { score: 40, tiles: tiles('xxxxsxxxx.'), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    const { app } = handle;
+    dropBlock(handle, 0, 9, 0);
+    await app.waitFor(WIN_DIALOG);
+    await app.advance(1.5);
+    app.tap(`${WIN_DIALOG}/Action/Anchor/AD`);
+    await app.waitFor('Toast');
+    await app.advance(0.2);
+    expect(app.label('Toast/Label')).toBe('努力加载中，请稍后再试~');
+    expect(await coveredByToast(app)).toEqual([]);
+  });
+
+  it('"即将开放" on the game list covers no card', async () => {
+    const app = await startApp();
+    await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
+    await app.advance(0.5);
+    app.tap(`${GAME_LIST}/GameItem-GetStars`);
+    await app.advance(0.2);
+    expect(app.label('Toast/Label')).toBe('即将开放');
+    expect(await coveredByToast(app)).toEqual([]);
   });
 
   it('a tap in the frame the pause dialog opens, far from its buttons, leaves it open', async () => {
