@@ -13,6 +13,7 @@ export { ADBase } from './platform/ADBase';
 export { UserBase } from './platform/UserBase';
 export { PlatformUtil } from './platform/PlatformUtil';
 export { UIMgr, PANEL_CLOSED_EVENT_PREFIX } from './ui/UIMgr';
+export { PanelRef, type ArgsOf, type ViewClass } from './ui/PanelRef';
 export { UIView } from './ui/UIView';
 export { UIPanel } from './ui/UIPanel';
 export { UIComp } from './ui/UIComp';

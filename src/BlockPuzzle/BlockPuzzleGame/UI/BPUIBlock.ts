@@ -11,6 +11,8 @@ import { BPUITile } from './BPUITile';
  * leave the container and outlive the block view.
  */
 export class BPUIBlock extends vexo.UIComp<BPDataBlock> implements BPOriginView {
+  static readonly ref: vexo.PanelRef<BPUIBlock> = vexo.PanelRef.Of(BPPrefabCfg.bp.comp.BPUIBlock, BPUIBlock);
+
   m_Container!: Node;
   rotateNode!: Node;
 
@@ -24,8 +26,7 @@ export class BPUIBlock extends vexo.UIComp<BPDataBlock> implements BPOriginView 
   override OnOpen(block: BPDataBlock): void {
     this.vm = block;
     block.ui = this;
-    const key = BPPrefabCfg.bp.comp.BPUITile.key;
-    block.tiles.ForEach((tile) => vexo.UIMgr.ins.Create<BPUITile>(key, tile, this.m_Container));
+    block.tiles.ForEach((tile) => vexo.UIMgr.ins.Create(BPUITile.ref, tile, this.m_Container));
     this.LayoutTiles(this.m_Gap);
     this.SetRotating(false);
     this.UpdateIsCanPutdownStatus();

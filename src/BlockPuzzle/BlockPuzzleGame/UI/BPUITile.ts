@@ -9,6 +9,7 @@ import {
   type SpriteFrame,
 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPAudioCfg } from '../../BlockPuzzleCfg';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import type { BPDataTile } from '../Data/BPDataTile';
@@ -48,6 +49,8 @@ let lastClearSoundTime = -1;
  * gravity run by a small state machine ("none" → "flying" → "done", "Reset" for reuse).
  */
 export class BPUITile extends vexo.UIComp<BPDataTile> {
+  static readonly ref: vexo.PanelRef<BPUITile> = vexo.PanelRef.Of(BPPrefabCfg.bp.comp.BPUITile, BPUITile);
+
   /** The time a clear takes after its delay, until the tile is gone. */
   static readonly CLEAR_SECONDS = FLASH_SECONDS + FLY_SECONDS;
 

@@ -1,5 +1,6 @@
 import type { Label, Node, Sprite, SpriteFrame } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import { BPLS } from '../BPLS';
 import {
@@ -27,6 +28,11 @@ const ICONS: Record<BPToolType, { tool: () => SpriteFrame | null; piece: () => S
 
 /** A rocket or bomb button: the stored count, the ring of pieces towards the next one, a video offer at 0. */
 export class BPUEToolItem extends vexo.UIComp<BPToolItemVM> {
+  static readonly ref: vexo.PanelRef<BPUEToolItem> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.comp.BPUEToolItem,
+    BPUEToolItem,
+  );
+
   progressSprite!: Sprite;
   pieceIconSprite!: Sprite;
   toolIconSprite!: Sprite;

@@ -26,6 +26,11 @@ const DRAG_START_SECONDS = 0.08;
 
 /** One slot's view: the block waiting there, lifted to follow a drag and sent back when it is not put down. */
 export class BPUIDragger extends vexo.UIComp<number> {
+  static readonly ref: vexo.PanelRef<BPUIDragger> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.comp.BPUIDragger,
+    BPUIDragger,
+  );
+
   static readonly C_DRAG_TO_Y = 180;
   static readonly C_DRAG_END_ACTION_TIME = 0.2;
 
@@ -67,7 +72,7 @@ export class BPUIDragger extends vexo.UIComp<number> {
   SpawnBlock(block: BPDataBlock): void {
     if (this.vm?.block !== block || this.blockView?.vm === block) return;
     this.dropView();
-    const view = vexo.UIMgr.ins.Create<BPUIBlock>(BPPrefabCfg.bp.comp.BPUIBlock.key, block, this.node);
+    const view = vexo.UIMgr.ins.Create(BPUIBlock.ref, block, this.node);
     view.CloseBy(this);
     view.uiDragger = this;
     this.blockView = view;

@@ -4,7 +4,7 @@ import type { _UIBoard } from '../../_Public/UI/_UIBoard';
 import type { _UITargetStar } from '../../_Public/UI/_UITargetStar';
 import { BPUIActionStar } from '../../_Public/UI/BPUIActionStar';
 import { BPUtil } from '../../_Public/UI/BPUtil';
-import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
+import { BPAudioCfg } from '../../BlockPuzzleCfg';
 import { BPDataRocket, type BPDataBomb, type BPDataExplosion } from '../Data/BPDataExplosion';
 import type { BPDataTile } from '../Data/BPDataTile';
 import type { BPClearInfo } from '../Info/BPClearInfo';
@@ -120,11 +120,7 @@ export class BPDropEffects {
   private ShowScore(info: BPClearInfo, at: Point): void {
     if (info.score <= 0) return;
     const root = this.stage.effectRoot;
-    const effect = vexo.UIMgr.ins.Create<BPUIScoreWordEffect>(
-      BPPrefabCfg.bp.comp.BPUIScoreWordEffect.key,
-      null,
-      root,
-    );
+    const effect = vexo.UIMgr.ins.Create(BPUIScoreWordEffect.ref, null, root);
     const local = root.convertToNodeSpaceAR(at);
     // Over the put-down, but never past the screen's sides, where the praise word would be cut.
     const room = Math.max(0, root.width / 2 - SCORE_WORD_HALF_WIDTH);
@@ -157,16 +153,13 @@ export class BPDropEffects {
   private PlayExplosion(explosion: BPDataExplosion, delay: number): number {
     const board = this.stage._uiBoard;
     const root = this.stage.effectRoot;
-    const { comp } = BPPrefabCfg.bp;
     const onHit = (tile: BPDataTile): void => this.HitTile(tile);
     if (explosion instanceof BPDataRocket) {
-      vexo.UIMgr.ins
-        .Create<BPUIRocket>(comp.BPUIRocket.key, { rocket: explosion, board }, root)
-        .Play(delay, onHit);
+      vexo.UIMgr.ins.Create(BPUIRocket.ref, { rocket: explosion, board }, root).Play(delay, onHit);
       return BPUIRocket.DurationOf(explosion);
     }
     const bomb = explosion as BPDataBomb;
-    vexo.UIMgr.ins.Create<BPUIBomb>(comp.BPUIBomb.key, { bomb, board }, root).Play(delay, onHit);
+    vexo.UIMgr.ins.Create(BPUIBomb.ref, { bomb, board }, root).Play(delay, onHit);
     return BPUIBomb.DURATION;
   }
 
@@ -182,7 +175,7 @@ export class BPDropEffects {
   /** A collected star flies from the tile to the goal; returns when it arrives. */
   private FlyStar(view: BPUITile, delay: number): number {
     const root = this.stage.effectRoot;
-    const star = vexo.UIMgr.ins.Create<BPUIActionStar>(BPPrefabCfg.pub.comp.BPUIActionStar.key, null, root);
+    const star = vexo.UIMgr.ins.Create(BPUIActionStar.ref, null, root);
     const from = view.GetStarSprite().node.getWorldPosition();
     const to = this.stage.targetStar.node.getWorldPosition();
     star.Fly(from, to, delay, () => this.OnStarReached());

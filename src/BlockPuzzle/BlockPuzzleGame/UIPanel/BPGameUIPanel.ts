@@ -1,10 +1,10 @@
 import { game, JsonAsset, Node, type Label, type TouchEvent } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
-import type { _UIBoard } from '../../_Public/UI/_UIBoard';
-import type { _UITargetStar } from '../../_Public/UI/_UITargetStar';
+import { _UIBoard } from '../../_Public/UI/_UIBoard';
+import { _UITargetStar } from '../../_Public/UI/_UITargetStar';
 import { BPUtil } from '../../_Public/UI/BPUtil';
-import type { BPSettingUIPanelArgs } from '../../_Public/UIPanel/BPSettingUIPanel';
+import { BPSettingUIPanel, type BPSettingUIPanelArgs } from '../../_Public/UIPanel/BPSettingUIPanel';
 import { BlockPuzzle } from '../../BlockPuzzle';
 import { BPAudioCfg, BPJsonCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPGameLayout } from '../BPGameLayout';
@@ -22,13 +22,15 @@ import { BPToolType } from '../Type/BPToolType';
 import { BPHowToPlay, type BPHowToPlayScreen } from '../HowToPlay/BPHowToPlay';
 import { BPUIBlock } from '../UI/BPUIBlock';
 import { BPUITile } from '../UI/BPUITile';
-import { BPUEToolItem, type BPToolUser } from '../UIComp/BPUEToolItem';
+import { type BPToolUser, BPUEToolItem } from '../UIComp/BPUEToolItem';
 import { BPUIDragger, type BPDragDelegate } from '../UIComp/BPUIDragger';
-import type { BPContinueUIPanelArgs } from './BPContinueUIPanel';
+import { BPContinueUIPanel, type BPContinueUIPanelArgs } from './BPContinueUIPanel';
 import { BPDragGesture } from './BPDragGesture';
 import { BPDropEffects, type BPEffectsStage } from './BPDropEffects';
 import type { BPGameFrames } from './BPGameFrames';
-import type { BPWinUIPanelArgs } from './BPWinUIPanel';
+import { BPWinUIPanel, type BPWinUIPanelArgs } from './BPWinUIPanel';
+import { BPGoalUIPanel } from './BPGoalUIPanel';
+import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
 
 const HOW_TO_PLAY_KEY = 'ls_howtoplay_is_played';
 /** Input is blocked this long between seeing a win and opening its dialog. */
@@ -47,6 +49,11 @@ export class BPGameUIPanel
   extends vexo.UIPanel
   implements BPDragDelegate, BPToolUser, vexo.guide.GuideOwner, BPEffectsStage, BPHowToPlayScreen
 {
+  static readonly ref: vexo.PanelRef<BPGameUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.panel.BPGameUIPanel,
+    BPGameUIPanel,
+  );
+
   normalDraggerAnchor!: Node;
   stageDraggerAnchor!: Node;
   draggerContainer!: Node;
@@ -102,15 +109,9 @@ export class BPGameUIPanel
 
     const { TileSize, COL, ROW } = this.m_Layout;
     this._uiBoard = vexo.UIMgr.ins
-      .Create<_UIBoard>(
-        BPPrefabCfg.pub.comp._UIBoard.key,
-        { tileSize: TileSize, col: COL, row: ROW },
-        this._uiBoardParent,
-      )
+      .Create(_UIBoard.ref, { tileSize: TileSize, col: COL, row: ROW }, this._uiBoardParent)
       .CloseBy(this);
-    this.targetStar = vexo.UIMgr.ins
-      .Create<_UITargetStar>(BPPrefabCfg.pub.comp._UITargetStar.key, null, this.goalStarSpriteNode)
-      .CloseBy(this);
+    this.targetStar = vexo.UIMgr.ins.Create(_UITargetStar.ref, null, this.goalStarSpriteNode).CloseBy(this);
     this.m_DelayEvent = this.node.addComponent(vexo.DelayEventComponent);
     this.m_Effects = new BPDropEffects(this);
     this.m_HowToPlay = new BPHowToPlay(this);
@@ -125,7 +126,7 @@ export class BPGameUIPanel
     else this.RunHowToPlay();
 
     game.on('hide', this.onGameHide, this);
-    for (const key of this.dialogKeys()) {
+    for (const { key } of this.dialogRefs()) {
       vexo.EventCenter.ins.on(vexo.PANEL_CLOSED_EVENT_PREFIX + key, () => this.recheckSoon(), this);
     }
   }
@@ -169,13 +170,13 @@ export class BPGameUIPanel
         OnNewGame: () => this.NewGame(false),
         OnRetry: () => this.Retry(false),
       };
-      vexo.UIMgr.ins.Open(BPPrefabCfg.bp.panel.BPContinueUIPanel.key, args);
+      vexo.UIMgr.ins.Open(BPContinueUIPanel.ref, args);
     }
   }
 
   /** True while the win, out-of-moves, pause or goal dialog is open, or the win dialog is on its way. */
   IsDialogOpenOrPending(): boolean {
-    return this.m_WinDialogPending || this.dialogKeys().some((key) => vexo.UIMgr.ins.Exist(key));
+    return this.m_WinDialogPending || this.dialogRefs().some((ref) => vexo.UIMgr.ins.Exist(ref));
   }
 
   StopCheckStatusScheduler(): void {
@@ -219,7 +220,7 @@ export class BPGameUIPanel
 
   /** The goal dialog of a game started anew: the star hits to collect. */
   private ShowGoal(): void {
-    vexo.UIMgr.ins.Open(BPPrefabCfg.bp.panel.BPGoalUIPanel.key, this.game.TargetStar);
+    vexo.UIMgr.ins.Open(BPGoalUIPanel.ref, this.game.TargetStar);
   }
 
   /** The lessons of the script "json.BPHowToPlayConfig"; a bundle without the script starts the game at once. */
@@ -231,7 +232,7 @@ export class BPGameUIPanel
       this.OnGuideFinished();
       return;
     }
-    this.m_GuideCtrl.StartGuide(BPPrefabCfg.pub.panel.BPHowToPlayUIPanel.key, lesson);
+    this.m_GuideCtrl.StartGuide(BPHowToPlayUIPanel.ref, lesson);
   }
 
   OnGuideFinished(): void {
@@ -272,7 +273,7 @@ export class BPGameUIPanel
       OnHowToPlay: () => this.RunHowToPlay(),
       OnReplay: () => this.Retry(false),
     };
-    vexo.UIMgr.ins.Open(BPPrefabCfg.pub.panel.BPSettingUIPanel.key, args);
+    vexo.UIMgr.ins.Open(BPSettingUIPanel.ref, args);
   }
 
   /** Back to the game list: the entry stage opens a new list, and this screen closes with its stage. */
@@ -493,7 +494,7 @@ export class BPGameUIPanel
   /** The tile's view; a tile that left the board before its delayed arrival gets none. */
   private onAddBoardTile(tile: BPDataTile): void {
     if (tile.ui || this.game.board.At(tile.col, tile.row) !== tile) return;
-    const view = vexo.UIMgr.ins.Create<BPUITile>(BPPrefabCfg.bp.comp.BPUITile.key, tile);
+    const view = vexo.UIMgr.ins.Create(BPUITile.ref, tile);
     this._uiBoard.AddTileChild(view.node, tile);
   }
 
@@ -545,9 +546,7 @@ export class BPGameUIPanel
   private openToolItem(kind: BPToolType, root: Node): void {
     const ls = BPLS.ins;
     const vm: BPToolItemVM = { typ: kind, srcBV: ls.ToolCntBV(kind), srcPieceBV: ls.PieceCntBV(kind) };
-    const item = vexo.UIMgr.ins
-      .Create<BPUEToolItem>(BPPrefabCfg.bp.comp.BPUEToolItem.key, vm, root)
-      .CloseBy(this);
+    const item = vexo.UIMgr.ins.Create(BPUEToolItem.ref, vm, root).CloseBy(this);
     item.SetToolUser(this);
   }
 
@@ -568,9 +567,7 @@ export class BPGameUIPanel
   }
 
   private makeDragger(slotNode: Node, index: number, width: number, height: number): BPUIDragger {
-    const dragger = vexo.UIMgr.ins
-      .Create<BPUIDragger>(BPPrefabCfg.bp.comp.BPUIDragger.key, index)
-      .CloseBy(this);
+    const dragger = vexo.UIMgr.ins.Create(BPUIDragger.ref, index).CloseBy(this);
     dragger.node.setContentSize(width, height);
     dragger.node.active = false;
     slotNode.addChild(dragger.node);
@@ -589,7 +586,7 @@ export class BPGameUIPanel
       OnNewGame: () => this.NewGame(false),
       OnRetry: () => this.Retry(false),
     };
-    vexo.UIMgr.ins.Open(BPPrefabCfg.bp.panel.BPWinUIPanel.key, args);
+    vexo.UIMgr.ins.Open(BPWinUIPanel.ref, args);
     frel.showDelayInsert();
   }
 
@@ -613,13 +610,8 @@ export class BPGameUIPanel
     if (mark) mark.active = on;
   }
 
-  private dialogKeys(): string[] {
-    return [
-      BPPrefabCfg.bp.panel.BPWinUIPanel.key,
-      BPPrefabCfg.bp.panel.BPContinueUIPanel.key,
-      BPPrefabCfg.pub.panel.BPSettingUIPanel.key,
-      BPPrefabCfg.bp.panel.BPGoalUIPanel.key,
-    ];
+  private dialogRefs(): { readonly key: string }[] {
+    return [BPWinUIPanel.ref, BPContinueUIPanel.ref, BPSettingUIPanel.ref, BPGoalUIPanel.ref];
   }
 
   private draggers(): BPUIDragger[] {

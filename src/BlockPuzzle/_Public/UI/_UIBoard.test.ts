@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Node, spriteFrames } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
-import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPGameLayout } from '../../BlockPuzzleGame/BPGameLayout';
 import { BPDataTile } from '../../BlockPuzzleGame/Data/BPDataTile';
 import { _UIBoard } from './_UIBoard';
@@ -10,11 +9,7 @@ import { BPUIMarkerTile } from './BPUIMarkerTile';
 
 async function openBoard(tileSize: number, col: number, row: number) {
   const stage = await openBoardViews(new BPGameLayout(tileSize, col, row));
-  const board = vexo.UIMgr.ins.Create<_UIBoard>(
-    BPPrefabCfg.pub.comp._UIBoard.key,
-    { tileSize, col, row },
-    stage.layer,
-  );
+  const board = vexo.UIMgr.ins.Create(_UIBoard.ref, { tileSize, col, row }, stage.layer);
   return { ...stage, board };
 }
 

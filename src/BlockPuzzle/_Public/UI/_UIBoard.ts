@@ -3,9 +3,9 @@ import { vexo } from '../../../Lib/vexo';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import type { BPDataTile } from '../../BlockPuzzleGame/Data/BPDataTile';
 import type { BPUIMarkerTile } from './BPUIMarkerTile';
-import type { BPUIShadowTile } from './BPUIShadowTile';
-import type { BPUITargetTipTile } from './BPUITargetTipTile';
-import type { BPUITipTile } from './BPUITipTile';
+import { BPUIShadowTile } from './BPUIShadowTile';
+import { BPUITargetTipTile } from './BPUITargetTipTile';
+import { BPUITipTile } from './BPUITipTile';
 
 export interface UIBoardArgs {
   tileSize: number;
@@ -70,6 +70,8 @@ class MarkerModule<T extends BPUIMarkerTile> {
  * board's bottom-left corner.
  */
 export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
+  static readonly ref: vexo.PanelRef<_UIBoard> = vexo.PanelRef.Of(BPPrefabCfg.pub.comp._UIBoard, _UIBoard);
+
   _transferRoot!: Node;
   _scalerNode!: Node;
   _tileOriginRoot!: Node;
@@ -104,13 +106,12 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     this.BuildBackgroundTiles();
 
     const create =
-      <T extends vexo.UIComp>(key: string): Factory<T> =>
+      <T extends BPUIMarkerTile>(ref: vexo.PanelRef<T, unknown>): Factory<T> =>
       () =>
-        vexo.UIMgr.ins.Create<T>(key);
-    const { comp } = BPPrefabCfg.pub;
-    this.OpenShadowModule(create<BPUIShadowTile>(comp.BPUIShadowTile.key));
-    this.OpenTipModule(create<BPUITipTile>(comp.BPUITipTile.key));
-    this.OpenTargetTipTileModule(create<BPUITargetTipTile>(comp.BPUITargetTipTile.key));
+        vexo.UIMgr.ins.Create(ref, null);
+    this.OpenShadowModule(create(BPUIShadowTile.ref));
+    this.OpenTipModule(create(BPUITipTile.ref));
+    this.OpenTargetTipTileModule(create(BPUITargetTipTile.ref));
   }
 
   override OnRelease(): void {
