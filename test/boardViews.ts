@@ -16,7 +16,7 @@ import { BPGameLayout } from '../src/BlockPuzzle/BlockPuzzleGame/BPGameLayout';
 import { vexo } from '../src/Lib/vexo';
 import { bpFrameKeys } from '../src/Res/art/blockPuzzle';
 import { registerAppArt } from '../src/Res/art/register';
-import { boardViewPrefabs } from '../src/Res/Prefab/boardViews';
+import { boardViewPrefabs } from '../src/BlockPuzzle/boardViewPrefabs';
 
 export interface BoardViewsStage {
   engine: HeadlessEngine;

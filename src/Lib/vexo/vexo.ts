@@ -16,6 +16,7 @@ export { UIMgr, PANEL_CLOSED_EVENT_PREFIX } from './ui/UIMgr';
 export { PanelRef, type ArgsOf, type ViewClass } from './ui/PanelRef';
 export { UIView } from './ui/UIView';
 export { UIPanel } from './ui/UIPanel';
+export { ActionUIPanel } from './ui/ActionUIPanel';
 export { UIComp } from './ui/UIComp';
 export { UIStage } from './ui/UIStage';
 export { UIUtil } from './ui/UIUtil';

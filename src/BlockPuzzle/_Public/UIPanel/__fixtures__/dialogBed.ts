@@ -15,7 +15,7 @@ export async function openDialogBed(storage?: StorageBackend) {
   const engine = await import('../../../../engine');
   const { vexo } = await import('../../../../Lib/vexo');
   const { registerAppArt } = await import('../../../../Res/art/register');
-  const { registerBundles } = await import('../../../../Res/bundles');
+  const { registerBundles } = await import('../../../../app/bundles');
   const { BlockPuzzleCfg, BPPrefabCfg, BPStageCfg } = await import('../../../BlockPuzzleCfg');
   const { frel } = await import('../../../../Scripts/Frel');
   const { BPLS } = await import('../../../BlockPuzzleGame/BPLS');
