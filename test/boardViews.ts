@@ -12,7 +12,7 @@ import {
 } from '../src/engine';
 import { BPUtil } from '../src/BlockPuzzle/_Public/UI/BPUtil';
 import { BlockPuzzleCfg } from '../src/BlockPuzzle/BlockPuzzleCfg';
-import { BPGameLayout } from '../src/BlockPuzzle/BlockPuzzleGame/BPGameLayout';
+import { BPGameLayout } from '../src/BlockPuzzle/_Public/BPGameLayout';
 import { vexo } from '../src/Lib/vexo';
 import { bpFrameKeys } from '../src/Res/art/blockPuzzle';
 import { registerAppArt } from '../src/Res/art/register';

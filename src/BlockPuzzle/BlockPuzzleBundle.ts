@@ -9,7 +9,7 @@ import { bpFiveStarUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPFiveStarUIP
 import { bpGameUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPGameUIPanelPrefab';
 import { bpGoalUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPGoalUIPanelPrefab';
 import { bpUEToolItemPrefab } from './BlockPuzzleGame/UIComp/BPUEToolItemPrefab';
-import { bpUIDraggerPrefab } from './BlockPuzzleGame/UIComp/BPUIDraggerPrefab';
+import { bpUIDraggerPrefab } from './_Public/DragDrop/BPUIDraggerPrefab';
 import { bpWinUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPWinUIPanelPrefab';
 import { boardViewPrefabs } from './boardViewPrefabs';
 import { howToPlayPrefabs } from './howToPlayPrefabs';

@@ -1,5 +1,5 @@
 import { Dir } from '../../Lib/vexo/Dir';
-import type { BPBoard } from './BPBoard';
+import type { BPBoard } from '../_Public/BPBoard';
 import { BPDataBomb, BPDataRocket, BPDataRocketHalf } from './Data/BPDataExplosion';
 import type { BPDataTile } from './Data/BPDataTile';
 import { BPExplosionInfo } from './Info/BPExplosionInfo';

@@ -6,7 +6,7 @@ import { BPLS } from '../BPLS';
 import type { BPDataBlock } from '../Data/BPDataBlock';
 import { BPTileType } from '../Type/BPTileType';
 import { BPToolType } from '../Type/BPToolType';
-import type { BPUIDragger } from '../UIComp/BPUIDragger';
+import type { BPUIDragger } from '../../_Public/DragDrop/BPUIDragger';
 import { readGuideCells, readGuideLevel } from './BPGuideLevelReader';
 
 type GuideNodeRef = vexo.guide.GuideNodeRef;

@@ -1,5 +1,5 @@
 import type { Node, SpriteFrame } from '../../../engine';
-import { BPGameLayout } from '../../BlockPuzzleGame/BPGameLayout';
+import { BPGameLayout } from '../BPGameLayout';
 
 /** What a block view shows of itself to the cell lookup: its tile grid inside its container. */
 export interface BPOriginView {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Node, spriteFrames } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
-import { BPGameLayout } from '../../BlockPuzzleGame/BPGameLayout';
+import { BPGameLayout } from '../BPGameLayout';
 import { BPDataTile } from '../../BlockPuzzleGame/Data/BPDataTile';
 import { _UIBoard } from './_UIBoard';
 import { BPUIMarkerTile } from './BPUIMarkerTile';

@@ -1,11 +1,11 @@
 import { Node, tween, Tween, type TouchEvent } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
-import { BPUIBlock } from '../UI/BPUIBlock';
+import { BPUIBlock } from '../../BlockPuzzleGame/UI/BPUIBlock';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
-import type { BPDataBlock } from '../Data/BPDataBlock';
-import type { BPDataDragger } from '../Data/BPDataDragger';
-import { BLOCK_FRAME } from '../Data/BPDataTile';
-import { BPBlockLocationType } from '../Type/BPBlockLocationType';
+import type { BPDataBlock } from '../../BlockPuzzleGame/Data/BPDataBlock';
+import type { BPDataDragger } from '../../BlockPuzzleGame/Data/BPDataDragger';
+import { BLOCK_FRAME } from '../../BlockPuzzleGame/Data/BPDataTile';
+import { BPBlockLocationType } from '../../BlockPuzzleGame/Type/BPBlockLocationType';
 
 /** The screen that turns a dragger's touches into drags, drops and turns. */
 export interface BPDragDelegate {

@@ -1,6 +1,6 @@
 import { AnyQueue } from '../../Lib/vexo/AnyQueue';
 import type { BPGameLayout } from './BPGameLayout';
-import type { BPDataTile } from './Data/BPDataTile';
+import type { BPDataTile } from '../BlockPuzzleGame/Data/BPDataTile';
 
 /** A full line of the board: a column or a row. */
 export type BPLineAxis = 'col' | 'row';
