@@ -1,37 +1,37 @@
 import { AnyQueue } from '../../Lib/vexo/AnyQueue';
 import type { BPGameLayout } from './BPGameLayout';
-import type { BPDataTile } from '../BlockPuzzleGame/Data/BPDataTile';
+import type { BoardCell } from './BoardCell';
 
 /** A full line of the board: a column or a row. */
 export type BPLineAxis = 'col' | 'row';
 
 /**
- * The board's tiles, indexed three ways: the board list, one queue per column and per row (so a
+ * The board's tiles (anything that sits on a cell), indexed three ways: the board list, one queue per column and per row (so a
  * full line is a count comparison), and a cell grid (so a fit test is a lookup). A tile is on the
  * board exactly when it is in all of them.
  */
-export class BPBoard {
-  tiles = AnyQueue.Borrow<BPDataTile>();
-  readonly colLinks: AnyQueue<BPDataTile>[];
-  readonly rowLinks: AnyQueue<BPDataTile>[];
-  private readonly cells: (BPDataTile | null)[];
+export class BPBoard<T extends BoardCell> {
+  tiles = AnyQueue.Borrow<T>();
+  readonly colLinks: AnyQueue<T>[];
+  readonly rowLinks: AnyQueue<T>[];
+  private readonly cells: (T | null)[];
 
   constructor(readonly layout: BPGameLayout) {
-    this.colLinks = Array.from({ length: layout.COL }, () => AnyQueue.Borrow<BPDataTile>());
-    this.rowLinks = Array.from({ length: layout.ROW }, () => AnyQueue.Borrow<BPDataTile>());
-    this.cells = new Array<BPDataTile | null>(layout.COL * layout.ROW).fill(null);
+    this.colLinks = Array.from({ length: layout.COL }, () => AnyQueue.Borrow<T>());
+    this.rowLinks = Array.from({ length: layout.ROW }, () => AnyQueue.Borrow<T>());
+    this.cells = new Array<T | null>(layout.COL * layout.ROW).fill(null);
   }
 
   IsInRect(col: number, row: number): boolean {
     return col >= 0 && col < this.layout.COL && row >= 0 && row < this.layout.ROW;
   }
 
-  At(col: number, row: number): BPDataTile | null {
+  At(col: number, row: number): T | null {
     return this.IsInRect(col, row) ? this.cells[row * this.layout.COL + col] : null;
   }
 
   /** Links the tile at its cell; a cell outside the board or taken refuses it. */
-  Link(tile: BPDataTile): boolean {
+  Link(tile: T): boolean {
     if (!this.IsInRect(tile.col, tile.row) || this.At(tile.col, tile.row) !== null) {
       console.error(`BPBoard: no room for a tile at (${tile.col}, ${tile.row})`);
       return false;
@@ -43,10 +43,10 @@ export class BPBoard {
     return true;
   }
 
-  Unlink(tile: BPDataTile): void {
+  Unlink(tile: T): void {
     if (this.At(tile.col, tile.row) !== tile) return;
     this.cells[tile.row * this.layout.COL + tile.col] = null;
-    const same = (t: BPDataTile) => t === tile;
+    const same = (t: T) => t === tile;
     this.tiles.Remove(same);
     this.colLinks[tile.col].Remove(same);
     this.rowLinks[tile.row].Remove(same);
@@ -58,8 +58,8 @@ export class BPBoard {
   }
 
   /** Unlinks every tile of the line, handing each to onTaken in the line's order. */
-  TakeLine(axis: BPLineAxis, index: number, onTaken: (tile: BPDataTile) => void): void {
-    const same = (tile: BPDataTile) => (t: BPDataTile) => t === tile;
+  TakeLine(axis: BPLineAxis, index: number, onTaken: (tile: T) => void): void {
+    const same = (tile: T) => (t: T) => t === tile;
     const cross = axis === 'col' ? this.rowLinks : this.colLinks;
     this.line(axis, index)?.RemoveAll((tile) => {
       this.cells[tile.row * this.layout.COL + tile.col] = null;
@@ -70,8 +70,8 @@ export class BPBoard {
   }
 
   /** Unlinks the tiles that satisfy the predicate and hands them over in a queue, in board order. */
-  TakeIf(predicate: (tile: BPDataTile) => boolean): AnyQueue<BPDataTile> {
-    const taken = AnyQueue.Borrow<BPDataTile>();
+  TakeIf(predicate: (tile: T) => boolean): AnyQueue<T> {
+    const taken = AnyQueue.Borrow<T>();
     this.tiles.ForEach((tile) => {
       if (predicate(tile)) taken.Enqueue(tile);
     });
@@ -80,16 +80,16 @@ export class BPBoard {
   }
 
   /** Empties the board and hands over the old board list. */
-  TakeAll(): AnyQueue<BPDataTile> {
+  TakeAll(): AnyQueue<T> {
     const old = this.tiles;
-    this.tiles = AnyQueue.Borrow<BPDataTile>();
+    this.tiles = AnyQueue.Borrow<T>();
     for (const queue of [...this.colLinks, ...this.rowLinks]) queue.RemoveAll();
     this.cells.fill(null);
     return old;
   }
 
   /** Every tile, shifted by (col, row), lies inside the board on an empty cell. */
-  IsCanPutdown(tiles: AnyQueue<BPDataTile>, col: number, row: number): boolean {
+  IsCanPutdown(tiles: AnyQueue<BoardCell>, col: number, row: number): boolean {
     const { COL, ROW } = this.layout;
     for (let i = 0; i < tiles.Count; i++) {
       const tile = tiles.FetchByIndex(i);
@@ -105,7 +105,7 @@ export class BPBoard {
    * after `limit` places. Each is handed to onPlace.
    */
   CountPlaces(
-    tiles: AnyQueue<BPDataTile>,
+    tiles: AnyQueue<BoardCell>,
     limit: number,
     onPlace?: (col: number, row: number) => void,
   ): number {
@@ -132,7 +132,7 @@ export class BPBoard {
     return found;
   }
 
-  private line(axis: BPLineAxis, index: number): AnyQueue<BPDataTile> | undefined {
+  private line(axis: BPLineAxis, index: number): AnyQueue<T> | undefined {
     return axis === 'col' ? this.colLinks[index] : this.rowLinks[index];
   }
 }

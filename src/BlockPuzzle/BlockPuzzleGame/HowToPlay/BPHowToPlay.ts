@@ -20,8 +20,8 @@ export interface BPHowToPlayScreen {
   readonly goalRootForHowToPlay: Node;
   readonly rocketToolRoot: Node;
   readonly bombToolRoot: Node;
-  readonly m_NormalUIDraggers: readonly BPUIDragger[];
-  readonly m_StageUIDragger: BPUIDragger;
+  readonly m_NormalUIDraggers: readonly BPUIDragger<BPDataBlock>[];
+  readonly m_StageUIDragger: BPUIDragger<BPDataBlock>;
 }
 
 /** A step the lesson waits on until the player does what it asks. */
@@ -32,7 +32,7 @@ interface Waiting {
 
 // A slot is lent with the node that holds its dragger view, so the view's drag and its way back
 // to the slot stay in the slot's own frame.
-const slotOf = (dragger: BPUIDragger | undefined): GuideNodeRef | null => {
+const slotOf = (dragger: BPUIDragger<BPDataBlock> | undefined): GuideNodeRef | null => {
   const node = dragger?.node.parent;
   return node ? { node } : null;
 };

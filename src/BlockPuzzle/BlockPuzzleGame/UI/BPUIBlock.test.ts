@@ -78,7 +78,8 @@ describe('BPUIBlock', () => {
     ];
     for (const [x, y, col, row] of cases) {
       view.node.setPosition(x - 310 + 31, y - 310 + 31);
-      expect(BPUtil.GetOriginColAndRow(view, board.TileOriginRoot, cell)).toMatchObject({ col, row });
+      expect(BPUtil.GetOriginColAndRow(view, board.TileOriginRoot, cell, 62)).toMatchObject({ col, row });
+      expect(board.CellOfPoint(BPUtil.OriginWorldPoint(view), { col: 0, row: 0 })).toEqual({ col, row });
     }
   });
 

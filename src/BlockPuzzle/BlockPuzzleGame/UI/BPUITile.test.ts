@@ -92,7 +92,7 @@ describe('BPUITile', () => {
     const { tile, view, play } = await openTile(BPTileType.Default);
     const done = vi.fn();
     const play_ = vi.spyOn(vexo.AudioMgr.ins, 'PlayEffect');
-    view.PlayClear(0.2, done);
+    view.PlayClear(0.2, 10, done);
     play(0.2 + 0.05);
     expect(view.m_FlyFSM.current).toBe('none');
     expect(play_).toHaveBeenCalledWith('audio.tile_clear');
@@ -115,8 +115,8 @@ describe('BPUITile', () => {
     const { view, play } = await openTile(BPTileType.Default);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const landed = vi.fn();
-    view.Fly(landed);
-    view.Fly(landed);
+    view.Fly(landed, 10);
+    view.Fly(landed, 10);
     expect(warn).toHaveBeenCalledOnce();
     play(1);
     expect(landed).toHaveBeenCalledOnce();

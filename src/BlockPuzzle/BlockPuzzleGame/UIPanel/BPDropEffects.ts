@@ -5,6 +5,7 @@ import type { _UITargetStar } from '../../_Public/UI/_UITargetStar';
 import { BPUIActionStar } from '../../_Public/UI/BPUIActionStar';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import { BPAudioCfg } from '../../BlockPuzzleCfg';
+import type { BPGameLayout } from '../../_Public/BPGameLayout';
 import { BPDataRocket, type BPDataBomb, type BPDataExplosion } from '../Data/BPDataExplosion';
 import type { BPDataTile } from '../Data/BPDataTile';
 import type { BPClearInfo } from '../Info/BPClearInfo';
@@ -16,6 +17,7 @@ import { BPUITile } from '../UI/BPUITile';
 
 /** What the effects need of the screen. */
 export interface BPEffectsStage {
+  readonly m_Layout: BPGameLayout;
   readonly _uiBoard: _UIBoard;
   readonly effectRoot: Node;
   readonly remainStarLabel: Label;
@@ -39,10 +41,10 @@ const VANISH_STEP_SECONDS = 0.012;
  * The praise word of a clearing put-down: cool for one line, one word higher per further line and
  * per step of combo; -1 when nothing was cleared.
  */
-export function praiseWordIndex(info: BPClearInfo): number {
+export function praiseWordIndex(info: BPClearInfo, boardCols: number): number {
   const cleared = info.clearTiles.Count + info.reduceTiles.Count;
   if (cleared === 0) return -1;
-  const lines = Math.max(1, Math.round(cleared / BPUtil.layout.COL));
+  const lines = Math.max(1, Math.round(cleared / boardCols));
   return lines - 1 + Math.max(0, info.combo);
 }
 
@@ -89,7 +91,7 @@ export class BPDropEffects {
       const view = BPUITile.Of(tile);
       if (!view) return;
       if (tile.typ === BPTileType.Star) settled = Math.max(settled, this.FlyStar(view, delay));
-      view.PlayClear(delay);
+      view.PlayClear(delay, this.stage.m_Layout.COL);
       settled = Math.max(settled, delay + CLEAR_SETTLE_SECONDS);
     });
     if (info.clearTiles.Count > 0) vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.clear);
@@ -125,7 +127,7 @@ export class BPDropEffects {
     // Over the put-down, but never past the screen's sides, where the praise word would be cut.
     const room = Math.max(0, root.width / 2 - SCORE_WORD_HALF_WIDTH);
     effect.node.setPosition(Math.min(room, Math.max(-room, local.x)), local.y);
-    effect.Play(info.score, praiseWordIndex(info));
+    effect.Play(info.score, praiseWordIndex(info, this.stage.m_Layout.COL));
   }
 
   /** The chain in its waves, each wave once the one before it has played. Returns its end. */
@@ -169,7 +171,7 @@ export class BPDropEffects {
     if (!view) return;
     if (tile.typ === BPTileType.Star) this.FlyStar(view, 0);
     if (tile.remainCount > 0) view.PlayReduceEffect(0);
-    else view.PlayClear(0);
+    else view.PlayClear(0, this.stage.m_Layout.COL);
   }
 
   /** A collected star flies from the tile to the goal; returns when it arrives. */

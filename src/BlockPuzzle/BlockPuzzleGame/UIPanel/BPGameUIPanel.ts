@@ -1,20 +1,21 @@
-import { game, JsonAsset, Node, type Label, type TouchEvent } from '../../../engine';
+import { game, JsonAsset, Node, type Label, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { _UIBoard } from '../../_Public/UI/_UIBoard';
 import { _UITargetStar } from '../../_Public/UI/_UITargetStar';
-import { BPUtil } from '../../_Public/UI/BPUtil';
 import { BPSettingUIPanel, type BPSettingUIPanelArgs } from '../../_Public/UIPanel/BPSettingUIPanel';
 import { BlockPuzzle } from '../../BlockPuzzle';
 import { BPAudioCfg, BPJsonCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPGameLayout } from '../../_Public/BPGameLayout';
+import type { BoardCell } from '../../_Public/BoardCell';
+import { BPDragDropCtrl, type BPDropRules } from '../../_Public/DragDrop/BPDragDropCtrl';
 import { BPGoalGame, type BPCell } from '../BPGoalGame';
 import { BPLS } from '../BPLS';
 import type { BPToolItemVM } from '../BPToolItemModel';
 import { useTool } from '../BPToolUse';
 import type { BPDataBlock } from '../Data/BPDataBlock';
 import type { BPDataDragger } from '../Data/BPDataDragger';
-import type { BPDataTile } from '../Data/BPDataTile';
+import { BLOCK_FRAME, type BPDataTile } from '../Data/BPDataTile';
 import { BPClearInfo } from '../Info/BPClearInfo';
 import { BPTipInfo } from '../Info/BPTipInfo';
 import { BPBlockLocationType } from '../Type/BPBlockLocationType';
@@ -23,11 +24,10 @@ import { BPHowToPlay, type BPHowToPlayScreen } from '../HowToPlay/BPHowToPlay';
 import { BPUIBlock } from '../UI/BPUIBlock';
 import { BPUITile } from '../UI/BPUITile';
 import { type BPToolUser, BPUEToolItem } from '../UIComp/BPUEToolItem';
-import { BPUIDragger, type BPDragDelegate } from '../../_Public/DragDrop/BPUIDragger';
+import type { BPUIDragger } from '../../_Public/DragDrop/BPUIDragger';
 import { BPContinueUIPanel, type BPContinueUIPanelArgs } from './BPContinueUIPanel';
-import { BPDragGesture } from '../../_Public/DragDrop/BPDragGesture';
 import { BPDropEffects, type BPEffectsStage } from './BPDropEffects';
-import type { BPGameFrames } from './BPGameFrames';
+import { fillSpriteRegistry, type BPGameFrames } from './BPGameFrames';
 import { BPWinUIPanel, type BPWinUIPanelArgs } from './BPWinUIPanel';
 import { BPGoalUIPanel } from './BPGoalUIPanel';
 import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
@@ -35,10 +35,8 @@ import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
 const HOW_TO_PLAY_KEY = 'ls_howtoplay_is_played';
 /** Input is blocked this long between seeing a win and opening its dialog. */
 const WIN_BLOCK_SECONDS = 0.5;
-/** In rotate mode a touch held this long on a block starts the drag without moving. */
-const HOLD_TO_DRAG_SECONDS = 0.3;
-const DRAGGED_Z = 10;
-const SLOT_Z = 0;
+/** Normal slots draw every block at the scale of the block frame's widest shape. */
+const NORMAL_SLOT_REST_CELLS = BLOCK_FRAME;
 
 /**
  * The endless block-puzzle game's screen: it builds the board, the slots and the tool buttons,
@@ -47,7 +45,12 @@ const SLOT_Z = 0;
  */
 export class BPGameUIPanel
   extends vexo.UIPanel
-  implements BPDragDelegate, BPToolUser, vexo.guide.GuideOwner, BPEffectsStage, BPHowToPlayScreen
+  implements
+    BPDropRules<BPDataTile, BPDataBlock>,
+    BPToolUser,
+    vexo.guide.GuideOwner,
+    BPEffectsStage,
+    BPHowToPlayScreen
 {
   static readonly ref: vexo.PanelRef<BPGameUIPanel> = vexo.PanelRef.Of(
     BPPrefabCfg.bp.panel.BPGameUIPanel,
@@ -76,36 +79,28 @@ export class BPGameUIPanel
   m_DelayEvent!: vexo.DelayEventComponent;
   m_TmpClearInfo = new BPClearInfo();
   m_TmpTipInfo = new BPTipInfo();
-  m_TmpTile = vexo.Tile.Borrow();
-  m_NormalUIDraggers: BPUIDragger[] = [];
-  m_StageUIDragger!: BPUIDragger;
+  m_NormalUIDraggers: BPUIDragger<BPDataBlock>[] = [];
+  m_StageUIDragger!: BPUIDragger<BPDataBlock>;
   game!: BPGoalGame;
-  m_Rotating = false;
 
-  private readonly m_Gesture = new BPDragGesture<BPUIDragger>();
-  private m_LastEventForTouchStart: TouchEvent | null = null;
+  private m_DragDrop!: BPDragDropCtrl<BPDataTile, BPDataBlock>;
   private m_Effects!: BPDropEffects;
   private m_HowToPlay!: BPHowToPlay;
   /** From the moment a win is seen until its dialog is open: no second dialog may open meanwhile. */
   private m_WinDialogPending = false;
   private m_Leaving = false;
   private m_BestPassed = false;
-  private readonly highlighted = new Set<BPUITile>();
-  private readonly m_HighlightBoardTiles = vexo.AnyQueue.Borrow<BPDataTile>();
-  private readonly m_HighlightBlockTiles = vexo.AnyQueue.Borrow<BPDataTile>();
 
   private readonly m_CheckStatusScheduler = (): void => this.CheckStateStep();
-  private readonly m_DraggerAfterSecondScheduler = (): void => this.onHoldToDrag();
   private readonly m_RecheckAfterDialog = (): void => this.CheckStateStep();
 
   override OnOpen(): void {
     this.m_Layout = new BPGameLayout(62, 10, 10);
-    BPUtil.layout = this.m_Layout;
     this.m_GuideCtrl = vexo.guide.GuideCtrl.Create(HOW_TO_PLAY_KEY, this);
     this.SetVEXOClickHandler('OnSetting', () => this.OnClickSetting());
     this.SetVEXOClickHandler('OnRotate', () => this.OnClickRotate());
     this.SetVEXOClickHandler('OnHome', () => this.OnClickHome());
-    this.fillSpriteRegistry();
+    fillSpriteRegistry(this.frames);
 
     const { TileSize, COL, ROW } = this.m_Layout;
     this._uiBoard = vexo.UIMgr.ins
@@ -113,6 +108,23 @@ export class BPGameUIPanel
       .CloseBy(this);
     this.targetStar = vexo.UIMgr.ins.Create(_UITargetStar.ref, null, this.goalStarSpriteNode).CloseBy(this);
     this.m_DelayEvent = this.node.addComponent(vexo.DelayEventComponent);
+    this.m_DragDrop = new BPDragDropCtrl({
+      board: this._uiBoard,
+      rules: this,
+      tileView: (tile) => BPUITile.Of(tile),
+      owner: this,
+      blockView: BPUIBlock.ref,
+      rotation: true,
+      hooks: {
+        CanTouch: () => !this.m_Leaving && !this.game.IsWin,
+        OnDragStarted: () => this.emitGuideEvent(vexo.guide.Event.DRAG_START),
+        OnDragEnded: () => this.emitGuideEvent(vexo.guide.Event.DRAG_END),
+        OnRotated: () => {
+          this.game.UpdateDraggerCanPutdownStatus();
+          this.TryToShowTipTile();
+        },
+      },
+    });
     this.m_Effects = new BPDropEffects(this);
     this.m_HowToPlay = new BPHowToPlay(this);
 
@@ -133,14 +145,12 @@ export class BPGameUIPanel
 
   override OnRelease(): void {
     this.StopCheckStatusScheduler();
-    this.unschedule(this.m_DraggerAfterSecondScheduler);
     this.unschedule(this.m_RecheckAfterDialog);
     game.targetOff(this);
-    this.endTouch();
+    this.m_DragDrop.Release();
     // Leaving the screen empties the game at once; its views go with the screen.
     this.game.Exit();
     this.game.offTarget(this);
-    this.m_TmpTile.Return();
   }
 
   // ---- State check ----
@@ -153,14 +163,14 @@ export class BPGameUIPanel
     this.TryToShowTipTile();
     if (this.IsDialogOpenOrPending()) return;
     if (this.game.IsWin) {
-      this.endTouch();
+      this.m_DragDrop.EndTouch();
       this.StopRotate();
       this.m_WinDialogPending = true;
       vexo.UIMgr.ins.blockSeconds(WIN_BLOCK_SECONDS, () => this.openWinDialog());
       return;
     }
     if (!this.game.IsAnyBlockCanPutdown()) {
-      this.endTouch();
+      this.m_DragDrop.EndTouch();
       this.StopRotate();
       const args: BPContinueUIPanelArgs = {
         Board: this._uiBoard.TransferRoot,
@@ -259,7 +269,7 @@ export class BPGameUIPanel
 
   /** Rotate mode on (or off again): a tap on a block turns it a quarter clockwise, for free. */
   OnClickRotate(): void {
-    if (this.m_Rotating) this.StopRotate();
+    if (this.m_DragDrop.IsRotating) this.StopRotate();
     else this.setRotating(true);
   }
 
@@ -281,123 +291,39 @@ export class BPGameUIPanel
     if (this.m_Leaving) return;
     this.m_Leaving = true;
     this.StopCheckStatusScheduler();
-    this.endTouch();
+    this.m_DragDrop.EndTouch();
     BlockPuzzle.ShowGameList();
   }
 
-  // ---- Drag and drop ----
+  // ---- Drag and drop: the rules the controller asks ----
 
-  OnDragTouchStart(dragger: BPUIDragger, touch: TouchEvent): void {
-    if (this.m_Leaving || this.game.IsWin) return;
-    if (!dragger.HasBlock() || !this.m_Gesture.Begin(dragger)) return;
-    this.m_LastEventForTouchStart = touch;
-    if (this.m_Rotating) this.scheduleOnce(this.m_DraggerAfterSecondScheduler, HOLD_TO_DRAG_SECONDS);
+  IsCanPutdown(block: BPDataBlock, col: number, row: number): boolean {
+    return this.game.IsCanPutdown(block.tiles, col, row);
   }
 
-  OnDragTouchMove(dragger: BPUIDragger, touch: TouchEvent): void {
-    const move = this.m_Gesture.Move(dragger, this.m_Rotating);
-    if (move === 'start') this.startDrag(dragger, touch);
-    else if (move === 'follow') this.followDrag(dragger, touch);
+  IsClearable(
+    block: BPDataBlock,
+    col: number,
+    row: number,
+    boardTiles: vexo.AnyQueue<BPDataTile>,
+    blockTiles: vexo.AnyQueue<BPDataTile>,
+  ): boolean {
+    return this.game.IsClearable(block.tiles, col, row, boardTiles, blockTiles);
   }
 
-  OnDragTouchEnd(dragger: BPUIDragger, _touch: TouchEvent, cancelled: boolean): void {
-    const end = this.m_Gesture.End(dragger);
-    if (end === 'ignore') return;
-    this.unschedule(this.m_DraggerAfterSecondScheduler);
-    this.m_LastEventForTouchStart = null;
-    if (end === 'tap' && !cancelled && this.m_Rotating) this.rotateBlock(dragger);
-    else if (end === 'drop') this.drop(dragger, cancelled);
-    this.hideDragMarks();
-    if (end === 'drop' && this.m_GuideCtrl.IsGuiding) vexo.EventCenter.ins.emit(vexo.guide.Event.DRAG_END);
+  CellOfPoint(world: Vec2, out: BoardCell): BoardCell {
+    return this._uiBoard.CellOfPoint(world, out);
   }
 
-  RemainStar(): number {
-    return this.game.RemainStar;
-  }
-
-  GetDragScale(): number {
-    const boardScale = this._uiBoard.TileRoot.getWorldScale().x;
-    const draggerScale = this.m_NormalUIDraggers[0]?.node.getWorldScale().x || 1;
-    return boardScale / draggerScale;
-  }
-
-  /** The board tiles of the lines a drop would fill, and the block's tiles in them, light up in its colour. */
-  UpdateHighlightOnDrag(fits: boolean, blockView: BPUIBlock, col: number, row: number): void {
-    const block = blockView.vm;
-    const boardTiles = this.m_HighlightBoardTiles;
-    const blockTiles = this.m_HighlightBlockTiles;
-    boardTiles.RemoveAll();
-    blockTiles.RemoveAll();
-    const lit = new Set<BPUITile>();
-    if (fits && block && this.game.IsClearable(block.tiles, col, row, boardTiles, blockTiles)) {
-      const light = (tile: BPDataTile): void => {
-        const view = BPUITile.Of(tile);
-        if (view) lit.add(view);
-      };
-      boardTiles.ForEach(light);
-      blockTiles.ForEach(light);
-    }
-    for (const view of this.highlighted) if (!lit.has(view)) view.ShowOwnColor();
-    for (const view of lit) view.ShowHighlight(block?.color ?? 0);
-    this.highlighted.clear();
-    for (const view of lit) this.highlighted.add(view);
-  }
-
-  private startDrag(dragger: BPUIDragger, touch: TouchEvent): void {
-    this.unschedule(this.m_DraggerAfterSecondScheduler);
-    this.m_LastEventForTouchStart = null;
-    this._uiBoard.HideTipOnDragStart();
-    dragger.SetZIndex(DRAGGED_Z);
-    dragger.OnDragStart(touch, this);
-    vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.pick_up);
-    if (this.m_GuideCtrl.IsGuiding) vexo.EventCenter.ins.emit(vexo.guide.Event.DRAG_START);
-  }
-
-  private followDrag(dragger: BPUIDragger, touch: TouchEvent): void {
-    dragger.OnDragMove(touch, this);
-    const view = dragger.DragTarget();
-    const block = dragger.vm?.block;
-    if (!view || !block) return;
-    const cell = BPUtil.GetOriginColAndRow(view, this._uiBoard.TileOriginRoot, this.m_TmpTile);
-    if (!this.m_Gesture.ChangeCell(cell.col, cell.row)) return;
-    const fits = this.game.IsCanPutdown(block.tiles, cell.col, cell.row);
-    this._uiBoard.HideShadowTiles();
-    if (fits) {
-      const frame = BPUtil.GetSpriteFrame(block.color, false);
-      this._uiBoard.ShowShadowTiles(block.tiles, () => frame, cell.col, cell.row);
-    }
-    this.UpdateHighlightOnDrag(fits, view, cell.col, cell.row);
-  }
-
-  private onHoldToDrag(): void {
-    const dragger = this.m_Gesture.Item;
-    const touch = this.m_LastEventForTouchStart;
-    if (!dragger || !touch || !this.m_Gesture.Hold(dragger)) return;
-    this.startDrag(dragger, touch);
-  }
-
-  private drop(dragger: BPUIDragger, cancelled: boolean): void {
-    dragger.SetZIndex(SLOT_Z);
-    const slot = dragger.vm;
-    const view = dragger.DragTarget();
-    const block = slot?.block;
-    if (cancelled || !slot || !view || !block) {
-      dragger.BackToSlot();
-      return;
-    }
-    const cell = BPUtil.GetOriginColAndRow(view, this._uiBoard.TileOriginRoot, this.m_TmpTile);
-    const { col, row } = cell;
-    if (!this.game.IsCanPutdown(block.tiles, col, row) || !this.m_HowToPlay.CanDrop(col, row)) {
-      dragger.BackToSlot();
-      return;
-    }
+  /** The put-down: the tiles go onto the board, the rules clear, and the effects play before the state check. */
+  Putdown(dragger: BPUIDragger<BPDataBlock>, col: number, row: number): boolean {
+    const slot = this.slotOfDragger(dragger);
+    const block = slot.block;
+    if (!block || !this.m_HowToPlay.CanDrop(col, row)) return false;
     // The tile views go onto the board first, so the clear and the explosions find them there.
-    const tileRoot = this._uiBoard.TileRoot;
     block.tiles.ForEach((tile) => {
       const tileView = BPUITile.Of(tile);
-      if (!tileView) return;
-      tileRoot.addChild(tileView.node);
-      this._uiBoard.SetColRowPosition(tileView.node, col + tile.col, row + tile.row);
+      if (tileView) this._uiBoard.AddTileChild(tileView.node, { col: col + tile.col, row: row + tile.row });
     });
     const info = this.m_TmpClearInfo;
     this.game.PutdownBlock(slot, col, row, info);
@@ -413,34 +339,11 @@ export class BPGameUIPanel
     info.Reset();
     this.StopCheckStatusScheduler();
     this.scheduleOnce(this.m_CheckStatusScheduler, seconds);
+    return true;
   }
 
-  private rotateBlock(dragger: BPUIDragger): void {
-    const block = dragger.vm?.block;
-    if (!block) return;
-    block.Rotate();
-    dragger.RefreshAfterRotate();
-    this.game.UpdateDraggerCanPutdownStatus();
-    this.TryToShowTipTile();
-  }
-
-  private hideDragMarks(): void {
-    this._uiBoard.HideShadowTiles();
-    for (const view of this.highlighted) view.ShowOwnColor();
-    this.highlighted.clear();
-  }
-
-  /** Ends a touch in progress as a failed drop (page hidden, block taken away, screen leaving). */
-  private endTouch(): void {
-    const dragger = this.m_Gesture.Item;
-    if (!dragger) return;
-    const dragging = this.m_Gesture.IsDragging;
-    this.m_Gesture.Reset();
-    this.unschedule(this.m_DraggerAfterSecondScheduler);
-    this.m_LastEventForTouchStart = null;
-    dragger.SetZIndex(SLOT_Z);
-    if (dragging) dragger.BackToSlot();
-    this.hideDragMarks();
+  RemainStar(): number {
+    return this.game.RemainStar;
   }
 
   // ---- The rule object's events ----
@@ -495,6 +398,7 @@ export class BPGameUIPanel
   private onAddBoardTile(tile: BPDataTile): void {
     if (tile.ui || this.game.board.At(tile.col, tile.row) !== tile) return;
     const view = vexo.UIMgr.ins.Create(BPUITile.ref, tile);
+    view.SetTileSize(this.m_Layout.TileSize);
     this._uiBoard.AddTileChild(view.node, tile);
   }
 
@@ -517,31 +421,11 @@ export class BPGameUIPanel
 
   private onClearBlock(block: BPDataBlock): void {
     const dragger = this.draggerOfBlock(block);
-    if (this.m_Gesture.Item === dragger) this.endTouch();
+    if (this.m_DragDrop.Dragger === dragger) this.m_DragDrop.EndTouch();
     dragger.ClearBlockDirectly();
   }
 
   // ---- Opening ----
-
-  private fillSpriteRegistry(): void {
-    const f = this.frames;
-    BPUtil.SetSkin(0);
-    BPUtil.SetSpriteFrames(f.blocks);
-    BPUtil.SetHighlightSpriteFrames(f.highlightBlocks);
-    BPUtil.SetDisableSpriteFrames(f.disabled);
-    BPUtil.SetStarSpriteFrame(f.star, f.highlightStar);
-    BPUtil.SetGLCSpriteFrames(f.praiseWords);
-    BPUtil.SetRocketSpriteFrame(f.rocket);
-    BPUtil.SetRocketPieceSpriteFrame(f.rocketPiece);
-    BPUtil.SetBombSpriteFrame(f.bomb);
-    BPUtil.SetBombPieceSpriteFrame(f.bombPiece);
-    BPUtil.SetToolSpriteFrames({
-      spToolRocketNormal: f.toolRocket,
-      spToolRocketPiece: f.toolRocketPiece,
-      spToolBombNormal: f.toolBomb,
-      spToolBombPiece: f.toolBombPiece,
-    });
-  }
 
   private openToolItem(kind: BPToolType, root: Node): void {
     const ls = BPLS.ins;
@@ -557,22 +441,14 @@ export class BPGameUIPanel
       const slotNode = new Node(`Dragger-${i}`);
       slotNode.setPosition(anchor.x + (i - 1) * w, 0);
       this.draggerContainer.addChild(slotNode);
-      this.m_NormalUIDraggers.push(this.makeDragger(slotNode, i, w, w));
+      this.m_NormalUIDraggers.push(this.m_DragDrop.AddDragger(slotNode, i, w, w, NORMAL_SLOT_REST_CELLS));
     }
     const stageNode = new Node('Dragger-Stage');
     stageNode.setPosition(this.stageDraggerAnchor.x, 0);
     this.draggerContainer.addChild(stageNode);
     const { width, height } = this.stageDraggerAnchor;
-    this.m_StageUIDragger = this.makeDragger(stageNode, 0, width, height);
-  }
-
-  private makeDragger(slotNode: Node, index: number, width: number, height: number): BPUIDragger {
-    const dragger = vexo.UIMgr.ins.Create(BPUIDragger.ref, index).CloseBy(this);
-    dragger.node.setContentSize(width, height);
-    dragger.node.active = false;
-    slotNode.addChild(dragger.node);
-    dragger.SetTouchDelegate(this);
-    return dragger;
+    // The tool slot's single tile fills its own slot.
+    this.m_StageUIDragger = this.m_DragDrop.AddDragger(stageNode, 0, width, height, 0);
   }
 
   // ---- Helpers ----
@@ -599,13 +475,12 @@ export class BPGameUIPanel
 
   /** The app goes to the background: a drag in progress ends as a failed drop, then the game is saved. */
   private onGameHide(): void {
-    this.endTouch();
+    this.m_DragDrop.EndTouch();
     if (!this.m_GuideCtrl.IsGuiding) this.game.TrySaveToLSOnGameHide();
   }
 
   private setRotating(on: boolean): void {
-    this.m_Rotating = on;
-    for (const dragger of this.draggers()) dragger.SetRotating(on);
+    this.m_DragDrop.SetRotating(on);
     const mark = this.rotateButton.getChildByName('On');
     if (mark) mark.active = on;
   }
@@ -614,21 +489,27 @@ export class BPGameUIPanel
     return [BPWinUIPanel.ref, BPContinueUIPanel.ref, BPSettingUIPanel.ref, BPGoalUIPanel.ref];
   }
 
-  private draggers(): BPUIDragger[] {
-    return [...this.m_NormalUIDraggers, this.m_StageUIDragger];
+  private emitGuideEvent(event: string): void {
+    if (this.m_GuideCtrl.IsGuiding) vexo.EventCenter.ins.emit(event);
   }
 
   private slots(): BPDataDragger[] {
     return [...this.game.m_NormalDraggers, this.game.m_StageDragger];
   }
 
-  private draggerOf(slot: { location: BPBlockLocationType; index: number }): BPUIDragger {
+  private draggerOf(slot: { location: BPBlockLocationType; index: number }): BPUIDragger<BPDataBlock> {
     return slot.location === BPBlockLocationType.STAGE
       ? this.m_StageUIDragger
       : this.m_NormalUIDraggers[slot.index];
   }
 
-  private draggerOfBlock(block: BPDataBlock): BPUIDragger {
+  private slotOfDragger(dragger: BPUIDragger<BPDataBlock>): BPDataDragger {
+    return dragger === this.m_StageUIDragger
+      ? this.game.m_StageDragger
+      : this.game.m_NormalDraggers[this.m_NormalUIDraggers.indexOf(dragger)];
+  }
+
+  private draggerOfBlock(block: BPDataBlock): BPUIDragger<BPDataBlock> {
     return this.draggerOf(block);
   }
 

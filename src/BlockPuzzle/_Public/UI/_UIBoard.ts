@@ -1,7 +1,8 @@
 import { Node, Sprite, v2, type SpriteFrame, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
-import type { BPDataTile } from '../../BlockPuzzleGame/Data/BPDataTile';
+import type { BoardCell } from '../BoardCell';
+import { BPUtil } from './BPUtil';
 import type { BPUIMarkerTile } from './BPUIMarkerTile';
 import { BPUIShadowTile } from './BPUIShadowTile';
 import { BPUITargetTipTile } from './BPUITargetTipTile';
@@ -9,12 +10,6 @@ import { BPUITipTile } from './BPUITipTile';
 
 export interface UIBoardArgs {
   tileSize: number;
-  col: number;
-  row: number;
-}
-
-/** A board cell. */
-export interface BoardCell {
   col: number;
   row: number;
 }
@@ -132,6 +127,10 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     return this._tileRoot;
   }
 
+  get TileSize(): number {
+    return this.tileSize;
+  }
+
   get IsTipShowing(): boolean {
     return this.m_IsTipShowing;
   }
@@ -156,8 +155,16 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     return node.convertToNodeSpaceAR(this.GetColRowWorldPosition(col, row));
   }
 
+  /**
+   * The cell under a point in world space (whole cells, rounded down, so a point left of or below
+   * the board gives a negative cell). Returns out.
+   */
+  CellOfPoint<C extends BoardCell>(world: Vec2, out: C): C {
+    return BPUtil.CellAt(this._tileOriginRoot.convertToNodeSpaceAR(world), this.tileSize, out);
+  }
+
   /** Adds a tile view's node under the tile root at the tile's cell. */
-  AddTileChild(node: Node, tile: BPDataTile): void {
+  AddTileChild(node: Node, tile: BoardCell): void {
     if (node.parent !== this._tileRoot) this._tileRoot.addChild(node);
     this.SetColRowPosition(node, tile.col, tile.row);
   }
@@ -194,9 +201,9 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   }
 
   /** One shadow per block tile, the block's origin on cell (col, row). */
-  ShowShadowTiles(
-    tiles: vexo.AnyQueue<BPDataTile>,
-    frameOf: (tile: BPDataTile) => SpriteFrame | null,
+  ShowShadowTiles<T extends BoardCell>(
+    tiles: vexo.AnyQueue<T>,
+    frameOf: (tile: T) => SpriteFrame | null,
     col: number,
     row: number,
   ): void {
@@ -204,9 +211,9 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   }
 
   /** The next shadow tile, shown at (col, row) with the tile's frame. */
-  ShowShadowTile(
-    frameOf: (tile: BPDataTile) => SpriteFrame | null,
-    tile: BPDataTile,
+  ShowShadowTile<T extends BoardCell>(
+    frameOf: (tile: T) => SpriteFrame | null,
+    tile: T,
     col: number,
     row: number,
   ): void {
@@ -222,7 +229,7 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   }
 
   /** Marks the cells that a block's tiles would take with its origin on (col, row). */
-  ShowTipTiles(tiles: vexo.AnyQueue<BPDataTile>, col: number, row: number): void {
+  ShowTipTiles(tiles: vexo.AnyQueue<BoardCell>, col: number, row: number): void {
     const module = this.m_TipModule;
     if (!module) return;
     module.HideAll();
