@@ -1,4 +1,6 @@
-import type { Node } from '../../../engine';
+import { JsonAsset, type Node } from '../../../engine';
+import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
+import { BPJsonCfg } from '../../BlockPuzzleCfg';
 import { vexo } from '../../../Lib/vexo';
 import type { _UIBoard } from '../../_Public/UI/_UIBoard';
 import type { BPGoalGame } from '../BPGoalGame';
@@ -22,6 +24,7 @@ export interface BPHowToPlayScreen {
   readonly bombToolRoot: Node;
   readonly m_NormalUIDraggers: readonly BPUIDragger<BPDataBlock>[];
   readonly m_StageUIDragger: BPUIDragger<BPDataBlock>;
+  OnGuideFinished(): void;
 }
 
 /** A step the lesson waits on until the player does what it asks. */
@@ -78,6 +81,18 @@ export class BPHowToPlay {
   private waiting: Waiting | null = null;
 
   constructor(private readonly screen: BPHowToPlayScreen) {}
+
+  /** The lessons of the script "json.BPHowToPlayConfig"; a bundle without the script starts the game at once. */
+  Start(): void {
+    const config = vexo.ResMgr.ins.GetRes(BPJsonCfg.BPHowToPlayConfig, JsonAsset);
+    const lesson = (config?.json as { howtoplay?: vexo.guide.GuideLesson } | undefined)?.howtoplay;
+    if (!lesson) {
+      console.warn('BPGameUIPanel: no how-to-play script is loaded; the game starts without the lessons');
+      this.screen.OnGuideFinished();
+      return;
+    }
+    this.screen.m_GuideCtrl.StartGuide(BPHowToPlayUIPanel.ref, lesson);
+  }
 
   private readonly kinds: Readonly<Record<string, (p: vexo.guide.StepParams, done: () => void) => void>> = {
     load_level: (p, done) => this.loadLevel(p, done),

@@ -33,6 +33,15 @@ export class BPUEToolItem extends vexo.UIComp<BPToolItemVM> {
     BPUEToolItem,
   );
 
+  /** The button of a tool kind with its stored counts under root, closed with the screen that uses it. */
+  static OpenFor(kind: BPToolType, root: Node, user: BPToolUser & vexo.UIView): BPUEToolItem {
+    const ls = BPLS.ins;
+    const vm: BPToolItemVM = { typ: kind, srcBV: ls.ToolCntBV(kind), srcPieceBV: ls.PieceCntBV(kind) };
+    const item = vexo.UIMgr.ins.Create(BPUEToolItem.ref, vm, root).CloseBy(user);
+    item.SetToolUser(user);
+    return item;
+  }
+
   progressSprite!: Sprite;
   pieceIconSprite!: Sprite;
   toolIconSprite!: Sprite;

@@ -8,6 +8,8 @@ import { BPAudioCfg } from '../../BlockPuzzleCfg';
 import type { BPGameLayout } from '../../_Public/BPGameLayout';
 import { BPDataRocket, type BPDataBomb, type BPDataExplosion } from '../Data/BPDataExplosion';
 import type { BPDataTile } from '../Data/BPDataTile';
+import type { BPDataBlock } from '../Data/BPDataBlock';
+import type { BPBoard } from '../../_Public/BPBoard';
 import type { BPClearInfo } from '../Info/BPClearInfo';
 import { BPTileType } from '../Type/BPTileType';
 import { BPUIBomb } from '../UI/BPUIBomb';
@@ -21,6 +23,7 @@ export interface BPEffectsStage {
   readonly _uiBoard: _UIBoard;
   readonly effectRoot: Node;
   readonly remainStarLabel: Label;
+  readonly scoreLabel: Label;
   /** The goal star that collected stars fly to. */
   readonly targetStar: _UITargetStar;
   /** Star hits still needed, as the rules know it now. */
@@ -55,6 +58,7 @@ export function praiseWordIndex(info: BPClearInfo, boardCols: number): number {
  */
 export class BPDropEffects {
   private shownRemain = 0;
+  private bestPassed = false;
   private rockets: readonly BPDataRocket[] = [];
   private bombs: readonly BPDataBomb[] = [];
 
@@ -62,8 +66,36 @@ export class BPDropEffects {
 
   /** A game or level is set up: the goal shows its star hits. */
   SetRemainStar(remain: number): void {
+    this.bestPassed = false;
     this.shownRemain = remain;
     this.stage.remainStarLabel.string = '' + remain;
+  }
+
+  /**
+   * The score label, with a cheer the first time a game passes the best score. The rules store a
+   * new best right after announcing the score, so `best` is still the old one here.
+   */
+  ShowScore(score: number, best: number): void {
+    const label = this.stage.scoreLabel;
+    label.string = '' + score;
+    if (score > 0) vexo.UIUtil.scaleAction(label.node, 1.15);
+    if (!this.bestPassed && best > 0 && score > best) {
+      this.bestPassed = true;
+      vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.pass_best_score);
+    }
+  }
+
+  /** A tile's view on the board at its cell; a tile that left the board before its delayed arrival gets none. */
+  AddBoardTile(tile: BPDataTile, board: BPBoard<BPDataTile>): void {
+    if (tile.ui || board.At(tile.col, tile.row) !== tile) return;
+    const view = vexo.UIMgr.ins.Create(BPUITile.ref, tile);
+    view.SetTileSize(this.stage.m_Layout.TileSize);
+    this.stage._uiBoard.AddTileChild(view.node, tile);
+  }
+
+  /** Tiles taken off at once: their views go. */
+  RemoveTilesNow(tiles: vexo.AnyQueue<BPDataTile>): void {
+    tiles.ForEach((tile) => BPUITile.Of(tile)?.Close());
   }
 
   SpawnRockets(rockets: readonly BPDataRocket[]): void {
@@ -80,11 +112,15 @@ export class BPDropEffects {
   }
 
   /**
-   * Plays a put-down's result; the score word shows over `at` (world space). Returns the seconds
-   * after which the state check may run: the clears have flashed, the stars have reached the goal
-   * and the explosions have played.
+   * Plays the result of a block put down with its origin on (col, row); the score word shows over
+   * the block. Returns the seconds after which the state check may run: the clears have flashed,
+   * the stars have reached the goal and the explosions have played.
    */
-  Play(info: BPClearInfo, at: Point): number {
+  Play(info: BPClearInfo, block: BPDataBlock, col: number, row: number): number {
+    const at = this.stage._uiBoard.GetColRowWorldPosition(
+      col + (block.width - 1) / 2,
+      row + (block.height - 1) / 2,
+    );
     let settled = 0;
     info.clearTiles.ForEach((tile) => {
       const delay = Math.max(0, tile.dismissInfo.Order) * BPUtil.TILE_INTERVAL;
@@ -96,7 +132,7 @@ export class BPDropEffects {
     });
     if (info.clearTiles.Count > 0) vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.clear);
     settled = Math.max(settled, this.PlayReduceTilesEffect(info.reduceTiles, 0));
-    this.ShowScore(info, at);
+    this.ShowScoreWord(info, at);
     settled = Math.max(settled, this.PlayExplosions());
     return settled + STATE_CHECK_MARGIN_SECONDS;
   }
@@ -119,7 +155,7 @@ export class BPDropEffects {
     return arrival;
   }
 
-  private ShowScore(info: BPClearInfo, at: Point): void {
+  private ShowScoreWord(info: BPClearInfo, at: Point): void {
     if (info.score <= 0) return;
     const root = this.stage.effectRoot;
     const effect = vexo.UIMgr.ins.Create(BPUIScoreWordEffect.ref, null, root);

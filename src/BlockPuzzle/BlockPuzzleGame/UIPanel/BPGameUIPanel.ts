@@ -1,56 +1,41 @@
-import { game, JsonAsset, Node, type Label, type Vec2 } from '../../../engine';
+import { game, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { _UIBoard } from '../../_Public/UI/_UIBoard';
 import { _UITargetStar } from '../../_Public/UI/_UITargetStar';
 import { BPSettingUIPanel, type BPSettingUIPanelArgs } from '../../_Public/UIPanel/BPSettingUIPanel';
 import { BlockPuzzle } from '../../BlockPuzzle';
-import { BPAudioCfg, BPJsonCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
+import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPGameLayout } from '../../_Public/BPGameLayout';
-import type { BoardCell } from '../../_Public/BoardCell';
-import { BPDragDropCtrl, type BPDropRules } from '../../_Public/DragDrop/BPDragDropCtrl';
 import { BPGoalGame, type BPCell } from '../BPGoalGame';
 import { BPLS } from '../BPLS';
-import type { BPToolItemVM } from '../BPToolItemModel';
 import { useTool } from '../BPToolUse';
 import type { BPDataBlock } from '../Data/BPDataBlock';
-import type { BPDataDragger } from '../Data/BPDataDragger';
-import { BLOCK_FRAME, type BPDataTile } from '../Data/BPDataTile';
+import type { BPDataTile } from '../Data/BPDataTile';
 import { BPClearInfo } from '../Info/BPClearInfo';
-import { BPTipInfo } from '../Info/BPTipInfo';
-import { BPBlockLocationType } from '../Type/BPBlockLocationType';
 import { BPToolType } from '../Type/BPToolType';
 import { BPHowToPlay, type BPHowToPlayScreen } from '../HowToPlay/BPHowToPlay';
-import { BPUIBlock } from '../UI/BPUIBlock';
-import { BPUITile } from '../UI/BPUITile';
 import { type BPToolUser, BPUEToolItem } from '../UIComp/BPUEToolItem';
 import type { BPUIDragger } from '../../_Public/DragDrop/BPUIDragger';
 import { BPContinueUIPanel, type BPContinueUIPanelArgs } from './BPContinueUIPanel';
 import { BPDropEffects, type BPEffectsStage } from './BPDropEffects';
+import { BPGameSlots, type BPSlotsScreen } from './BPGameSlots';
 import { fillSpriteRegistry, type BPGameFrames } from './BPGameFrames';
 import { BPWinUIPanel, type BPWinUIPanelArgs } from './BPWinUIPanel';
 import { BPGoalUIPanel } from './BPGoalUIPanel';
-import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
 
 const HOW_TO_PLAY_KEY = 'ls_howtoplay_is_played';
 /** Input is blocked this long between seeing a win and opening its dialog. */
 const WIN_BLOCK_SECONDS = 0.5;
-/** Normal slots draw every block at the scale of the block frame's widest shape. */
-const NORMAL_SLOT_REST_CELLS = BLOCK_FRAME;
 
 /**
- * The endless block-puzzle game's screen: it builds the board, the slots and the tool buttons,
- * turns touches into drags, drops and turns, turns the rule object's events into view work, and
- * after each step decides whether the game is won or stuck.
+ * The endless block-puzzle game's screen: it builds the board, the slots (whose drag-and-drop is
+ * the shared controller) and the tool buttons, wires the rule object's events to the views, and
+ * after each step decides whether the game is won or stuck and which dialog opens.
  */
 export class BPGameUIPanel
   extends vexo.UIPanel
-  implements
-    BPDropRules<BPDataTile, BPDataBlock>,
-    BPToolUser,
-    vexo.guide.GuideOwner,
-    BPEffectsStage,
-    BPHowToPlayScreen
+  implements BPSlotsScreen, BPToolUser, vexo.guide.GuideOwner, BPEffectsStage, BPHowToPlayScreen
 {
   static readonly ref: vexo.PanelRef<BPGameUIPanel> = vexo.PanelRef.Of(
     BPPrefabCfg.bp.panel.BPGameUIPanel,
@@ -77,19 +62,14 @@ export class BPGameUIPanel
   m_GuideCtrl!: vexo.guide.GuideCtrl;
   _uiBoard!: _UIBoard;
   m_DelayEvent!: vexo.DelayEventComponent;
-  m_TmpClearInfo = new BPClearInfo();
-  m_TmpTipInfo = new BPTipInfo();
-  m_NormalUIDraggers: BPUIDragger<BPDataBlock>[] = [];
-  m_StageUIDragger!: BPUIDragger<BPDataBlock>;
   game!: BPGoalGame;
 
-  private m_DragDrop!: BPDragDropCtrl<BPDataTile, BPDataBlock>;
+  private m_Slots!: BPGameSlots;
   private m_Effects!: BPDropEffects;
   private m_HowToPlay!: BPHowToPlay;
   /** From the moment a win is seen until its dialog is open: no second dialog may open meanwhile. */
   private m_WinDialogPending = false;
   private m_Leaving = false;
-  private m_BestPassed = false;
 
   private readonly m_CheckStatusScheduler = (): void => this.CheckStateStep();
   private readonly m_RecheckAfterDialog = (): void => this.CheckStateStep();
@@ -108,30 +88,13 @@ export class BPGameUIPanel
       .CloseBy(this);
     this.targetStar = vexo.UIMgr.ins.Create(_UITargetStar.ref, null, this.goalStarSpriteNode).CloseBy(this);
     this.m_DelayEvent = this.node.addComponent(vexo.DelayEventComponent);
-    this.m_DragDrop = new BPDragDropCtrl({
-      board: this._uiBoard,
-      rules: this,
-      tileView: (tile) => BPUITile.Of(tile),
-      owner: this,
-      blockView: BPUIBlock.ref,
-      rotation: true,
-      hooks: {
-        CanTouch: () => !this.m_Leaving && !this.game.IsWin,
-        OnDragStarted: () => this.emitGuideEvent(vexo.guide.Event.DRAG_START),
-        OnDragEnded: () => this.emitGuideEvent(vexo.guide.Event.DRAG_END),
-        OnRotated: () => {
-          this.game.UpdateDraggerCanPutdownStatus();
-          this.TryToShowTipTile();
-        },
-      },
-    });
+    this.m_Slots = new BPGameSlots(this);
     this.m_Effects = new BPDropEffects(this);
     this.m_HowToPlay = new BPHowToPlay(this);
 
-    this.openToolItem(BPToolType.Rocket, this.rocketToolRoot);
-    this.openToolItem(BPToolType.Bomb, this.bombToolRoot);
+    BPUEToolItem.OpenFor(BPToolType.Rocket, this.rocketToolRoot, this);
+    BPUEToolItem.OpenFor(BPToolType.Bomb, this.bombToolRoot, this);
     this.effectRoot.zIndex = 2;
-    this.buildDraggers();
     this.buildGame();
     this.game.Init();
     if (this.m_GuideCtrl.IsGuided()) this.game.Run();
@@ -147,7 +110,7 @@ export class BPGameUIPanel
     this.StopCheckStatusScheduler();
     this.unschedule(this.m_RecheckAfterDialog);
     game.targetOff(this);
-    this.m_DragDrop.Release();
+    this.m_Slots.dragDrop.Release();
     // Leaving the screen empties the game at once; its views go with the screen.
     this.game.Exit();
     this.game.offTarget(this);
@@ -163,15 +126,13 @@ export class BPGameUIPanel
     this.TryToShowTipTile();
     if (this.IsDialogOpenOrPending()) return;
     if (this.game.IsWin) {
-      this.m_DragDrop.EndTouch();
-      this.StopRotate();
+      this.m_Slots.EndInput();
       this.m_WinDialogPending = true;
       vexo.UIMgr.ins.blockSeconds(WIN_BLOCK_SECONDS, () => this.openWinDialog());
       return;
     }
     if (!this.game.IsAnyBlockCanPutdown()) {
-      this.m_DragDrop.EndTouch();
-      this.StopRotate();
+      this.m_Slots.EndInput();
       const args: BPContinueUIPanelArgs = {
         Board: this._uiBoard.TransferRoot,
         Star: this.game.TargetStar - this.game.RemainStar,
@@ -193,17 +154,17 @@ export class BPGameUIPanel
     this.unschedule(this.m_CheckStatusScheduler);
   }
 
-  /** When a waiting block fits at exactly one place, the tip markers show it (the first such block). */
+  /** When a waiting block fits at exactly one place, the tip markers show it. */
   TryToShowTipTile(): void {
-    this._uiBoard.HideTipTiles();
-    for (const slot of this.slots()) {
-      const block = slot.block;
-      if (!block) continue;
-      this.game.SearchOnlyPlace(block, this.m_TmpTipInfo);
-      if (this.m_TmpTipInfo.places !== 1) continue;
-      this._uiBoard.ShowTipTiles(block.tiles, this.m_TmpTipInfo.col, this.m_TmpTipInfo.row);
-      return;
-    }
+    this.m_Slots.TryToShowTipTile();
+  }
+
+  get m_NormalUIDraggers(): readonly BPUIDragger<BPDataBlock>[] {
+    return this.m_Slots.normal;
+  }
+
+  get m_StageUIDragger(): BPUIDragger<BPDataBlock> {
+    return this.m_Slots.stage;
   }
 
   // ---- Games ----
@@ -235,14 +196,7 @@ export class BPGameUIPanel
 
   /** The lessons of the script "json.BPHowToPlayConfig"; a bundle without the script starts the game at once. */
   RunHowToPlay(): void {
-    const config = vexo.ResMgr.ins.GetRes(BPJsonCfg.BPHowToPlayConfig, JsonAsset);
-    const lesson = (config?.json as { howtoplay?: vexo.guide.GuideLesson } | undefined)?.howtoplay;
-    if (!lesson) {
-      console.warn('BPGameUIPanel: no how-to-play script is loaded; the game starts without the lessons');
-      this.OnGuideFinished();
-      return;
-    }
-    this.m_GuideCtrl.StartGuide(BPHowToPlayUIPanel.ref, lesson);
+    this.m_HowToPlay.Start();
   }
 
   OnGuideFinished(): void {
@@ -269,12 +223,12 @@ export class BPGameUIPanel
 
   /** Rotate mode on (or off again): a tap on a block turns it a quarter clockwise, for free. */
   OnClickRotate(): void {
-    if (this.m_DragDrop.IsRotating) this.StopRotate();
-    else this.setRotating(true);
+    if (this.m_Slots.dragDrop.IsRotating) this.StopRotate();
+    else this.m_Slots.SetRotating(true);
   }
 
   StopRotate(): void {
-    this.setRotating(false);
+    this.m_Slots.SetRotating(false);
   }
 
   private OnClickSetting(): void {
@@ -291,55 +245,28 @@ export class BPGameUIPanel
     if (this.m_Leaving) return;
     this.m_Leaving = true;
     this.StopCheckStatusScheduler();
-    this.m_DragDrop.EndTouch();
+    this.m_Slots.dragDrop.EndTouch();
     BlockPuzzle.ShowGameList();
   }
 
-  // ---- Drag and drop: the rules the controller asks ----
+  // ---- Drops ----
 
-  IsCanPutdown(block: BPDataBlock, col: number, row: number): boolean {
-    return this.game.IsCanPutdown(block.tiles, col, row);
+  IsTouchAllowed(): boolean {
+    return !this.m_Leaving && !this.game.IsWin;
   }
 
-  IsClearable(
-    block: BPDataBlock,
-    col: number,
-    row: number,
-    boardTiles: vexo.AnyQueue<BPDataTile>,
-    blockTiles: vexo.AnyQueue<BPDataTile>,
-  ): boolean {
-    return this.game.IsClearable(block.tiles, col, row, boardTiles, blockTiles);
+  CanDropAt(col: number, row: number): boolean {
+    return this.m_HowToPlay.CanDrop(col, row);
   }
 
-  CellOfPoint(world: Vec2, out: BoardCell): BoardCell {
-    return this._uiBoard.CellOfPoint(world, out);
-  }
-
-  /** The put-down: the tiles go onto the board, the rules clear, and the effects play before the state check. */
-  Putdown(dragger: BPUIDragger<BPDataBlock>, col: number, row: number): boolean {
-    const slot = this.slotOfDragger(dragger);
-    const block = slot.block;
-    if (!block || !this.m_HowToPlay.CanDrop(col, row)) return false;
-    // The tile views go onto the board first, so the clear and the explosions find them there.
-    block.tiles.ForEach((tile) => {
-      const tileView = BPUITile.Of(tile);
-      if (tileView) this._uiBoard.AddTileChild(tileView.node, { col: col + tile.col, row: row + tile.row });
-    });
-    const info = this.m_TmpClearInfo;
-    this.game.PutdownBlock(slot, col, row, info);
-    dragger.OnPutDown();
+  /** After a put-down: the lesson hears of it, the effects play, then the state check runs. */
+  OnBlockPutDown(block: BPDataBlock, col: number, row: number, info: BPClearInfo): void {
     this.m_HowToPlay.OnDropped(col, row);
     vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.put_down);
     if (this.game.IsWin) this.StopRotate();
-    const centre = this._uiBoard.GetColRowWorldPosition(
-      col + (block.width - 1) / 2,
-      row + (block.height - 1) / 2,
-    );
-    const seconds = this.m_Effects.Play(info, centre);
-    info.Reset();
+    const seconds = this.m_Effects.Play(info, block, col, row);
     this.StopCheckStatusScheduler();
     this.scheduleOnce(this.m_CheckStatusScheduler, seconds);
-    return true;
   }
 
   RemainStar(): number {
@@ -350,105 +277,38 @@ export class BPGameUIPanel
 
   private buildGame(): void {
     const g = (this.game = new BPGoalGame(this.m_Layout));
-    const delayed = <A extends unknown[]>(handler: (...args: A) => void) =>
+    const late = <A extends unknown[]>(handler: (...args: A) => void) =>
       this.m_DelayEvent.WrapEventHandler(handler, this);
-    g.on(BPGoalGame.EV_BUILD_DRAGGER, (slot) => (this.draggerOf(slot).vm = slot), this);
+    const { m_Slots: slots, m_Effects: effects, _uiBoard: board } = this;
+    g.on(BPGoalGame.EV_BUILD_DRAGGER, (slot) => (slots.DraggerOf(slot).vm = slot), this);
     g.on(
       BPGoalGame.EV_SPAWN_BLOCK,
-      delayed((block: BPDataBlock) => this.onSpawnBlock(block)),
+      late((block: BPDataBlock) => slots.SpawnBlock(block)),
       this,
     );
-    g.on(BPGoalGame.EV_SCORE_CHANGED, (score) => this.onScoreChanged(score), this);
-    g.on(
-      BPGoalGame.EV_BLOCK_PUTDOWN_STATUS_CHANGED,
-      (block) => this.blockView(block)?.UpdateIsCanPutdownStatus(),
-      this,
-    );
-    g.on(BPGoalGame.EV_INIT_REMAIN_STAR, (remain) => this.onGameSetUp(remain), this);
+    g.on(BPGoalGame.EV_SCORE_CHANGED, (score) => effects.ShowScore(score, BPLS.ins.BestScore), this);
+    g.on(BPGoalGame.EV_BLOCK_PUTDOWN_STATUS_CHANGED, (block) => slots.RefreshBlock(block), this);
+    g.on(BPGoalGame.EV_INIT_REMAIN_STAR, (remain) => effects.SetRemainStar(remain), this);
     g.on(
       BPGoalGame.EV_ADD_BOARD_TILE,
-      delayed((tile: BPDataTile) => this.onAddBoardTile(tile)),
+      late((tile: BPDataTile) => effects.AddBoardTile(tile, g.board)),
       this,
     );
-    g.on(BPGoalGame.EV_CLEAR_TILES, (tiles) => this.m_Effects.ClearTiles(tiles), this);
-    g.on(BPGoalGame.EV_CLEAR_TILES_NOW, (tiles) => tiles.ForEach((tile) => BPUITile.Of(tile)?.Close()), this);
-    g.on(BPGoalGame.EV_CLEAR_BLOCK, (block) => this.onClearBlock(block), this);
-    g.on(BPGoalGame.EV_SPAWN_ROCKETS, (rockets) => this.m_Effects.SpawnRockets(rockets), this);
-    g.on(BPGoalGame.EV_SPAWN_BOMBS, (bombs) => this.m_Effects.SpawnBombs(bombs), this);
+    g.on(BPGoalGame.EV_CLEAR_TILES, (tiles) => effects.ClearTiles(tiles), this);
+    g.on(BPGoalGame.EV_CLEAR_TILES_NOW, (tiles) => effects.RemoveTilesNow(tiles), this);
+    g.on(BPGoalGame.EV_CLEAR_BLOCK, (block) => slots.ClearBlock(block), this);
+    g.on(BPGoalGame.EV_SPAWN_ROCKETS, (rockets) => effects.SpawnRockets(rockets), this);
+    g.on(BPGoalGame.EV_SPAWN_BOMBS, (bombs) => effects.SpawnBombs(bombs), this);
     g.on(
       BPGoalGame.EV_SHOW_EMPTY_TILES,
-      delayed((cells: readonly BPCell[]) => this._uiBoard.ShowTargetTipTiles(cells)),
+      late((cells: readonly BPCell[]) => board.ShowTargetTipTiles(cells)),
       this,
     );
     g.on(
       BPGoalGame.EV_NEW_GAME_FINISH,
-      delayed(() => this.CheckStateStep()),
+      late(() => this.CheckStateStep()),
       this,
     );
-  }
-
-  /** The block's view in its slot; a block that left the slot before its delayed deal is not built. */
-  private onSpawnBlock(block: BPDataBlock): void {
-    const dragger = this.draggerOfBlock(block);
-    dragger.SpawnBlock(block);
-    this.blockView(block)?.UpdateIsCanPutdownStatus();
-  }
-
-  /** The tile's view; a tile that left the board before its delayed arrival gets none. */
-  private onAddBoardTile(tile: BPDataTile): void {
-    if (tile.ui || this.game.board.At(tile.col, tile.row) !== tile) return;
-    const view = vexo.UIMgr.ins.Create(BPUITile.ref, tile);
-    view.SetTileSize(this.m_Layout.TileSize);
-    this._uiBoard.AddTileChild(view.node, tile);
-  }
-
-  private onScoreChanged(score: number): void {
-    this.scoreLabel.string = '' + score;
-    if (score > 0) vexo.UIUtil.scaleAction(this.scoreLabel.node, 1.15);
-    // The rules store a new best right after announcing the score, so the stored best is still
-    // the old one here; a game cheers once, when it first passes it.
-    const best = BPLS.ins.BestScore;
-    if (!this.m_BestPassed && best > 0 && score > best) {
-      this.m_BestPassed = true;
-      vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.pass_best_score);
-    }
-  }
-
-  private onGameSetUp(remainStar: number): void {
-    this.m_BestPassed = false;
-    this.m_Effects.SetRemainStar(remainStar);
-  }
-
-  private onClearBlock(block: BPDataBlock): void {
-    const dragger = this.draggerOfBlock(block);
-    if (this.m_DragDrop.Dragger === dragger) this.m_DragDrop.EndTouch();
-    dragger.ClearBlockDirectly();
-  }
-
-  // ---- Opening ----
-
-  private openToolItem(kind: BPToolType, root: Node): void {
-    const ls = BPLS.ins;
-    const vm: BPToolItemVM = { typ: kind, srcBV: ls.ToolCntBV(kind), srcPieceBV: ls.PieceCntBV(kind) };
-    const item = vexo.UIMgr.ins.Create(BPUEToolItem.ref, vm, root).CloseBy(this);
-    item.SetToolUser(this);
-  }
-
-  private buildDraggers(): void {
-    const anchor = this.normalDraggerAnchor;
-    const w = ((anchor.width - 20) * anchor.scale) / 3;
-    for (let i = 0; i < 3; i++) {
-      const slotNode = new Node(`Dragger-${i}`);
-      slotNode.setPosition(anchor.x + (i - 1) * w, 0);
-      this.draggerContainer.addChild(slotNode);
-      this.m_NormalUIDraggers.push(this.m_DragDrop.AddDragger(slotNode, i, w, w, NORMAL_SLOT_REST_CELLS));
-    }
-    const stageNode = new Node('Dragger-Stage');
-    stageNode.setPosition(this.stageDraggerAnchor.x, 0);
-    this.draggerContainer.addChild(stageNode);
-    const { width, height } = this.stageDraggerAnchor;
-    // The tool slot's single tile fills its own slot.
-    this.m_StageUIDragger = this.m_DragDrop.AddDragger(stageNode, 0, width, height, 0);
   }
 
   // ---- Helpers ----
@@ -475,45 +335,11 @@ export class BPGameUIPanel
 
   /** The app goes to the background: a drag in progress ends as a failed drop, then the game is saved. */
   private onGameHide(): void {
-    this.m_DragDrop.EndTouch();
+    this.m_Slots.dragDrop.EndTouch();
     if (!this.m_GuideCtrl.IsGuiding) this.game.TrySaveToLSOnGameHide();
-  }
-
-  private setRotating(on: boolean): void {
-    this.m_DragDrop.SetRotating(on);
-    const mark = this.rotateButton.getChildByName('On');
-    if (mark) mark.active = on;
   }
 
   private dialogRefs(): { readonly key: string }[] {
     return [BPWinUIPanel.ref, BPContinueUIPanel.ref, BPSettingUIPanel.ref, BPGoalUIPanel.ref];
-  }
-
-  private emitGuideEvent(event: string): void {
-    if (this.m_GuideCtrl.IsGuiding) vexo.EventCenter.ins.emit(event);
-  }
-
-  private slots(): BPDataDragger[] {
-    return [...this.game.m_NormalDraggers, this.game.m_StageDragger];
-  }
-
-  private draggerOf(slot: { location: BPBlockLocationType; index: number }): BPUIDragger<BPDataBlock> {
-    return slot.location === BPBlockLocationType.STAGE
-      ? this.m_StageUIDragger
-      : this.m_NormalUIDraggers[slot.index];
-  }
-
-  private slotOfDragger(dragger: BPUIDragger<BPDataBlock>): BPDataDragger {
-    return dragger === this.m_StageUIDragger
-      ? this.game.m_StageDragger
-      : this.game.m_NormalDraggers[this.m_NormalUIDraggers.indexOf(dragger)];
-  }
-
-  private draggerOfBlock(block: BPDataBlock): BPUIDragger<BPDataBlock> {
-    return this.draggerOf(block);
-  }
-
-  private blockView(block: BPDataBlock): BPUIBlock | null {
-    return block.ui instanceof BPUIBlock ? block.ui : null;
   }
 }
