@@ -9,7 +9,6 @@ import { bpFiveStarUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPFiveStarUIP
 import { bpGameUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPGameUIPanelPrefab';
 import { bpGoalUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPGoalUIPanelPrefab';
 import { bpUEToolItemPrefab } from './BlockPuzzleGame/UIComp/BPUEToolItemPrefab';
-import { bpUIDraggerPrefab } from './_Public/DragDrop/BPUIDraggerPrefab';
 import { bpWinUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPWinUIPanelPrefab';
 import { boardViewPrefabs } from './boardViewPrefabs';
 import { howToPlayPrefabs } from './howToPlayPrefabs';
@@ -32,7 +31,6 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
   [bp.panel.BPGoalUIPanel.key, bpGoalUIPanelPrefab],
   [bp.panel.BPFiveStarUIPanel.key, bpFiveStarUIPanelPrefab],
   [bp.panel.BPGameUIPanel.key, bpGameUIPanelPrefab],
-  [bp.comp.BPUIDragger.key, bpUIDraggerPrefab],
   [bp.comp.BPUEToolItem.key, bpUEToolItemPrefab],
 ];
 

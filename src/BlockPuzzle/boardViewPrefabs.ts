@@ -1,4 +1,4 @@
-// The prefabs of the board, tile, block, marker, effect and counter views, keyed by their paths in
+// The prefabs of the board, tile, block, dragger, marker, effect and counter views, keyed by their paths in
 // the bundle "BlockPuzzle".
 import type { Prefab } from '../engine';
 import { BPPrefabCfg } from './BlockPuzzleCfg';
@@ -11,6 +11,7 @@ import {
 } from './_Public/UI/BPUIMarkerTilePrefab';
 import { bpUIActionStarPrefab, uiTargetStarPrefab } from './_Public/UI/starsPrefab';
 import { uiBoardPrefab } from './_Public/UI/_UIBoardPrefab';
+import { bpUIDraggerPrefab } from './_Public/DragDrop/BPUIDraggerPrefab';
 import { bpUIBlockPrefab } from './BlockPuzzleGame/UI/BPUIBlockPrefab';
 import { bpUIScoreWordEffectPrefab } from './BlockPuzzleGame/UI/BPUIScoreWordEffectPrefab';
 import { bpUITilePrefab } from './BlockPuzzleGame/UI/BPUITilePrefab';
@@ -38,6 +39,7 @@ const pubPrefabs: Partial<Record<PubComp, Prefab>> = {
 const bpPrefabs: Partial<Record<BPComp, Prefab>> = {
   BPUITile: bpUITilePrefab,
   BPUIBlock: bpUIBlockPrefab,
+  BPUIDragger: bpUIDraggerPrefab,
   BPUIScoreWordEffect: bpUIScoreWordEffectPrefab,
   BPUIRocket: bpUIRocketPrefab,
   BPUIRocketHalf: bpUIRocketHalfPrefab,
