@@ -3,7 +3,7 @@ import { vexo } from '../../Lib/vexo';
 import { PrefabCfg } from '../PrefabCfg';
 
 /** Shown by the framework while a bundle or stage loads: a progress ring and its percentage. */
-export class LoadingUIPanel extends vexo.UIPanel implements vexo.ProgressView {
+export class LoadingUIPanel extends vexo.UIPanel<null> implements vexo.ProgressView {
   static readonly ref: vexo.PanelRef<LoadingUIPanel> = vexo.PanelRef.Of(
     PrefabCfg.panel.LoadingUIPanel,
     LoadingUIPanel,

@@ -6,7 +6,7 @@ import { BPPrefabCfg } from '../../BlockPuzzleCfg';
  * A view holding one particle system (its look is set by its prefab). It plays when asked and
  * closes itself once its last particle has died.
  */
-export abstract class BPUIParticle extends vexo.UIComp {
+export abstract class BPUIParticle extends vexo.UIComp<null> {
   m_System!: ParticleSystem;
 
   /** Starts the system; `onDone` runs when it has played out and the view has closed. */

@@ -21,7 +21,7 @@ const FADE_SECONDS = 0.3;
 const WORD_POP_SECONDS = 0.5;
 
 /** The points of a put-down rising over the board, with a praise word when lines were cleared. */
-export class BPUIScoreWordEffect extends vexo.UIComp {
+export class BPUIScoreWordEffect extends vexo.UIComp<null> {
   static readonly ref: vexo.PanelRef<BPUIScoreWordEffect> = vexo.PanelRef.Of(
     BPPrefabCfg.bp.comp.BPUIScoreWordEffect,
     BPUIScoreWordEffect,

@@ -34,7 +34,7 @@ const WIN_BLOCK_SECONDS = 0.5;
  * after each step decides whether the game is won or stuck and which dialog opens.
  */
 export class BPGameUIPanel
-  extends vexo.UIPanel
+  extends vexo.UIPanel<null>
   implements BPSlotsScreen, BPToolUser, vexo.guide.GuideOwner, BPEffectsStage, BPHowToPlayScreen
 {
   static readonly ref: vexo.PanelRef<BPGameUIPanel> = vexo.PanelRef.Of(

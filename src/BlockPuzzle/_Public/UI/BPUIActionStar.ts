@@ -10,7 +10,7 @@ const PEAK_SCALE = 1.4;
 const END_SCALE = 0.8;
 
 /** A collected star flying from its tile to the goal counter on a bowed path. */
-export class BPUIActionStar extends vexo.UIComp {
+export class BPUIActionStar extends vexo.UIComp<null> {
   static readonly ref: vexo.PanelRef<BPUIActionStar> = vexo.PanelRef.Of(
     BPPrefabCfg.pub.comp.BPUIActionStar,
     BPUIActionStar,

@@ -101,7 +101,7 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     this.BuildBackgroundTiles();
 
     const create =
-      <T extends BPUIMarkerTile>(ref: vexo.PanelRef<T, unknown>): Factory<T> =>
+      <T extends BPUIMarkerTile>(ref: vexo.PanelRef<T, null>): Factory<T> =>
       () =>
         vexo.UIMgr.ins.Create(ref, null);
     this.OpenShadowModule(create(BPUIShadowTile.ref));
@@ -125,10 +125,6 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
 
   get TileRoot(): Node {
     return this._tileRoot;
-  }
-
-  get TileSize(): number {
-    return this.tileSize;
   }
 
   get IsTipShowing(): boolean {

@@ -5,7 +5,7 @@ import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 const POP_SCALE = 1.2;
 
 /** A star counter: the star on its round badge and the number beside it. */
-export class _UIStarDashboard extends vexo.UIComp {
+export class _UIStarDashboard extends vexo.UIComp<null> {
   static readonly ref: vexo.PanelRef<_UIStarDashboard> = vexo.PanelRef.Of(
     BPPrefabCfg.pub.comp._UIStarDashboard,
     _UIStarDashboard,

@@ -6,7 +6,7 @@ const POP_SECONDS = 0.3;
 const CIRCLE_SECONDS = 0.45;
 
 /** The goal star, with the sparkle it plays when a collected star reaches it. */
-export class _UITargetStar extends vexo.UIComp {
+export class _UITargetStar extends vexo.UIComp<null> {
   static readonly ref: vexo.PanelRef<_UITargetStar> = vexo.PanelRef.Of(
     BPPrefabCfg.pub.comp._UITargetStar,
     _UITargetStar,

@@ -52,7 +52,7 @@ export function popStarBestScoreText(saved: string | null): string {
  * The game list, the hub of the app: it enters the three games, carries the hall on "hallNode",
  * and gives the hall and the pop-star game the block-puzzle tool counts and the sound switch.
  */
-export class _BPGameListUIPanel extends vexo.UIPanel {
+export class _BPGameListUIPanel extends vexo.UIPanel<null> {
   static readonly ref: vexo.PanelRef<_BPGameListUIPanel> = vexo.PanelRef.Of(
     BPPrefabCfg.pub.panel._BPGameListUIPanel,
     _BPGameListUIPanel,
