@@ -186,6 +186,11 @@ describe('BPDragDropCtrl on an 8 × 8 board of 77.5', () => {
     carry(3, 3);
     expect(shadows()).toHaveLength(2);
     const screen = view.getScreenSize();
+    // A fit told again at the same size changes nothing under the touch.
+    view.setScreenSize(screen.width, screen.height);
+    play(0.3);
+    expect(dragger.node.y).toBeGreaterThan(0);
+    expect(shadows()).toHaveLength(2);
     view.setScreenSize(screen.width + 100, screen.height);
     play(0.3);
     expect([dragger.node.x, dragger.node.y, shadows()]).toEqual([0, 0, []]);

@@ -89,10 +89,11 @@ export class BPDragDropCtrl<T extends BoardCell, B extends BPDragBlock<T>> imple
   private readonly lit = new Set<BPLitTile>();
   private touchStart: TouchEvent | null = null;
   private rotating = false;
+  private screenSize = view.getScreenSize();
   private readonly holdToDrag = (): void => this.onHoldToDrag();
 
   constructor(private readonly options: BPDragDropOptions<T, B>) {
-    view.on('resize', () => this.EndTouch(), this);
+    view.on('resize', () => this.onResize(), this);
   }
 
   /** Stops listening; a touch in progress ends as a failed drop. */
@@ -260,6 +261,14 @@ export class BPDragDropCtrl<T extends BoardCell, B extends BPDragBlock<T>> imple
     this.options.board.HideShadowTiles();
     for (const tileView of this.lit) tileView.ShowOwnColor();
     this.lit.clear();
+  }
+
+  // A fit that is told again without a change (a pixel-ratio query, say) leaves the drag alone.
+  private onResize(): void {
+    const { width, height } = view.getScreenSize();
+    if (width === this.screenSize.width && height === this.screenSize.height) return;
+    this.screenSize = { width, height };
+    this.EndTouch();
   }
 
   private stopHold(): void {
