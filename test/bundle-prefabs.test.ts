@@ -5,7 +5,7 @@ import { startBundleContent } from '../src/app/StartBundle';
 import { PrefabCfg } from '../src/app/PrefabCfg';
 import { BPPrefabCfg } from '../src/BlockPuzzle/BlockPuzzleCfg';
 import { vexo } from '../src/Lib/vexo';
-import { blockPuzzleBundleContent } from '../src/Res/BlockPuzzleBundle';
+import { blockPuzzleBundleContent } from '../src/BlockPuzzle/BlockPuzzleBundle';
 
 /** The get-stars mode is not part of the app yet: its table is there, its prefabs are not. */
 const NOT_BUILT_YET = new Set(Object.values(BPPrefabCfg.gs).flatMap((group) => Object.values(group)));

@@ -1,5 +1,6 @@
 import { tween, Tween, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 /** One turn of the waiting ring. */
 const TURN_SECONDS = 1;
@@ -8,7 +9,12 @@ const TURN_SECONDS = 1;
  * The wait for an ad: over a dim that takes every touch, the game's logo, a ring that turns for as
  * long as the panel is open, and its label.
  */
-export class BPLoadingADUIPanel extends vexo.UIPanel {
+export class BPLoadingADUIPanel extends vexo.UIPanel<null> {
+  static readonly ref: vexo.PanelRef<BPLoadingADUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.panel.BPLoadingADUIPanel,
+    BPLoadingADUIPanel,
+  );
+
   m_Logo!: Node;
   m_Ring!: Node;
   m_Label!: Label;

@@ -1,6 +1,6 @@
 import { colorFromHex, Prefab } from '../../../engine';
 import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Res/Prefab/build';
+import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Lib/vexo/ui/PrefabBuild';
 import { BPLoadingADUIPanel } from './BPLoadingADUIPanel';
 
 const CARD = { width: 360, height: 320 };
