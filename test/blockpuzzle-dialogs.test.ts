@@ -14,14 +14,15 @@ import {
   tiles,
   WIN_DIALOG,
 } from './blockpuzzle';
-import { startApp, worldRect, type RunningApp } from './headless';
+import { worldBox } from '../src/Scripts/ToastPlace';
+import { startApp, type RunningApp } from './headless';
 
 const GOAL_DIALOG = 'Canvas/BPGoalUIPanel';
 
 /** The texts of the panel on top that the toast showing covers. */
 async function coveredByToast(app: RunningApp) {
   const { textsOnTop } = await import('../src/Scripts/ToastPlace');
-  const toast = worldRect(app.node('Toast'));
+  const toast = worldBox(app.node('Toast'));
   return textsOnTop(app.node('Canvas')).filter(
     (t) => t.left < toast.right && toast.left < t.right && t.bottom < toast.top && toast.bottom < t.top,
   );
@@ -59,8 +60,8 @@ describe('block-puzzle dialogs in the game', () => {
     await app.advance(0.5);
     app.tap(`${CONTINUE_DIALOG}/Action/Anchor/NoThanks`);
     await app.advance(0.1);
-    const title = worldRect(app.node(`${CONTINUE_DIALOG}/Action/Anchor/GameOverTitle`));
-    const box = worldRect(app.node(`${CONTINUE_DIALOG}/Action`));
+    const title = worldBox(app.node(`${CONTINUE_DIALOG}/Action/Anchor/GameOverTitle`));
+    const box = worldBox(app.node(`${CONTINUE_DIALOG}/Action`));
     expect(box.left <= title.left && title.right <= box.right).toBe(true);
     expect(box.bottom <= title.bottom && title.top <= box.top).toBe(true);
     for (const other of [
@@ -70,7 +71,7 @@ describe('block-puzzle dialogs in the game', () => {
       `${CONTINUE_DIALOG}/Action/Anchor/NewGame`,
       `${CONTINUE_DIALOG}/Action/Anchor/Retry`,
     ]) {
-      const r = worldRect(app.node(other));
+      const r = worldBox(app.node(other));
       const overlaps =
         r.left < title.right && title.left < r.right && r.bottom < title.top && title.bottom < r.top;
       expect(overlaps, other).toBe(false);

@@ -91,18 +91,3 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   );
   return app;
 }
-
-/** The node's rectangle in world space, rounded to whole design pixels. */
-export function worldRect(node: Node): { left: number; right: number; bottom: number; top: number } {
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const corners = [
-    [left, bottom],
-    [left + node.width, bottom],
-    [left, bottom + node.height],
-    [left + node.width, bottom + node.height],
-  ].map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
-  const xs = corners.map((p) => Math.round(p.x));
-  const ys = corners.map((p) => Math.round(p.y));
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
-}

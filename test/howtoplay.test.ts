@@ -13,7 +13,7 @@ import {
   tiles,
   type GameHandle,
 } from './blockpuzzle';
-import { worldRect } from './headless';
+import { worldBox } from '../src/Scripts/ToastPlace';
 
 const GUIDE = 'Canvas/BPHowToPlayUIPanel';
 const BUBBLE = `${GUIDE}/Container/BPUIHowToPlayDialog`;
@@ -132,7 +132,7 @@ describe('how-to-play lessons over the block-puzzle screen', () => {
   ])('keep every hand and bubble inside the screen on %s', async (_name, screenSize) => {
     const handle = await enterGame({ storage: new MemoryStorage(), screen: screenSize });
     const { app } = handle;
-    const visible = worldRect(app.node('Canvas'));
+    const visible = worldBox(app.node('Canvas'));
     const outside: string[] = [];
     const seen = new Set<string>();
     await playLessons(handle, undefined, () => {
@@ -142,7 +142,7 @@ describe('how-to-play lessons over the block-puzzle screen', () => {
       ]) {
         if (!app.exists(path) || !app.node(path).activeInHierarchy) continue;
         seen.add(what);
-        const r = worldRect(app.node(path));
+        const r = worldBox(app.node(path));
         const step = `${what} at step ${handle.screen.m_GuideCtrl.Step?.typ}`;
         if (
           r.left < visible.left ||

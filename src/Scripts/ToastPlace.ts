@@ -50,7 +50,8 @@ export function textsOnTop(canvas: Node | null): ScreenBox[] {
   return boxes;
 }
 
-function worldBox(node: Node): ScreenBox {
+/** The node's own rectangle in world space. */
+export function worldBox(node: Node): ScreenBox {
   const left = -node.anchorX * node.width;
   const bottom = -node.anchorY * node.height;
   const corners = [

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost, uninstallHost, type HostName } from '../../../hosts';
+import shippedFile from '../../../Res/resources/config_signed.json';
 // A file with every host's section filled in (the shipped one lacks some).
 import sampleFile from './__fixtures__/config_every_host.json';
 import { BannerLocation } from '../Core/Constant';
@@ -43,6 +44,7 @@ function fileWith(edits: Record<string, unknown>): string {
 const without = (path: string): string => fileWith({ [path]: undefined });
 
 const FILE = JSON.stringify(sampleFile);
+const SHIPPED = JSON.stringify(shippedFile);
 
 interface ReaderCase {
   reader: Reader;
@@ -442,5 +444,70 @@ describe('_init_native_android', () => {
     expect(new CommonConfig()._init_native_android(source)).toBe(false);
     expect(toasts).toEqual(['error本地配置数据不包含‘version’字段！']);
     expect(lines.some((line) => line.includes('version'))).toBe(false);
+  });
+});
+
+describe('the shipped platform configuration file', () => {
+  it('holds the sections of the hosts the game is deployed on, and "other"', () => {
+    expect(Object.keys(shippedFile)).toEqual([
+      'wechat',
+      'vivo',
+      'oppo',
+      'qq',
+      'toutiao',
+      'qutoutiao',
+      'baidu',
+      'uc',
+      'cocos',
+      'android',
+      'kwai',
+      'xiaomi',
+      'other',
+    ]);
+    expect(shippedFile.other).toEqual({ group: 'default' });
+  });
+
+  it.each([
+    'wechat',
+    'oppo',
+    'vivo',
+    'baidu',
+    'douyin',
+    'qq',
+    'qutoutiao',
+    'xiaomi',
+    'uc',
+    'cocos',
+    'kwai',
+  ] as const)('configures the SDK on %s', (host) => {
+    installHost(host);
+    expect(new CommonConfig().init(SHIPPED)).toBe(true);
+  });
+
+  it.each([
+    ['huawei', 'huawei'],
+    ['wifi', 'wifi'],
+    ['ios', 'ios'],
+    ['bili', 'bili'],
+    ['hago', 'hago'],
+  ] as Array<[HostName, string]>)('leaves the SDK unconfigured on %s', (host, section) => {
+    installHost(host);
+    expect(new CommonConfig().init(SHIPPED)).toBe(false);
+    expect(lines.at(-1)).toBe(`error本地配置数据不包含‘${section}’字段！`);
+  });
+
+  it('on OPPO reads every required key; the empty interstitial id and the keys no reader takes are ignored', () => {
+    expect(shippedFile.oppo).toMatchObject({ intersititia_pos_id: '', banner_first_ad: 'native' });
+    installHost('oppo');
+    const config = new CommonConfig();
+    expect(config.init(SHIPPED)).toBe(true);
+    expect(config.oppoconfig).toMatchObject({
+      nativeSingleAdIds: [],
+      recPortalId: shippedFile.oppo.rec_portal_id,
+      recGameBannerId: shippedFile.oppo.rec_game_banner_id,
+      version: '1.0.0',
+      insertId: '',
+    });
+    expect(config.oppoconfig.recPortalId).not.toBe('');
   });
 });
