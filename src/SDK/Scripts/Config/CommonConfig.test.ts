@@ -345,33 +345,37 @@ describe('the Qutoutiao app key', () => {
   });
 });
 
-describe('init reads the running host', () => {
-  const WITHOUT_SECTION: Array<[HostName, string]> = [
-    ['huawei', 'huawei'],
-    ['wifi', 'wifi'],
-    ['ios', 'ios'],
-    ['bili', 'bili'],
-    ['hago', 'hago'],
-  ];
+/** The hosts whose reader reads a section of the file. */
+const HOSTS_WITH_A_SECTION = [
+  'wechat',
+  'oppo',
+  'vivo',
+  'huawei',
+  'baidu',
+  'wifi',
+  'douyin',
+  'qq',
+  'qutoutiao',
+  'xiaomi',
+  'uc',
+  'cocos',
+  'ios',
+  'bili',
+  'kwai',
+  'hago',
+] as const satisfies readonly HostName[];
 
-  it.each([
-    'wechat',
-    'oppo',
-    'vivo',
-    'huawei',
-    'baidu',
-    'wifi',
-    'douyin',
-    'qq',
-    'qutoutiao',
-    'xiaomi',
-    'uc',
-    'cocos',
-    'ios',
-    'bili',
-    'kwai',
-    'hago',
-  ] as const)('the sample file on %s', (host) => {
+/** The hosts whose sections the shipped file leaves out, with the section's name. */
+const WITHOUT_SECTION: Array<[HostName, string]> = [
+  ['huawei', 'huawei'],
+  ['wifi', 'wifi'],
+  ['ios', 'ios'],
+  ['bili', 'bili'],
+  ['hago', 'hago'],
+];
+
+describe('init reads the running host', () => {
+  it.each(HOSTS_WITH_A_SECTION)('the sample file on %s', (host) => {
     installHost(host);
     expect(new CommonConfig().init(FILE)).toBe(true);
   });
@@ -467,30 +471,13 @@ describe('the shipped platform configuration file', () => {
     expect(shippedFile.other).toEqual({ group: 'default' });
   });
 
-  it.each([
-    'wechat',
-    'oppo',
-    'vivo',
-    'baidu',
-    'douyin',
-    'qq',
-    'qutoutiao',
-    'xiaomi',
-    'uc',
-    'cocos',
-    'kwai',
-  ] as const)('configures the SDK on %s', (host) => {
+  const missing = new Set(WITHOUT_SECTION.map(([host]) => host));
+  it.each(HOSTS_WITH_A_SECTION.filter((host) => !missing.has(host)))('configures the SDK on %s', (host) => {
     installHost(host);
     expect(new CommonConfig().init(SHIPPED)).toBe(true);
   });
 
-  it.each([
-    ['huawei', 'huawei'],
-    ['wifi', 'wifi'],
-    ['ios', 'ios'],
-    ['bili', 'bili'],
-    ['hago', 'hago'],
-  ] as Array<[HostName, string]>)('leaves the SDK unconfigured on %s', (host, section) => {
+  it.each(WITHOUT_SECTION)('leaves the SDK unconfigured on %s', (host, section) => {
     installHost(host);
     expect(new CommonConfig().init(SHIPPED)).toBe(false);
     expect(lines.at(-1)).toBe(`error本地配置数据不包含‘${section}’字段！`);
