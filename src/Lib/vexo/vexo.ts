@@ -11,7 +11,7 @@ export { DelayEventComponent } from './DelayEventComponent';
 export { App, type SdkCfg, type PlatformObjects } from './App';
 export { ADBase } from './platform/ADBase';
 export { UserBase } from './platform/UserBase';
-export { PlatformUtil } from './platform/PlatformUtil';
+export { PlatformUtil, type HostTests } from './platform/PlatformUtil';
 export { UIMgr, PANEL_CLOSED_EVENT_PREFIX } from './ui/UIMgr';
 export { UIView } from './ui/UIView';
 export { UIPanel } from './ui/UIPanel';

@@ -1,6 +1,5 @@
 import { sys } from '../../../engine';
-import { HOST_GLOBALS } from '../../../hosts/hostGlobals';
-import { hasCocosPlayEntry, hasHostApi, insideGameHost } from './HostGlobals';
+import { HOST_GLOBALS, hasCocosPlayEntry, hasHostApi, insideGameHost } from './HostGlobals';
 
 /**
  * On which host the app runs. Every test is read afresh on each access and is exactly true or
