@@ -36,6 +36,12 @@ export class Frel {
   static getInstance(): Frel {
     return (Frel.instance ??= new Frel());
   }
+  static {
+    // Modules keep `frel`, so the same facade takes every field of a new one.
+    vexo.onResetSingletons(() => {
+      if (Frel.instance) Object.assign(Frel.instance, new Frel());
+    });
+  }
 
   /** Hall time of this run in seconds. */
   startGameTime = 0;

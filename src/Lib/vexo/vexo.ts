@@ -8,6 +8,7 @@ export * from './Dir';
 export * from './EventCenter';
 export * from './CfgUtil';
 export { DelayEventComponent } from './DelayEventComponent';
+export { onResetSingletons, resetSingletons } from './Singletons';
 export { App, type SdkCfg, type PlatformObjects } from './App';
 export { ADBase } from './platform/ADBase';
 export { UserBase } from './platform/UserBase';

@@ -57,13 +57,20 @@ const CASES: { name: string; install: (bad: Node) => void; runs: number }[] = [
 ];
 
 let errors: ReturnType<typeof vi.spyOn>;
+// After-frame hooks outlive director.reset: each test removes its own.
+let removeHooks: (() => void)[] = [];
+const afterFrame = (hook: () => void): void => void removeHooks.push(director.onAfterFrame(hook));
 
 beforeEach(() => {
   director.reset();
   calls = 0;
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => errors.mockRestore());
+afterEach(() => {
+  errors.mockRestore();
+  for (const remove of removeHooks) remove();
+  removeHooks = [];
+});
 
 function sceneWithBadNode(): { bad: Node; healthy: Counter; healthyTween: { value: number } } {
   const scene = new Scene();
@@ -83,7 +90,7 @@ describe('a faulty callback in the frame', () => {
   it.each(CASES)('$name is logged once with its node and the frame goes on', ({ install, runs }) => {
     const { bad, healthy, healthyTween } = sceneWithBadNode();
     let drawn = 0;
-    director.onAfterFrame(() => drawn++);
+    afterFrame(() => drawn++);
     install(bad);
 
     for (let i = 0; i < FRAMES; i++) director.tick(1 / 60);
@@ -98,8 +105,8 @@ describe('a faulty callback in the frame', () => {
   it('a throwing after-frame hook leaves the other hooks drawing every frame', () => {
     sceneWithBadNode();
     let drawn = 0;
-    director.onAfterFrame(fail);
-    director.onAfterFrame(() => drawn++);
+    afterFrame(fail);
+    afterFrame(() => drawn++);
 
     for (let i = 0; i < FRAMES; i++) director.tick(1 / 60);
 

@@ -1,4 +1,5 @@
 import { sys } from '../../../engine';
+import { onResetSingletons } from '../../../Lib/vexo/Singletons';
 import { HOST_GLOBALS, hasCocosPlayEntry, hasHostApi, insideGameHost } from './HostGlobals';
 
 /**
@@ -11,6 +12,12 @@ export class PlatUtils {
 
   /** Build setting, on only for builds that run in the SDK's own native Android shell. */
   static NativeAndroidBuild = false;
+  static {
+    onResetSingletons(() => {
+      PlatUtils.IKw = false;
+      PlatUtils.NativeAndroidBuild = false;
+    });
+  }
 
   static get IsWechat(): boolean {
     return hasHostApi(HOST_GLOBALS.wechat);
