@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 
 // Layers, lowest first: code imports only from its own layer and those below. `above` names the
 // folders of src/ a layer may not import; tests may reach up to set a layer up.
+// The code layers above the engine and Res/, lowest first.
 const CODE = ['Lib', 'SDK', 'hosts', 'app', 'Scripts', 'BlockPuzzle', 'popstar'];
 const LAYERS = [
   { dir: 'engine', above: ['Res', ...CODE], why: 'the engine imports nothing above it' },
@@ -21,8 +22,12 @@ const LAYERS = [
     above: ['Lib', 'SDK/(?!Scripts/Core/HostGlobals$)', ...CODE.slice(3)],
     why: "the simulated hosts read only the SDK's table of hosts' global names",
   },
-  { dir: 'app', above: ['hosts', 'popstar'], why: 'the app runs on the SDK, whichever host it is in' },
-  { dir: 'Scripts', above: ['hosts', 'popstar'], why: 'the facade and the hall run on the SDK' },
+  { dir: 'app', above: ['hosts'], why: 'the app runs on the SDK, whichever host it is in' },
+  {
+    dir: 'Scripts',
+    above: ['hosts'],
+    why: 'the facade and the hall run on the SDK, whichever host it is in',
+  },
   { dir: 'BlockPuzzle', above: ['hosts', 'popstar'], why: 'games never import each other' },
   {
     dir: 'popstar',
