@@ -10,7 +10,7 @@ const reported = new WeakSet<object>();
 export function describeOwner(owner: object): string {
   if (owner instanceof Node) return `"${nodePath(owner)}"`;
   if (owner instanceof Component) return `${componentName(owner)} on "${nodePath(owner.node)}"`;
-  return `a ${owner.constructor?.name ?? 'plain object'}`;
+  return `an object of class ${owner.constructor?.name ?? 'none'}`;
 }
 
 /**
