@@ -37,9 +37,10 @@ export class Frel {
     return (Frel.instance ??= new Frel());
   }
   static {
-    // Modules keep `frel`, so the same facade takes every field of a new one.
+    // A new run gets a new facade; `frel` is a live binding, so importers see it.
     vexo.onResetSingletons(() => {
-      if (Frel.instance) Object.assign(Frel.instance, new Frel());
+      Frel.instance = null;
+      frel = Frel.getInstance();
     });
   }
 
@@ -220,4 +221,4 @@ export class Frel {
   showUserAgree(): void {}
 }
 
-export const frel = Frel.getInstance();
+export let frel = Frel.getInstance();
