@@ -11,9 +11,6 @@ const LAYERS = [
     dir: 'Res',
     above: CODE,
     why: 'art, sounds and data import only the engine',
-    // Prefab builders and bundle tables still here move beside their components and into their
-    // bundles' folders; these ignores go with them.
-    ignores: ['src/Res/Prefab/**', 'src/Res/Stage/**', 'src/Res/bundles.ts', 'src/Res/*Bundle.ts'],
   },
   { dir: 'Lib', above: CODE.slice(1), why: 'the framework does not know the SDK, the app or the games' },
   { dir: 'SDK', above: CODE.slice(2), why: 'the SDK does not know the app or the games' },
@@ -48,7 +45,7 @@ const layerRules = [
   { files: ['**/*.{ts,js,mjs}'], ignores: ['src/engine/**'], rules: restrict([ENGINE_FILE]) },
   ...LAYERS.map((layer) => ({
     files: [`src/${layer.dir}/**/*.ts`],
-    ignores: [...TESTS, ...(layer.ignores ?? [])],
+    ignores: TESTS,
     rules: restrict([
       ...layer.above.map((dir) => ({
         regex: into(dir),

@@ -2,7 +2,7 @@ import { sys } from '../../engine';
 import { NumberBV } from '../../Lib/vexo/BV';
 import { onResetSingletons } from '../../Lib/vexo/Singletons';
 import type { TextStorage } from '../../Scripts/StoreManager';
-import { BPGameLayout } from './BPGameLayout';
+import { BPGameLayout } from '../_Public/BPGameLayout';
 import type { BPSnapData } from './BPSnapData';
 import { readSnapData } from './BPSnapDataReader';
 import { BPToolType } from './Type/BPToolType';

@@ -6,7 +6,7 @@ import * as engine from '../../../../engine';
 import type { StorageBackend } from '../../../../engine';
 import { vexo } from '../../../../Lib/vexo';
 import { registerAppArt } from '../../../../Res/art/register';
-import { registerBundles } from '../../../../Res/bundles';
+import { registerBundles } from '../../../../app/bundles';
 import { frel } from '../../../../Scripts/Frel';
 import { BlockPuzzleCfg, BPPrefabCfg, BPStageCfg } from '../../../BlockPuzzleCfg';
 import { BPLS } from '../../../BlockPuzzleGame/BPLS';
@@ -45,8 +45,9 @@ export async function openDialogBed(storage?: StorageBackend) {
 
   /** Opens a panel and lets its entry animation play. */
   async function open(key: string, args: unknown = null): Promise<void> {
-    vexo.UIMgr.ins.Open(key, args);
-    for (let i = 0; i < 60 && !vexo.UIMgr.ins.Exist(key); i++) await headless.advance(1 / 60);
+    const ref = vexo.PanelRef.Of(key, vexo.UIPanel);
+    vexo.UIMgr.ins.Open(ref, args);
+    for (let i = 0; i < 60 && !vexo.UIMgr.ins.Exist(ref); i++) await headless.advance(1 / 60);
     await headless.advance(0.5);
   }
 
