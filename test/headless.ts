@@ -40,6 +40,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   const engine = await import('../src/engine');
   const hosts = await import('../src/hosts');
   const { bootApp } = await import('../src/app/boot');
+  const { chooseAdRoad } = await import('../src/app/adRoad');
   onTestFinished(() => {
     hosts.uninstallHost();
     vi.useRealTimers();
@@ -54,6 +55,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     },
   });
   if (options.host) hosts.installHost(options.host, options.hostOptions);
+  chooseAdRoad(options.host ?? null);
 
   const waitUntil = async (
     condition: () => boolean,
