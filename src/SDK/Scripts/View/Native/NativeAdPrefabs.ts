@@ -9,16 +9,22 @@ import { NativeItem } from './NativeItem';
 
 type Owner = typeof NativeBanner | typeof NativeInsert | typeof NativeItem;
 
+/** A label the view fills. */
 function text(
   parent: Node,
   name: string,
   box: Box,
-  value: string,
   fontSize: number,
-  colour = colors.textOnLight,
+  align: 'left' | 'center' = 'left',
 ): Node {
   const node = makeNode(name, parent, box);
-  addLabel(node, value, { fontSize, bold: fontSize >= 28, color: colour, overflow: 'shrink', align: 'left' });
+  addLabel(node, '', {
+    fontSize,
+    bold: fontSize >= 28,
+    color: colors.textOnLight,
+    overflow: 'shrink',
+    align,
+  });
   return node;
 }
 
@@ -74,10 +80,10 @@ function createNativeBanner(): Node {
   const panel = fillParent(makeNode('Panel', root, BANNER));
   addArt(fillParent(makeNode('Card', panel)), 'art/panel', 'sliced');
   picture(panel, 'Icon', { x: -270, width: 120, height: 120 }, 'sdk/recommend/0');
-  text(panel, 'TitleLabel', { x: -20, y: 26, width: 280, height: 44 }, '', 30);
-  text(panel, 'DesLabel', { x: -20, y: -26, width: 280, height: 36 }, '', 22);
+  text(panel, 'TitleLabel', { x: -20, y: 26, width: 280, height: 44 }, 30);
+  text(panel, 'DesLabel', { x: -20, y: -26, width: 280, height: 36 }, 22);
   button(panel, root, NativeBanner, 'Btn_Download', { x: 240, width: 170, height: 72 }, '点击查看');
-  closeButton(panel, root, NativeBanner, { x: 330, y: 50, width: 40, height: 40 });
+  closeButton(panel, root, NativeBanner, { x: 318, y: 48, width: 40, height: 40 });
   adMark(panel, { x: -326, y: 58, width: 56, height: 28 });
 
   const statement = makeNode('Panel_Statement', root, STATEMENT);
@@ -86,8 +92,8 @@ function createNativeBanner(): Node {
   picture(statement, 'adImage', { y: 50, width: 600, height: 260 });
   const iconMask = makeNode('IconMask', statement, { x: -250, y: -130, width: 96, height: 96 });
   picture(iconMask, 'Icon', { width: 96, height: 96 }, 'sdk/recommend/0');
-  text(statement, 'TitleLabel', { x: -40, y: -110, width: 300, height: 40 }, '', 28);
-  text(statement, 'DesLabel', { x: -40, y: -150, width: 300, height: 32 }, '', 20);
+  text(statement, 'TitleLabel', { x: -40, y: -110, width: 300, height: 40 }, 28);
+  text(statement, 'DesLabel', { x: -40, y: -150, width: 300, height: 32 }, 20);
   button(
     statement,
     root,
@@ -115,11 +121,11 @@ function createNativeInsert(): Node {
   const panel = makeNode('Panel', root, INSERT_PANEL);
   addArt(fillParent(makeNode('bg', panel)), 'art/panel', 'sliced');
   fillParent(makeNode('border', panel));
-  text(panel, 'TitleLabel', { y: height / 2 - 110, width: width - 200, height: 80 }, '', 52);
+  text(panel, 'TitleLabel', { y: height / 2 - 110, width: 560, height: 80 }, 52, 'center');
   const image = picture(panel, 'Img', { y: 150, width: 880, height: 460 });
   adMark(image, { x: -400, y: 208, width: 80, height: 40 }).name = 'markImg';
   picture(panel, 'Icon', { y: 150, width: 280, height: 280 }, 'sdk/recommend/0').active = false;
-  text(panel, 'DesLabel', { y: -140, width: width - 120, height: 60 }, '', 36);
+  text(panel, 'DesLabel', { y: -140, width: width - 120, height: 60 }, 36, 'center');
   button(panel, root, NativeInsert, 'Btn_Download', { y: -270, width: 560, height: 110 }, '查看详情', 40);
   const install = button(panel, root, NativeInsert, 'Btn_Install', { y: -420, width: 560, height: 110 });
   addArt(fillParent(makeNode('Background', install)), 'art/button/secondary', 'sliced');
@@ -130,7 +136,7 @@ function createNativeInsert(): Node {
     overflow: 'shrink',
   });
   const more = button(panel, root, NativeInsert, 'Btn_HideInstall', {
-    x: -360,
+    x: -390,
     y: height / 2 - 90,
     width: 150,
     height: 150,
@@ -160,8 +166,8 @@ function createSingleNativeAd(): Node {
   adMark(content, { x: -252, y: 170, width: 56, height: 28 }).name = 'markImg';
   picture(content, 'icon', { x: -230, y: -160, width: 80, height: 80 }, 'sdk/recommend/0');
   picture(content, 'markIcon', { x: -256, y: -132, width: 32, height: 16 }, 'sdk/ad/mark');
-  text(content, 'title', { x: 20, y: -142, width: 400, height: 40 }, '', 28);
-  text(content, 'desc', { x: 20, y: -180, width: 400, height: 32 }, '', 20);
+  text(content, 'title', { x: 20, y: -142, width: 400, height: 40 }, 28);
+  text(content, 'desc', { x: 20, y: -180, width: 400, height: 32 }, 20);
   return root;
 }
 
