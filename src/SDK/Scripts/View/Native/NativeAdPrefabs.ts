@@ -1,7 +1,14 @@
 // The native-ad views' prefabs: light cards in the panel style with the "广告" mark.
 import { BlockInputEvents, Node, Prefab } from '../../../../engine';
 import { colors, dimOpacity } from '../../../../Res/art/palette';
-import { addArt, addClick, addLabel, fillParent, makeNode, type Box } from '../../../../Res/Prefab/build';
+import {
+  addArt,
+  addClick,
+  addLabel,
+  fillParent,
+  makeNode,
+  type Box,
+} from '../../../../Lib/vexo/ui/PrefabBuild';
 import { NativeTryGamesWidget } from '../NativeTryGamesWidget';
 import { NativeBanner } from './NativeBanner';
 import { NativeInsert } from './NativeInsert';
