@@ -1,27 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, screenshot } from './browser';
 import {
   cellCentre,
   dragBlock,
   enterGame,
   rectOf,
   rowOfNine,
-  storageScript,
+  openSeeded,
+  stuckSnapshot,
   tap,
   type Tile,
 } from './blockpuzzlePage';
 
 const CONTINUE = 'Canvas/BPContinueUIPanel/Action/Anchor/Continue';
-
-/** A full board but for isolated holes: one single tile fits, then nothing. */
-function stuckBoard(): Tile[] {
-  const tiles: Tile[] = [];
-  for (let row = 0; row < 10; row++)
-    for (let col = 0; col < 10; col++)
-      if ((col + 2 * row) % 5 !== 0) tiles.push(col === 1 && row === 9 ? [1, 9, 1, 1] : [col, row]);
-  return tiles;
-}
 
 async function gone(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, path, { timeout: 10_000 });
@@ -29,20 +21,7 @@ async function gone(page: Page, path: string): Promise<void> {
 
 describe.skipIf(!browserAvailable)('ads in the browser run', () => {
   it('continues by video; the placeholder native banner shows under the dialog', async () => {
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(
-      storageScript({
-        tiles: stuckBoard(),
-        blocks: [
-          [[0, 0]],
-          [
-            [0, 0],
-            [1, 0],
-          ],
-        ],
-      }),
-    );
-    await page.reload();
+    const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
       await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 0, 0));
@@ -60,14 +39,10 @@ describe.skipIf(!browserAvailable)('ads in the browser run', () => {
   });
 
   it('shows the placeholder interstitial after a win; its close button closes it', async () => {
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(
-      storageScript({
-        tiles: rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t)),
-        blocks: [[[0, 0]]],
-      }),
-    );
-    await page.reload();
+    const { browser, page, errors } = await openSeeded({
+      tiles: rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t)),
+      blocks: [[[0, 0]]],
+    });
     try {
       await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 9, 0));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, screenshot } from './browser';
 import {
   CELL,
   cellCentre,
@@ -11,7 +11,8 @@ import {
   rowOfNine,
   SCORE,
   SLOT,
-  storageScript,
+  openSeeded,
+  stuckSnapshot,
   tap,
   type Snapshot,
   type Tile,
@@ -36,9 +37,7 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
         ],
       ],
     };
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(storageScript(snap));
-    await page.reload();
+    const { browser, page, errors } = await openSeeded(snap);
     try {
       await enterGame(page, 'bp-game-list');
       expect(await label(page, SCORE)).toBe('0');
@@ -63,26 +62,7 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   });
 
   it('gets stuck: the out-of-moves dialog', async () => {
-    const holes = (col: number, row: number) => (col + 2 * row) % 5 === 0;
-    const tiles: Tile[] = [];
-    for (let row = 0; row < 10; row++) {
-      for (let col = 0; col < 10; col++)
-        if (!holes(col, row)) tiles.push(col === 1 && row === 9 ? [1, 9, 1, 1] : [col, row]);
-    }
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(
-      storageScript({
-        tiles,
-        blocks: [
-          [[0, 0]],
-          [
-            [0, 0],
-            [1, 0],
-          ],
-        ],
-      }),
-    );
-    await page.reload();
+    const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
       await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 0, 0));
@@ -96,14 +76,10 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   });
 
   it('wins: the win dialog', async () => {
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(
-      storageScript({
-        tiles: [...rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t))],
-        blocks: [[[0, 0]]],
-      }),
-    );
-    await page.reload();
+    const { browser, page, errors } = await openSeeded({
+      tiles: [...rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t))],
+      blocks: [[[0, 0]]],
+    });
     try {
       await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 9, 0));

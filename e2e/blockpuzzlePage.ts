@@ -2,7 +2,7 @@
 // hook, taps and mouse drags of the dealt blocks.
 import type { Page } from 'playwright-core';
 import type { ScreenRect } from '../src/app/debugHook';
-import { screenshot } from './browser';
+import { openApp, screenshot, type OpenedPage } from './browser';
 
 export const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -112,3 +112,29 @@ export async function dragBlock(
 
 export const label = (page: Page, path: string) =>
   page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
+
+/** A full board but for isolated holes, a star at (1, 9): one single tile fits, then nothing. */
+export function stuckSnapshot(): Snapshot {
+  const tiles: Tile[] = [];
+  for (let row = 0; row < 10; row++)
+    for (let col = 0; col < 10; col++)
+      if ((col + 2 * row) % 5 !== 0) tiles.push(col === 1 && row === 9 ? [1, 9, 1, 1] : [col, row]);
+  return {
+    tiles,
+    blocks: [
+      [[0, 0]],
+      [
+        [0, 0],
+        [1, 0],
+      ],
+    ],
+  };
+}
+
+/** The app in Chromium on a returning player's storage with the snapshot's game left running. */
+export async function openSeeded(snap: Snapshot | null): Promise<OpenedPage> {
+  const opened = await openApp();
+  await opened.page.addInitScript(storageScript(snap));
+  await opened.page.reload();
+  return opened;
+}
