@@ -135,25 +135,10 @@ describe('the try-game widget', () => {
     const parent = new run.engine.Node('Holder');
     parent.setContentSize(720, 1280);
     run.headless.scene.addChild(parent);
-    manager.showNativeTryGameWidget({
-      parent,
-      top: 100,
-      bottom: 40,
-      left: 20,
-      right: 30,
-      scale: 0.8,
-      group: 'ui',
-    });
+    const options = { parent, top: 100, bottom: 40, left: 20, right: 30, scale: 0.8, group: 'ui' };
+    manager.showNativeTryGameWidget(options);
     const first = run.utils._nativeTryGameNode!;
-    manager.showNativeTryGameWidget({
-      parent,
-      top: 100,
-      bottom: 40,
-      left: 20,
-      right: 30,
-      scale: 0.8,
-      group: 'ui',
-    });
+    manager.showNativeTryGameWidget(options);
     const node = run.utils._nativeTryGameNode!;
     expect(first.isValid).toBe(false);
     expect(parent.children).toEqual([node]);
