@@ -20,6 +20,9 @@ describe('frel', () => {
     const { app, frel, storeManager, utils, engine } = await appWithFacade();
     class Hall extends engine.Component {
       checkRed = vi.fn();
+      updateBs = vi.fn();
+      addProp = vi.fn();
+      updateZKBestScore = vi.fn();
     }
     const hallNode = new engine.Node('hallNode');
     app.scene.addChild(hallNode);

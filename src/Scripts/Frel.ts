@@ -2,7 +2,6 @@ import {
   AudioClip,
   Component,
   director,
-  isValid,
   Label,
   Node,
   Sprite,
@@ -16,11 +15,24 @@ import { vexo } from '../Lib/vexo';
 import { utils } from '../SDK/Scripts/Utils';
 import { AudioMgr } from './AudioMgr';
 import { loadFromResources } from './ResourcesLoader';
-import { storeManager } from './StoreManager';
+import { raiseTask } from './DailyTasks';
 import { clockText, dateTextFromNow, groupThousands } from './TextFormat';
 
-/** What the facade needs of the running hall. */
-export type HallRef = Component & { checkRed(): void };
+/** What the app reaches of the running hall through `hallself`. */
+export type HallRef = Component & {
+  checkRed(): void;
+  updateBs(): void;
+  /** Opens the prop-by-video panel over everything: 1 hammer, 2 refresh, 3 brush. */
+  addProp(type: number): void;
+  updateZKBestScore(): void;
+};
+
+/** What the hall's rewards reach of the game list through `gameListSelf`. */
+export type GameListRef = Component & {
+  addRocket(n: number): void;
+  addBoom(n: number): void;
+  updateZKBestScore(): void;
+};
 
 type VideoCallback = (result?: unknown) => void;
 
@@ -42,7 +54,7 @@ export class Frel {
   hallself: HallRef | null = null;
   /** Root node of the running pop-star game. */
   zkstarsGameSelf: Node | null = null;
-  gameListSelf: Component | null = null;
+  gameListSelf: GameListRef | null = null;
   zkSelf: Component | null = null;
   /** The gem count of a new player. */
   baseBs = 3;
@@ -163,9 +175,7 @@ export class Frel {
   share(): void {
     utils?.share((ok, message = '') => {
       if (!ok && message !== '') return;
-      const key = `${storeManager.key_taskHave}10` as const;
-      storeManager.setItem(key, storeManager.getItem(key) + 1);
-      if (isValid(this.hallself)) this.hallself?.checkRed();
+      raiseTask(10);
     });
   }
 

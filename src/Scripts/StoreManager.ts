@@ -46,14 +46,10 @@ function countDefault(key: CountKey): number {
   return TASK_KEY.test(key) ? 0 : countDefaults[key as keyof typeof countDefaults];
 }
 
-/** A stored count as a number; numeric texts count (old saves hold "QdDay" as text). */
+/** A stored count as a whole number; numeric texts count (old saves hold "QdDay" as text). */
 function asCount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isSafeInteger(parsed) ? parsed : null;
 }
 
 type HallRecord = Record<string, unknown>;
@@ -111,8 +107,8 @@ export class StoreManager {
   }
 
   /**
-   * The value of a key, or the default when it is absent or null. Counts read as numbers and a
-   * count that is not a number reads as the default; a date that is not a text likewise.
+   * The value of a key, or the default when it is absent or null. Counts read as whole numbers and a
+   * count that is not one reads as the default; a date that is not a text likewise.
    */
   getItem(key: CountKey, def?: number | string): number;
   getItem(key: DateKey, def?: string): string;
