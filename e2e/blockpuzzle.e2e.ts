@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, leaveHall, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -71,6 +71,7 @@ async function tap(page: Page, path: string): Promise<void> {
 /** Logs in, enters the block-puzzle game from the game list and waits for its first block. */
 async function enterGame(page: Page, listShot?: string): Promise<void> {
   await tap(page, LOGIN_BUTTON);
+  await leaveHall(page);
   await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
   await page.waitForTimeout(600);
   if (listShot) await screenshot(page, listShot);

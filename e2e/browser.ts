@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { ScreenRect } from '../src/app/debugHook';
 import { CHROMIUM_ARGS } from './chromium';
 
 export const baseUrl = inject('baseUrl');
@@ -35,4 +36,32 @@ export async function openApp(query = ''): Promise<OpenedPage> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** The on-page rectangle of the active node at the path, once it is there. */
+export async function nodeRect(page: Page, path: string, timeout = 15_000): Promise<ScreenRect> {
+  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as ScreenRect;
+}
+
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const r = await nodeRect(page, path);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+export const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
+
+/** Closes the panel the hall opened by itself and moves the hall aside, uncovering the game list. */
+export async function leaveHall(page: Page): Promise<void> {
+  await nodeRect(page, `${HALL}/startButton`);
+  await page.waitForTimeout(700);
+  for (const panel of ['QdScript', 'DayGift']) {
+    const open = await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, `${HALL}/${panel}`);
+    if (open) await clickNode(page, `${HALL}/${panel}/dLayout/xButton`);
+  }
+  await page.waitForTimeout(200);
+  await clickNode(page, `${HALL}/startButton`);
+  await page.waitForTimeout(300);
 }

@@ -1,5 +1,7 @@
 // The hall over the game list, for tests that go past it.
-import type { RunningApp } from './headless';
+import { vi } from 'vitest';
+import { FRAME_SECONDS } from '../src/engine';
+import { startApp, type RunningApp, type StartOptions } from './headless';
 
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 export const HALL = `${GAME_LIST}/hallNode`;
@@ -16,4 +18,69 @@ export async function leaveHall(app: RunningApp): Promise<void> {
   }
   app.tap(`${HALL}/startButton`);
   await app.advance(0.1);
+}
+
+export interface HallOptions extends StartOptions {
+  /** Runs on the app's modules before login, while no hall exists yet (build settings, spies). */
+  before?: (modules: HallModules) => void;
+}
+
+export type HallModules = Awaited<ReturnType<typeof hallModules>>;
+
+async function hallModules() {
+  const { frel } = await import('../src/Scripts/Frel');
+  const { storeManager } = await import('../src/Scripts/StoreManager');
+  const sdk = await import('../src/SDK/Scripts/Utils');
+  const engine = await import('../src/engine');
+  const { HallScript } = await import('../src/Scripts/HallScript');
+  return { frel, storeManager, utils: sdk.utils!, engine, HallScript };
+}
+
+/** Rewarded videos that wait for the test to answer them. */
+export interface VideoDesk {
+  /** The answers of the videos asked for so far, oldest first. */
+  readonly asked: { fail: () => void; succeed: () => void }[];
+  /** Answers the newest video. */
+  succeed(): void;
+  fail(): void;
+}
+
+export function holdVideos(frel: HallModules['frel']): VideoDesk {
+  const asked: VideoDesk['asked'] = [];
+  vi.spyOn(frel, 'showVido').mockImplementation((onFail, onSuccess) => {
+    asked.push({ fail: () => onFail(), succeed: () => onSuccess() });
+  });
+  const newest = () => {
+    const last = asked.at(-1);
+    if (!last) throw new Error('no video was asked for');
+    return last;
+  };
+  return { asked, succeed: () => newest().succeed(), fail: () => newest().fail() };
+}
+
+/** Boots the app, logs in and waits until the hall and the panel it opened have started. */
+export async function openHall(options: HallOptions = {}) {
+  const app = await startApp({ now: new Date(2026, 2, 5, 9, 30), ...options });
+  const modules = await hallModules();
+  options.before?.(modules);
+  await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', `${HALL}/startButton`);
+  // The hall starts in this frame, the panel it opens in the next.
+  await app.advance(2 * FRAME_SECONDS);
+  const hall = app.node(HALL).getComponent(modules.HallScript);
+  if (!hall) throw new Error('no HallScript on the hall node');
+  return { app, hall, ...modules };
+}
+
+export const HALL_TOAST = 'Toast/Label';
+
+/** The texts of the toasts on screen, oldest first. */
+export function toasts(app: RunningApp): string[] {
+  return app.scene.children
+    .filter((n) => n.name === 'Toast')
+    .map((n) => {
+      // The app's own engine module: its classes are not those a test file imports.
+      const text = n.getChildByName('Label')?.components.find((c) => 'string' in c) as
+        { string: string } | undefined;
+      return text?.string ?? '';
+    });
 }

@@ -8,6 +8,7 @@ import { director, input, startBrowser, type Node } from '../../src/engine';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPGoalGame';
 import { colors, fonts } from '../../src/Res/art/palette';
+import { HallScript } from '../../src/Scripts/HallScript';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const ROUNDS = 8;
@@ -79,6 +80,7 @@ function frame(times: number[] | null, rasterise: boolean): void {
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
+  (await waitFor('Canvas/_BPGameListUIPanel/hallNode')).getComponent(HallScript)!.hideHall();
   tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle'));
   const screen = (await waitFor(GAME)).getComponent(BPGameUIPanel)!;
   await waitFor(`${GAME}/DraggerContainer/Dragger-0/BPUIDragger/BPUIBlock`);

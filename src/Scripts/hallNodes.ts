@@ -3,7 +3,7 @@ import { BlockInputEvents, Button, Widget, type Node } from '../engine';
 import { darken } from '../Res/art/color';
 import { colors, typeSizes } from '../Res/art/palette';
 import { addArt, addLabel, fillParent, makeNode } from '../Res/Prefab/build';
-import { cornerClose, hallPanelFrame, shiftStretched } from './hall/panelLook';
+import { cornerClose, hallPanelFrame, pillText, shiftStretched } from './hall/panelLook';
 import { AWAY_X, HallScript } from './HallScript';
 
 /** The contact line of the contact layout. */
@@ -24,12 +24,12 @@ interface FeatureButton {
 }
 
 const FEATURES: readonly FeatureButton[] = [
-  { name: 'qdButton', icon: 'art/icon/calendar', caption: '签到', x: -COLUMN_X, y: 250 },
-  { name: 'luckButton', icon: 'art/icon/clover', caption: '幸运礼包', x: -COLUMN_X, y: 60 },
-  { name: 'rouleButton', icon: 'art/icon/wheel', caption: '转盘', x: -COLUMN_X, y: -130 },
-  { name: 'daygiftButton', icon: 'art/icon/gift', caption: '每日礼包', x: COLUMN_X, y: 250 },
-  { name: 'taskButton', icon: 'art/icon/taskList', caption: '任务', x: COLUMN_X, y: 60 },
-  { name: 'shopButton', icon: 'art/icon/cart', caption: '商店', x: COLUMN_X, y: -130 },
+  { name: 'qdButton', icon: 'calendar', caption: '签到', x: -COLUMN_X, y: 250 },
+  { name: 'luckButton', icon: 'clover', caption: '幸运礼包', x: -COLUMN_X, y: 60 },
+  { name: 'rouleButton', icon: 'wheel', caption: '转盘', x: -COLUMN_X, y: -130 },
+  { name: 'daygiftButton', icon: 'gift', caption: '每日礼包', x: COLUMN_X, y: 250 },
+  { name: 'taskButton', icon: 'taskList', caption: '任务', x: COLUMN_X, y: 60 },
+  { name: 'shopButton', icon: 'cart', caption: '商店', x: COLUMN_X, y: -130 },
 ];
 
 function pinTop(node: Node, top: number): void {
@@ -39,15 +39,21 @@ function pinTop(node: Node, top: number): void {
 }
 
 function feature(hall: Node, look: FeatureButton, withDot: boolean): Node {
-  const button = makeNode(look.name, hall, { x: look.x, y: look.y, width: ROUND, height: ROUND });
-  addArt(button, 'art/hall/round');
-  addArt(makeNode('icon', button, { y: 4, width: 84, height: 84 }), look.icon);
-  addLabel(makeNode('caption', button, { y: -ROUND / 2 - 18, width: 180, height: 40 }), look.caption, {
+  // The caption stays still beside its pulsing button.
+  const caption = makeNode(`${look.name}Caption`, hall, {
+    x: look.x,
+    y: look.y - ROUND / 2 - 18,
+    width: 180,
+    height: 40,
+  });
+  addLabel(caption, look.caption, {
     fontSize: typeSizes.small + 2,
     bold: true,
     color: colors.textOnDark,
     outline: TEXT_OUTLINE,
   });
+  const button = makeNode(look.name, hall, { x: look.x, y: look.y, width: ROUND, height: ROUND });
+  addArt(button, `art/hall/feature/${look.icon}`);
   if (withDot) addArt(makeNode('red', button, { x: 48, y: 48, width: 30, height: 30 }), 'art/hall/red');
   button.addComponent(Button);
   return button;
@@ -119,15 +125,7 @@ export function buildHall(hall: Node): HallScript {
 
   for (const look of FEATURES) feature(hall, look, true);
   const luck = hall.getChildByName('luckButton');
-  if (luck) {
-    const time = makeNode('timeLabel', luck, { y: -38, width: 120, height: 40 });
-    addArt(time, 'art/hall/pill', 'sliced');
-    addLabel(makeNode('text', time, { width: 110, height: 36 }), '', {
-      fontSize: typeSizes.small,
-      bold: true,
-      color: colors.textOnDark,
-    });
-  }
+  if (luck) pillText(luck, 'timeLabel', 'text', { y: -38, width: 120, height: 40 }, typeSizes.small);
 
   const start = makeNode('startButton', hall, { y: -400, width: 400, height: 130 });
   addArt(start, 'art/button/primary', 'sliced');

@@ -3,6 +3,7 @@
 import { darken, lighten, withAlpha } from './color';
 import { icon, ICON_GRID, W, type IconDrawing } from './icons/icon';
 import type { ArtEntry } from './catalog';
+import { drawCalendar, drawGift, drawWheel } from './icons/items';
 import { colors } from './palette';
 import {
   circlePath,
@@ -218,7 +219,36 @@ const dayTaken: Painter = (ctx, w, h) => {
 
 const slotInsets = { left: 18, right: 18, top: 18, bottom: 18 };
 
+/** A feature button in one picture: the round base with its icon, so a pulse scales one image. */
+function featureButton(draw: IconDrawing): Painter {
+  const drawIcon = icon(draw);
+  return (ctx, w, h) => {
+    roundButton(ctx, w, h);
+    const size = Math.min(w, h) * 0.64;
+    ctx.save();
+    ctx.translate((w - size) / 2, (h - size) / 2 - 2);
+    drawIcon(ctx, size, size);
+    ctx.restore();
+  };
+}
+
+/** The icons of the hall's feature buttons, by their art name. */
+const FEATURE_ICONS = {
+  calendar: drawCalendar,
+  clover: drawClover,
+  wheel: drawWheel,
+  gift: drawGift,
+  taskList: drawTaskList,
+  cart: drawCart,
+} satisfies Record<string, IconDrawing>;
+
 export const hallArt: readonly ArtEntry[] = [
+  ...Object.entries(FEATURE_ICONS).map(([name, draw]) => ({
+    key: `art/hall/feature/${name}`,
+    width: 132,
+    height: 132,
+    painter: featureButton(draw),
+  })),
   ...Object.entries(hallIcons).map(([name, draw]) => ({
     key: `art/icon/${name}`,
     width: ICON_GRID,
@@ -235,6 +265,8 @@ export const hallArt: readonly ArtEntry[] = [
     insets: { left: 30, right: 30, top: 20, bottom: 20 },
   },
   { key: 'art/hall/well', width: 140, height: 150, painter: rewardWell, insets: slotInsets },
-  { key: 'art/hall/light', width: 140, height: 150, painter: dayLight, insets: slotInsets },
+  // Simple frames at the slot sizes: the light pulses, and a sliced frame would cost nine draws a frame.
+  { key: 'art/hall/light', width: 142, height: 162, painter: dayLight },
+  { key: 'art/hall/light/wide', width: 312, height: 162, painter: dayLight },
   { key: 'art/hall/taken', width: 140, height: 150, painter: dayTaken },
 ];

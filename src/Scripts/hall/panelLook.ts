@@ -140,3 +140,23 @@ export function shiftStretched(node: Node, x: number): void {
   }
   node.x = x;
 }
+
+/** A dark pill named `name` holding a white bold text on its child `textName`. */
+export function pillText(
+  parent: Node,
+  name: string,
+  textName: string,
+  box: Box,
+  fontSize: number,
+  text = '',
+): Node {
+  const pill = makeNode(name, parent, box);
+  addArt(pill, 'art/hall/pill', 'sliced');
+  addLabel(makeNode(textName, pill, { width: pill.width - 16, height: pill.height - 8 }), text, {
+    fontSize,
+    bold: true,
+    color: colors.textOnDark,
+    overflow: 'shrink',
+  });
+  return pill;
+}

@@ -2,7 +2,7 @@
 import { Prefab, type Node } from '../../../engine';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Res/Prefab/build';
-import { bodyText, cornerClose, hallPanelFrame, panelButton, rewardWell } from '../panelLook';
+import { bodyText, cornerClose, hallPanelFrame, panelButton, pillText, rewardWell } from '../panelLook';
 import { BuyPropScript } from './BuyPropScript';
 import { DayGift, DAY_GIFT } from './DayGift';
 import { GmBugbsScript, GEM_PACK } from './GmBugbsScript';
@@ -12,9 +12,15 @@ import { GEMS_PER_DAY, STREAK_DAYS } from './signIn';
 
 const GEM = 'art/icon/gem';
 
-/** A "不用了" text button under the box that closes the panel. */
-function textClose(box: Node, y: number): Node {
-  return panelButton(box, 'cButton', { y, width: 220, height: 80, text: '关闭', kind: 'secondary' });
+/** The second close button, at the foot of the box. */
+function textClose(box: Node): Node {
+  return panelButton(box, 'cButton', {
+    y: -box.height / 2 + 62,
+    width: 200,
+    height: 76,
+    text: '关闭',
+    kind: 'secondary',
+  });
 }
 
 function daySlot(box: Node, day: number, x: number, y: number, wide: boolean): void {
@@ -42,46 +48,40 @@ function daySlot(box: Node, day: number, x: number, y: number, wide: boolean): v
 }
 
 export const qdPrefab = new Prefab('QdScript', () => {
-  const { root, box } = hallPanelFrame('QdScript', QdScript, '七日签到', { width: 640, height: 720 });
+  const { root, box } = hallPanelFrame('QdScript', QdScript, '七日签到', { width: 640, height: 640 });
   cornerClose(box);
   for (let day = 1; day <= STREAK_DAYS; day++) {
     const row = day <= 4 ? 0 : 1;
     const col = row === 0 ? day - 1 : day - 5;
     const x = row === 0 ? -225 + col * 150 : day === STREAK_DAYS ? 150 : -225 + col * 150;
-    daySlot(box, day, x, 170 - row * 170, day === STREAK_DAYS);
+    daySlot(box, day, x, 140 - row * 170, day === STREAK_DAYS);
   }
-  panelButton(box, 'qdButton', { x: -150, y: -260, width: 260, text: '签到', kind: 'secondary' });
-  panelButton(box, 'doubleButton', { x: 150, y: -260, width: 260, text: '双倍签到', video: true });
+  panelButton(box, 'qdButton', { x: -150, y: -220, width: 260, text: '签到', kind: 'secondary' });
+  panelButton(box, 'doubleButton', { x: 150, y: -220, width: 260, text: '双倍签到', video: true });
   return root;
 });
 
 export const dayGiftPrefab = new Prefab('DayGift', () => {
-  const { root, box } = hallPanelFrame('DayGift', DayGift, '每日礼包', { width: 620, height: 560 });
+  const { root, box } = hallPanelFrame('DayGift', DayGift, '每日礼包', { width: 620, height: 600 });
   cornerClose(box);
-  bodyText(box, 'tip', '看视频领取今日礼包', { y: 150 });
-  rewardWell(box, 'rocket', 'art/icon/rocket', `x${DAY_GIFT.rockets}`, { x: -180, y: 20 });
-  rewardWell(box, 'bomb', 'art/icon/bomb', `x${DAY_GIFT.bombs}`, { y: 20 });
-  rewardWell(box, 'gem', GEM, `x${DAY_GIFT.gems}`, { x: 180, y: 20 });
-  panelButton(box, 'getButton', { y: -150, text: '领取', video: true });
-  textClose(root, -380);
+  bodyText(box, 'tip', '看视频领取今日礼包', { y: 170 });
+  rewardWell(box, 'rocket', 'art/icon/rocket', `x${DAY_GIFT.rockets}`, { x: -180, y: 45 });
+  rewardWell(box, 'bomb', 'art/icon/bomb', `x${DAY_GIFT.bombs}`, { y: 45 });
+  rewardWell(box, 'gem', GEM, `x${DAY_GIFT.gems}`, { x: 180, y: 45 });
+  panelButton(box, 'getButton', { y: -110, text: '领取', video: true });
+  textClose(box);
   return root;
 });
 
 export const luckPrefab = new Prefab('LuckScript', () => {
-  const { root, box } = hallPanelFrame('LuckScript', LuckScript, '幸运礼包', { width: 620, height: 560 });
+  const { root, box } = hallPanelFrame('LuckScript', LuckScript, '幸运礼包', { width: 620, height: 600 });
   cornerClose(box);
-  bodyText(box, 'tip', '看视频领取，每5分钟一次', { y: 150 });
-  rewardWell(box, 'rocket', 'art/icon/rocket', `x${LUCK_GIFT.rockets}`, { x: -100, y: 20 });
-  rewardWell(box, 'bomb', 'art/icon/bomb', `x${LUCK_GIFT.bombs}`, { x: 100, y: 20 });
-  panelButton(box, 'getButton', { y: -150, text: '领取', video: true });
-  const countdown = makeNode('btn', box, { y: -150, width: 300, height: 100 });
-  addArt(countdown, 'art/hall/pill', 'sliced');
-  addLabel(makeNode('timeLabel', countdown, { width: 260, height: 70 }), '00m00', {
-    fontSize: typeSizes.button,
-    bold: true,
-    color: colors.textOnDark,
-  });
-  textClose(root, -380);
+  bodyText(box, 'tip', '看视频领取，每5分钟一次', { y: 170 });
+  rewardWell(box, 'rocket', 'art/icon/rocket', `x${LUCK_GIFT.rockets}`, { x: -100, y: 45 });
+  rewardWell(box, 'bomb', 'art/icon/bomb', `x${LUCK_GIFT.bombs}`, { x: 100, y: 45 });
+  panelButton(box, 'getButton', { y: -110, text: '领取', video: true });
+  pillText(box, 'btn', 'timeLabel', { y: -110, width: 300, height: 100 }, typeSizes.button, '00m00');
+  textClose(box);
   return root;
 });
 
@@ -91,10 +91,10 @@ export const bugBsPrefab = new Prefab('GmBugbsScript', () => {
     height: 520,
   });
   cornerClose(box);
-  bodyText(box, 'tip', '看视频获得钻石', { y: 130 });
-  rewardWell(box, 'gem', GEM, `x${GEM_PACK}`, { y: 10 });
-  panelButton(box, 'getButton', { y: -150, text: '领取', video: true });
-  textClose(root, -360);
+  bodyText(box, 'tip', '看视频获得钻石', { y: 140 });
+  rewardWell(box, 'gem', GEM, `x${GEM_PACK}`, { y: 25 });
+  panelButton(box, 'getButton', { y: -110, text: '领取', video: true });
+  textClose(box);
   return root;
 });
 
@@ -106,16 +106,16 @@ export const bugPropPrefab = new Prefab('BuyPropScript', () => {
     height: 520,
   });
   cornerClose(box);
-  bodyText(box, 'tip', '看视频获得一个道具', { y: 130 });
-  const well = makeNode('prop', box, { y: 10, width: 160, height: 170 });
+  bodyText(box, 'tip', '看视频获得一个道具', { y: 140 });
+  const well = makeNode('prop', box, { y: 25, width: 160, height: 170 });
   addArt(well, 'art/hall/well', 'sliced');
-  PROP_ART.forEach((art, i) => addArt(makeNode(`bs${i + 1}`, box, { y: 26, width: 100, height: 100 }), art));
-  addLabel(makeNode('x1', box, { y: -50, width: 140, height: 40 }), 'x1', {
+  PROP_ART.forEach((art, i) => addArt(makeNode(`bs${i + 1}`, box, { y: 41, width: 100, height: 100 }), art));
+  addLabel(makeNode('x1', box, { y: -35, width: 140, height: 40 }), 'x1', {
     fontSize: typeSizes.body,
     bold: true,
     color: colors.textOnLight,
   });
-  panelButton(box, 'getButton', { y: -150, text: '领取', video: true });
-  textClose(root, -360);
+  panelButton(box, 'getButton', { y: -110, text: '领取', video: true });
+  textClose(box);
   return root;
 });

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable, clickNode, HALL, nodeRect, openApp, screenshot } from './browser';
+
+const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
+
+describe.skipIf(!browserAvailable)('the hall in Chromium', () => {
+  it('walks the hall as a new player: privacy, sign-in, day gift and luck gift', async () => {
+    const { browser, page, errors } = await openApp();
+    try {
+      await clickNode(page, LOGIN_BUTTON);
+      await nodeRect(page, `${HALL}/QdScript/dLayout/qdButton`);
+      await page.waitForTimeout(550);
+      await screenshot(page, 'hall-privacy');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'hall-signin');
+
+      await clickNode(page, `${HALL}/QdScript/dLayout/qdButton`);
+      await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, `${HALL}/QdScript`);
+      expect(await page.evaluate((p) => window.__app?.labelText(p), `${HALL}/coinbg/bsLabel`)).toBe('53');
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'hall');
+
+      await clickNode(page, `${HALL}/daygiftButton`);
+      await nodeRect(page, `${HALL}/DayGift/dLayout/getButton`);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'hall-daygift');
+      await clickNode(page, `${HALL}/DayGift/dLayout/cButton`);
+
+      await clickNode(page, `${HALL}/luckButton`);
+      await nodeRect(page, `${HALL}/LuckScript/dLayout/getButton`);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'hall-luck');
+      await clickNode(page, `${HALL}/LuckScript/dLayout/xButton`);
+      await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, `${HALL}/LuckScript`);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
