@@ -84,3 +84,29 @@ export function toasts(app: RunningApp): string[] {
       return text?.string ?? '';
     });
 }
+
+/** The date of the hall tests' default clock. */
+export const HALL_TODAY = '2026-03-05';
+
+/** The hall on a record in which nothing opens by itself, with videos held for the test. */
+export async function hallWith(record: Record<string, unknown> = {}) {
+  const { MemoryStorage } = await import('../src/engine');
+  const storage = new MemoryStorage();
+  storage.setItem('bhys', '1');
+  storage.setItem(
+    'stars',
+    JSON.stringify({ firstLogin: 1, uQdDateKey: HALL_TODAY, giftDay: HALL_TODAY, ...record }),
+  );
+  const opened = await openHall({ storage });
+  const video = holdVideos(opened.frel);
+  const { BPLS } = await import('../src/BlockPuzzle/BlockPuzzleGame/BPLS');
+  const tools = () => ({ rockets: BPLS.ins.RocketCntBV.v, bombs: BPLS.ins.BombCntBV.v });
+  // The panel the hall opened by itself, or the one its button opens.
+  const open = async (button: string, panel: string) => {
+    if (!opened.app.exists(`${HALL}/${panel}`)) opened.app.tap(`${HALL}/${button}`);
+    await opened.app.advance(1 / 30);
+    return (path: string) => `${HALL}/${panel}/${path}`;
+  };
+  const gems = () => opened.storeManager.getItem('bsNumber');
+  return { ...opened, video, tools, open, gems };
+}

@@ -2,6 +2,7 @@ import { AudioClip, SpriteFrame, type BundleContent } from '../engine';
 import { withAlpha } from './art/color';
 import { backgroundMusic, soundRecipes } from './art/sounds';
 import { roundRectPath } from './art/shapes';
+import { taskPictures } from './art/tasks';
 
 // Sized for a one-line message of the toast's 25-unit type.
 const toastBackground = SpriteFrame.fromPainter('public/tipbg', 560, 84, (ctx, w, h) => {
@@ -10,11 +11,15 @@ const toastBackground = SpriteFrame.fromPainter('public/tipbg', 560, 84, (ctx, w
   ctx.fill();
 });
 
-/** The content of the bundle "resources": the music, the click sound and the toast background. */
+/**
+ * The content of the bundle "resources": the music, the click sound, the toast background and the
+ * daily tasks' pictures.
+ */
 export function resourcesBundleContent(): BundleContent {
   return {
     'Musice/background': new AudioClip('background', backgroundMusic),
     'Musice/click': new AudioClip('click', soundRecipes.click),
     'public/tipbg': toastBackground,
+    ...taskPictures(),
   };
 }

@@ -88,7 +88,7 @@ export class Frel {
 
   /** A whole number from low to high; the two ends come half as often as each value between. */
   GetRandomNum(low: number, high: number): number {
-    return low + Math.round(Math.random() * (high - low));
+    return low + Math.round(vexo.rand.Unit() * (high - low));
   }
 
   /** The toast: a short message that pops up at the window centre, rises and fades. */

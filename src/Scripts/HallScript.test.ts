@@ -167,10 +167,11 @@ describe('hall start', () => {
     expect(frel.startGameTime).toBe(10000);
   });
 
-  it('says a panel that is not in the app yet is coming, and opens nothing', async () => {
-    const { app } = await openHall({
+  it('says a panel whose prefab slot is empty is coming, and opens nothing', async () => {
+    const { app, frel } = await openHall({
       storage: await saved({ firstLogin: 1, uQdDateKey: TODAY, giftDay: TODAY })(),
     });
+    frel.roulePrefab = null;
     const before = app.node(HALL).children.length;
     app.tap(`${HALL}/rouleButton`);
     expect(toasts(app)).toEqual(['即将开放']);

@@ -23,6 +23,7 @@ import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
+import { wheelArt } from './wheel';
 
 export interface ArtEntry {
   key: string;
@@ -121,4 +122,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...blockPuzzleArt,
   ...guideArt,
   ...hallArt,
+  ...wheelArt,
 ];

@@ -23,9 +23,11 @@ export abstract class HallPanel extends Component {
   /** Finds the panel's nodes, binds its buttons and draws it. */
   protected abstract build(): void;
 
-  /** A node of the panel by its name (the first in the tree) or by a path with "/". */
+  /** A node of the panel by its name (the first in the tree), or a path below such a node. */
   protected child(path: string): Node {
-    const node = path.includes('/') ? this.node.find(path) : findByName(this.node, path);
+    const [first = '', ...rest] = path.split('/');
+    const head = findByName(this.node, first);
+    const node = rest.length > 0 ? (head?.find(rest.join('/')) ?? null) : head;
     if (!node) throw new Error(`${this.constructor.name}: the prefab has no "${path}"`);
     return node;
   }

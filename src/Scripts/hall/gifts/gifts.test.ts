@@ -1,30 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HALL, holdVideos, openHall, toasts } from '../../../../test/hall';
+import { HALL, hallWith, toasts } from '../../../../test/hall';
 
 const TODAY = '2026-03-05';
 const YESTERDAY = '2026-03-04';
 const DAYS_AGO = '2026-03-02';
 const FAIL = '努力加载中，请稍后再试~';
-
-/** The hall on a record in which nothing opens by itself, with videos held for the test. */
-async function hallWith(record: Record<string, unknown> = {}) {
-  const { MemoryStorage } = await import('../../../engine');
-  const storage = new MemoryStorage();
-  storage.setItem('bhys', '1');
-  storage.setItem('stars', JSON.stringify({ firstLogin: 1, uQdDateKey: TODAY, giftDay: TODAY, ...record }));
-  const opened = await openHall({ storage });
-  const video = holdVideos(opened.frel);
-  const { BPLS } = await import('../../../BlockPuzzle/BlockPuzzleGame/BPLS');
-  const tools = () => ({ rockets: BPLS.ins.RocketCntBV.v, bombs: BPLS.ins.BombCntBV.v });
-  // The panel the hall opened by itself, or the one its button opens.
-  const open = async (button: string, panel: string) => {
-    if (!opened.app.exists(`${HALL}/${panel}`)) opened.app.tap(`${HALL}/${button}`);
-    await opened.app.advance(1 / 30);
-    return (path: string) => `${HALL}/${panel}/${path}`;
-  };
-  const gems = () => opened.storeManager.getItem('bsNumber');
-  return { ...opened, video, tools, open, gems };
-}
 
 describe('sign-in', () => {
   it.each([

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { browserAvailable, clickNode, HALL, nodeRect, openApp, screenshot } from './browser';
+
+const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
+const WHEEL = `${HALL}/RouleScript/dLayout`;
+const SHOP = `${HALL}/ShopScript/dLayout`;
+
+/** A player who signed in and took the day gift today, with 250 gems. */
+const RETURNING_PLAYER = `(() => {
+  const d = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  const today = d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate());
+  localStorage.setItem('bhys', '1');
+  localStorage.setItem('stars', JSON.stringify({ firstLogin: 1, uQdDateKey: today, giftDay: today, bsNumber: 250 }));
+})();`;
+
+describe.skipIf(!browserAvailable)('the wheel, the shop and the tasks in Chromium', () => {
+  it('spins the wheel, buys in the shop with gems and opens the task list', async () => {
+    const { browser, page, errors } = await openApp();
+    await page.addInitScript(RETURNING_PLAYER);
+    await page.reload();
+    const label = (path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
+    try {
+      await clickNode(page, LOGIN_BUTTON);
+      await nodeRect(page, `${HALL}/rouleButton`);
+      await page.waitForTimeout(700);
+      await clickNode(page, `${HALL}/rouleButton`);
+      await nodeRect(page, `${WHEEL}/startButton`);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'wheel');
+
+      await clickNode(page, `${WHEEL}/startButton`);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'wheel-spinning');
+      await page.waitForFunction(
+        () => window.__app?.labelText('Toast/Label')?.startsWith('恭喜获得') ?? false,
+        null,
+        {
+          timeout: 10_000,
+        },
+      );
+      expect(await label(`${WHEEL}/liftPill/liftLabel`)).toBe('0');
+      await clickNode(page, `${WHEEL}/xButton`);
+      await page.waitForTimeout(1500);
+
+      const gems = Number(await label(`${HALL}/coinbg/bsLabel`));
+      await clickNode(page, `${HALL}/shopButton`);
+      await nodeRect(page, `${SHOP}/火箭/rockButton`);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'shop');
+      await clickNode(page, `${SHOP}/火箭/rockButton`);
+      await page.waitForTimeout(200);
+      expect(await label(`${HALL}/coinbg/bsLabel`)).toBe(String(gems - 100));
+      expect(await label('Toast/Label')).toBe('购买火箭道具成功');
+      await clickNode(page, `${SHOP}/cButton`);
+
+      await clickNode(page, `${HALL}/taskButton`);
+      await nodeRect(page, `${HALL}/TaskScript/dLayout/ScrollView/content/task8/bButton`);
+      await page.waitForTimeout(700);
+      await screenshot(page, 'tasks');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
