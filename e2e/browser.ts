@@ -53,10 +53,12 @@ export async function clickNode(page: Page, path: string): Promise<void> {
 
 export const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
 
-/** Closes the panel the hall opened by itself and moves the hall aside, uncovering the game list. */
+/** Accepts a first launch's privacy dialog, closes the hall's own panel and moves the hall aside. */
 export async function leaveHall(page: Page): Promise<void> {
   await nodeRect(page, `${HALL}/startButton`);
   await page.waitForTimeout(700);
+  const consent = await page.evaluate(() => window.__app?.nodeScreenRect('GameYs/Box/Button2') ?? null);
+  if (consent) await clickNode(page, 'GameYs/Box/Button2');
   for (const panel of ['QdScript', 'DayGift']) {
     const open = await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, `${HALL}/${panel}`);
     if (open) await clickNode(page, `${HALL}/${panel}/dLayout/xButton`);

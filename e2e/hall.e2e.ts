@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable, clickNode, HALL, nodeRect, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
+const PRIVACY_ACCEPT = 'GameYs/Box/Button2';
 
 describe.skipIf(!browserAvailable)('the hall in Chromium', () => {
   it('walks the hall as a new player: privacy, sign-in, day gift and luck gift', async () => {
@@ -9,9 +10,12 @@ describe.skipIf(!browserAvailable)('the hall in Chromium', () => {
     try {
       await clickNode(page, LOGIN_BUTTON);
       await nodeRect(page, `${HALL}/QdScript/dLayout/qdButton`);
-      await page.waitForTimeout(550);
-      await screenshot(page, 'hall-privacy');
+      await nodeRect(page, PRIVACY_ACCEPT);
       await page.waitForTimeout(400);
+      await screenshot(page, 'hall-privacy');
+      await clickNode(page, PRIVACY_ACCEPT);
+      await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, PRIVACY_ACCEPT);
+      await page.waitForTimeout(300);
       await screenshot(page, 'hall-signin');
 
       await clickNode(page, `${HALL}/QdScript/dLayout/qdButton`);

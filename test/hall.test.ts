@@ -9,7 +9,7 @@ describe('the hall, as a new player meets it', () => {
       now: day1,
       before: ({ utils }) => {
         utils.showYs = (onAccepted) => {
-          accept = onAccepted;
+          accept = () => onAccepted?.();
         };
       },
     });

@@ -6,13 +6,20 @@ import { startApp, type RunningApp, type StartOptions } from './headless';
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 export const HALL = `${GAME_LIST}/hallNode`;
 
+const PRIVACY_ACCEPT = 'GameYs/Box/Button2';
+
 /** The panels the hall opens by itself at its start. */
 const SELF_OPENING = ['QdScript', 'DayGift'] as const;
 
-/** Closes the panel the hall opened by itself and moves the hall aside, so the game list is free. */
+/**
+ * Accepts the privacy dialog of a first launch, closes the panel the hall opened by itself and moves
+ * the hall aside, so the game list is free.
+ */
 export async function leaveHall(app: RunningApp): Promise<void> {
   await app.waitFor(`${HALL}/startButton`);
-  await app.advance(0.1);
+  // The privacy dialog of a first launch comes 0.5 s after the hall.
+  await app.advance(0.6);
+  if (app.exists(PRIVACY_ACCEPT)) app.tap(PRIVACY_ACCEPT);
   for (const panel of SELF_OPENING) {
     if (app.exists(`${HALL}/${panel}`)) app.tap(`${HALL}/${panel}/dLayout/xButton`);
   }

@@ -22,7 +22,7 @@ describe('hall start', () => {
     let accept = (): void => {};
     const { app, frel, storeManager, utils } = await openHall({
       before: ({ frel, utils }) => {
-        vi.spyOn(utils, 'showYs').mockImplementation((onAccepted) => (accept = onAccepted));
+        vi.spyOn(utils, 'showYs').mockImplementation((onAccepted) => (accept = () => onAccepted?.()));
         for (const member of ['hideApkSplash', 'showBanner', 'showUserAgree'] as const)
           vi.spyOn(frel, member);
       },
@@ -52,7 +52,7 @@ describe('hall start', () => {
     const { app, frel, utils } = await openHall({
       storage,
       before: ({ frel, utils }) => {
-        vi.spyOn(utils, 'showYs').mockImplementation((onAccepted) => (accept = onAccepted));
+        vi.spyOn(utils, 'showYs').mockImplementation((onAccepted) => (accept = () => onAccepted?.()));
         vi.spyOn(frel, 'showBanner');
       },
     });
@@ -132,6 +132,7 @@ describe('hall start', () => {
     hall.checkRed();
     const buttons = ['luckButton', 'qdButton', 'daygiftButton', 'rouleButton', 'taskButton'];
     expect(buttons.filter((b) => app.node(`${HALL}/${b}/red`).active)).toEqual(lit);
+    expect(app.exists(`${HALL}/shopButton/red`)).toBe(false);
     await app.advance(0.3);
     for (const b of buttons) expect(app.node(`${HALL}/${b}`).scale < 1, b).toBe(lit.includes(b));
   });

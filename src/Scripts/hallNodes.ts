@@ -2,7 +2,7 @@
 import { BlockInputEvents, Button, Widget, type Node } from '../engine';
 import { darken } from '../Res/art/color';
 import { colors, typeSizes } from '../Res/art/palette';
-import { addArt, addLabel, fillParent, makeNode } from '../Res/Prefab/build';
+import { addArt, addLabel, fillParent, makeNode } from '../Lib/vexo/ui/PrefabBuild';
 import { cornerClose, hallPanelFrame, pillText, shiftStretched } from './hall/panelLook';
 import { AWAY_X, HallScript } from './HallScript';
 
@@ -123,7 +123,8 @@ export function buildHall(hall: Node): HallScript {
     addArt(makeNode(`tile${i}`, mosaic, at), key);
   });
 
-  for (const look of FEATURES) feature(hall, look, true);
+  // The shop has nothing to take, so no red dot.
+  for (const look of FEATURES) feature(hall, look, look.name !== 'shopButton');
   const luck = hall.getChildByName('luckButton');
   if (luck) pillText(luck, 'timeLabel', 'text', { y: -38, width: 120, height: 40 }, typeSizes.small);
 

@@ -1,4 +1,5 @@
 import { director, game, scheduler } from '../../engine';
+import { onResetSingletons } from '../../Lib/vexo/Singletons';
 import { AudioMgr } from '../AudioMgr';
 import { frel } from '../Frel';
 import { storeManager } from '../StoreManager';
@@ -27,6 +28,11 @@ export function cooldownAfterOffline(lifttime: number, offtime: number, now: num
  */
 class HallTicker {
   private started = false;
+
+  constructor() {
+    onResetSingletons(() => this.stop());
+  }
+
   /** The persistent music component when there is one, so the clock outlives every stage. */
   private owner: object = {};
 
@@ -55,6 +61,15 @@ class HallTicker {
     storeManager.setItem(storeManager.key_lifttime, Math.min(LUCK_COOLDOWN, left) - 1);
     if (left === 1) refreshHallRed();
   };
+
+  /** Forgets the run: the next hall start begins a new one. */
+  private stop(): void {
+    this.pause();
+    game.off('hide', this.pause, this);
+    game.off('show', this.run, this);
+    this.owner = {};
+    this.started = false;
+  }
 
   private run(): void {
     scheduler.schedule(this.owner, this.tick, 1);

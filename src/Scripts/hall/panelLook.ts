@@ -4,7 +4,7 @@ import { BlockInputEvents, Button, Widget, type Component, type Node } from '../
 import { darken } from '../../Res/art/color';
 import { colors, dimOpacity, typeSizes } from '../../Res/art/palette';
 import { PANEL_TITLE_HEIGHT } from '../../Res/art/surfaces';
-import { addArt, addLabel, fillParent, makeNode, panelRoot, type Box } from '../../Res/Prefab/build';
+import { addArt, addLabel, fillParent, makeNode, panelRoot, type Box } from '../../Lib/vexo/ui/PrefabBuild';
 
 type PanelClass = new () => Component;
 

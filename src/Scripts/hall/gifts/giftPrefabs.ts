@@ -1,7 +1,7 @@
 // The five gift panels' prefabs.
 import { Prefab, type Node } from '../../../engine';
 import { colors, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, makeNode } from '../../../Res/Prefab/build';
+import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { bodyText, cornerClose, hallPanelFrame, panelButton, pillText, rewardWell } from '../panelLook';
 import { BuyPropScript } from './BuyPropScript';
 import { DayGift, DAY_GIFT } from './DayGift';

@@ -1,7 +1,7 @@
 // The daily task list's and its rows' prefabs.
 import { Mask, Prefab, ScrollView, Sprite, type Node, type SizeMode } from '../../../engine';
 import { colors, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, makeNode, type Box } from '../../../Res/Prefab/build';
+import { addArt, addLabel, makeNode, type Box } from '../../../Lib/vexo/ui/PrefabBuild';
 import { TASK_NUMBERS } from '../../DailyTasks';
 import { cornerClose, hallPanelFrame, panelButton } from '../panelLook';
 import { ROW_STEP, TaskScript } from './TaskScript';

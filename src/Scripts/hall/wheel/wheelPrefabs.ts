@@ -1,7 +1,7 @@
 // The prize wheel's and the shop's prefabs.
 import { Button, Prefab, type Node } from '../../../engine';
 import { colors, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, makeNode } from '../../../Res/Prefab/build';
+import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { bodyText, cornerClose, hallPanelFrame, panelButton, pillText } from '../panelLook';
 import { RouleScript } from './RouleScript';
 import { SHOP_ITEMS, SHOP_PRICE, ShopScript, type ShopItem } from './ShopScript';
