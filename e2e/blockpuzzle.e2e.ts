@@ -1,116 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, leaveHall, openApp, screenshot } from './browser';
-
-const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
-const GAME_LIST = 'Canvas/_BPGameListUIPanel';
-const GAME = 'Canvas/BPGameUIPanel';
-const SCORE = `${GAME}/TopBar/Score-Label`;
-const CELLS = `${GAME}/UIBoard-Parent/_UIBoard/BoardTransferRoot/Scaler/BGTileRoot`;
-const SLOT = (i: number) => `${GAME}/DraggerContainer/Dragger-${i}/BPUIDragger`;
-/** The dragged block is lifted this far above the touch, in design pixels. */
-const DRAG_LIFT = 180;
-const CELL = 62;
-
-type Tile = [col: number, row: number, typ?: number, remain?: number];
-interface Snapshot {
-  tiles: Tile[];
-  blocks: Tile[][];
-}
-
-/** A returning player's storage: lessons done, and a game left in the background. */
-function storageScript(snap: Snapshot | null): string {
-  const tile = ([col, row, typ = 0, remain = 1]: Tile, color: number) => ({
-    col,
-    row,
-    color,
-    typ,
-    toolDir: 0,
-    remainCount: remain,
-    targetClearCount: remain,
-  });
-  const data = snap && {
-    score: 0,
-    combo: -1,
-    tiles: snap.tiles.map((t) => tile(t, 1)),
-    blocks: snap.blocks.map((shape, index) => ({
-      location: 0,
-      index,
-      color: 4,
-      width: Math.max(...shape.map(([c]) => c)) + 1,
-      height: Math.max(...shape.map(([, r]) => r)) + 1,
-      tileSize: 62,
-      isCanputDown: false,
-      tiles: shape.map((t) => tile(t, 4)),
-    })),
-  };
-  return (
-    `localStorage.setItem('ls_howtoplay_is_played', '1');` +
-    (data ? `localStorage.setItem('wq_ls_quit_snap_data', ${JSON.stringify(JSON.stringify(data))});` : '')
-  );
-}
-
-const CORNER_STAR: Tile = [0, 9, 1, 2];
-const rowOfNine = (row: number): Tile[] => Array.from({ length: 9 }, (_, col): Tile => [col, row]);
-
-async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
-/** Logs in, enters the block-puzzle game from the game list and waits for its first block. */
-async function enterGame(page: Page, listShot?: string): Promise<void> {
-  await tap(page, LOGIN_BUTTON);
-  await leaveHall(page);
-  await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await page.waitForTimeout(600);
-  if (listShot) await screenshot(page, listShot);
-  await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await rectOf(page, `${SLOT(0)}/BPUIBlock`);
-  await page.waitForTimeout(400);
-}
-
-/** Where a cell's centre is on the page, and how many CSS pixels one design pixel takes there. */
-async function cellCentre(
-  page: Page,
-  col: number,
-  row: number,
-): Promise<{ x: number; y: number; scale: number }> {
-  const cell = await rectOf(page, `${CELLS}/BGTile_${col}_${row}`);
-  return { ...centre(cell), scale: cell.width / CELL };
-}
-
-/**
- * Drags a slot's block with the mouse so that the block's middle ends at `to` (page pixels);
- * `release` false keeps the button down, the block hanging over the board.
- */
-async function dragBlock(
-  page: Page,
-  slot: number,
-  to: { x: number; y: number; scale: number },
-  release = true,
-) {
-  const from = centre(await rectOf(page, SLOT(slot)));
-  const finger = { x: to.x, y: to.y + DRAG_LIFT * to.scale };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y - 4, { steps: 2 });
-  await page.mouse.move(finger.x, finger.y, { steps: 12 });
-  await page.waitForTimeout(150);
-  if (release) await page.mouse.up();
-}
-
-const label = (page: Page, path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
+import { browserAvailable, screenshot } from './browser';
+import {
+  CELL,
+  cellCentre,
+  CORNER_STAR,
+  dragBlock,
+  enterGame,
+  label,
+  rectOf,
+  rowOfNine,
+  SCORE,
+  SLOT,
+  openSeeded,
+  stuckSnapshot,
+  tap,
+  type Snapshot,
+  type Tile,
+} from './blockpuzzlePage';
 
 describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   it('enters from the game list and a mouse drag-and-drop lands a block and scores', async () => {
@@ -131,9 +37,7 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
         ],
       ],
     };
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(storageScript(snap));
-    await page.reload();
+    const { browser, page, errors } = await openSeeded(snap);
     try {
       await enterGame(page, 'bp-game-list');
       expect(await label(page, SCORE)).toBe('0');
@@ -158,26 +62,7 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   });
 
   it('gets stuck: the out-of-moves dialog', async () => {
-    const holes = (col: number, row: number) => (col + 2 * row) % 5 === 0;
-    const tiles: Tile[] = [];
-    for (let row = 0; row < 10; row++) {
-      for (let col = 0; col < 10; col++)
-        if (!holes(col, row)) tiles.push(col === 1 && row === 9 ? [1, 9, 1, 1] : [col, row]);
-    }
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(
-      storageScript({
-        tiles,
-        blocks: [
-          [[0, 0]],
-          [
-            [0, 0],
-            [1, 0],
-          ],
-        ],
-      }),
-    );
-    await page.reload();
+    const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
       await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 0, 0));
@@ -191,20 +76,19 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   });
 
   it('wins: the win dialog', async () => {
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(
-      storageScript({
-        tiles: [...rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t))],
-        blocks: [[[0, 0]]],
-      }),
-    );
-    await page.reload();
+    const { browser, page, errors } = await openSeeded({
+      tiles: [...rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t))],
+      blocks: [[[0, 0]]],
+    });
     try {
       await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 9, 0));
       await rectOf(page, 'Canvas/BPWinUIPanel/Action/Anchor/NewGame');
       await page.waitForTimeout(1500);
       expect(await label(page, 'Canvas/BPWinUIPanel/Action/Anchor/Score')).toBe('21');
+      // The placeholder interstitial comes 1 s after the win; closed, it shows the dialog again.
+      await tap(page, 'NativeInsert/Panel/Btn_Close');
+      await page.waitForTimeout(300);
       await screenshot(page, 'bp-win');
       expect(errors).toEqual([]);
     } finally {

@@ -63,7 +63,16 @@ export async function leaveHall(page: Page): Promise<void> {
     const open = await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, `${HALL}/${panel}`);
     if (open) await clickNode(page, `${HALL}/${panel}/dLayout/xButton`);
   }
-  await page.waitForTimeout(200);
+  await closeInterstitial(page);
   await clickNode(page, `${HALL}/startButton`);
   await page.waitForTimeout(300);
+}
+
+/** Closes the interstitial that a closed hall panel asked for, when one shows. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  const close = 'NativeInsert/Panel/Btn_Close';
+  await page.waitForTimeout(300);
+  if (await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, close))
+    await clickNode(page, close);
+  await page.waitForTimeout(200);
 }

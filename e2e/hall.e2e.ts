@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, clickNode, HALL, nodeRect, openApp, screenshot } from './browser';
+import {
+  browserAvailable,
+  clickNode,
+  closeInterstitial,
+  HALL,
+  nodeRect,
+  openApp,
+  screenshot,
+} from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const PRIVACY_ACCEPT = 'GameYs/Box/Button2';
@@ -20,6 +28,7 @@ describe.skipIf(!browserAvailable)('the hall in Chromium', () => {
 
       await clickNode(page, `${HALL}/QdScript/dLayout/qdButton`);
       await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, `${HALL}/QdScript`);
+      await closeInterstitial(page);
       expect(await page.evaluate((p) => window.__app?.labelText(p), `${HALL}/coinbg/bsLabel`)).toBe('53');
       await page.waitForTimeout(1500);
       await screenshot(page, 'hall');
@@ -29,12 +38,20 @@ describe.skipIf(!browserAvailable)('the hall in Chromium', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'hall-daygift');
       await clickNode(page, `${HALL}/DayGift/dLayout/cButton`);
+      await closeInterstitial(page);
 
       await clickNode(page, `${HALL}/luckButton`);
       await nodeRect(page, `${HALL}/LuckScript/dLayout/getButton`);
       await page.waitForTimeout(400);
+      await clickNode(page, `${HALL}/LuckScript/dLayout/getButton`);
+      // The browser run's video plays at once; the gift then waits five minutes.
+      await nodeRect(page, `${HALL}/LuckScript/dLayout/btn`);
+      await page.waitForTimeout(1600);
       await screenshot(page, 'hall-luck');
-      await clickNode(page, `${HALL}/LuckScript/dLayout/xButton`);
+      expect(
+        await page.evaluate((p) => window.__app?.labelText(p), `${HALL}/LuckScript/dLayout/btn/timeLabel`),
+      ).toMatch(/^0[45]m\d\d$/);
+      await clickNode(page, `${HALL}/LuckScript/dLayout/cButton`);
       await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, `${HALL}/LuckScript`);
       expect(errors).toEqual([]);
     } finally {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, clickNode, HALL, nodeRect, openApp, screenshot } from './browser';
+import {
+  browserAvailable,
+  clickNode,
+  closeInterstitial,
+  HALL,
+  nodeRect,
+  openApp,
+  screenshot,
+} from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const WHEEL = `${HALL}/RouleScript/dLayout`;
@@ -41,7 +49,8 @@ describe.skipIf(!browserAvailable)('the wheel, the shop and the tasks in Chromiu
       );
       expect(await label(`${WHEEL}/liftPill/liftLabel`)).toBe('0');
       await clickNode(page, `${WHEEL}/xButton`);
-      await page.waitForTimeout(1500);
+      await closeInterstitial(page);
+      await page.waitForTimeout(1000);
 
       const gems = Number(await label(`${HALL}/coinbg/bsLabel`));
       await clickNode(page, `${HALL}/shopButton`);
@@ -53,6 +62,7 @@ describe.skipIf(!browserAvailable)('the wheel, the shop and the tasks in Chromiu
       expect(await label(`${HALL}/coinbg/bsLabel`)).toBe(String(gems - 100));
       expect(await label('Toast/Label')).toBe('购买火箭道具成功');
       await clickNode(page, `${SHOP}/cButton`);
+      await closeInterstitial(page);
 
       await clickNode(page, `${HALL}/taskButton`);
       await nodeRect(page, `${HALL}/TaskScript/dLayout/ScrollView/content/task8/bButton`);

@@ -1,23 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HALL, holdVideos, openHall, toasts } from './hall';
+import { HALL, INTERSTITIAL_CLOSE, openHall, PRIVACY_ACCEPT, toasts } from './hall';
 
 describe('the hall, as a new player meets it', () => {
   it('privacy, sign-in, luck gift with its cooldown paused in the background, and day 2 the next day', async () => {
     const day1 = new Date(2026, 2, 5, 9, 30);
-    let accept = (): void => {};
-    const first = await openHall({
-      now: day1,
-      before: ({ utils }) => {
-        utils.showYs = (onAccepted) => {
-          accept = () => onAccepted?.();
-        };
-      },
-    });
-    const { app, storeManager, frel } = first;
-    const video = holdVideos(frel);
-    await app.advance(0.5);
-    accept();
-    app.storage.setItem('bhys', '1');
+    const first = await openHall({ now: day1, interstitials: true });
+    const { app, storeManager } = first;
+    await app.waitFor(PRIVACY_ACCEPT);
+    app.tap(PRIVACY_ACCEPT);
+    expect(app.storage.getItem('bhys')).toBe('1');
 
     // The sign-in came by itself; the day gift waits for another hall.
     expect(app.exists(`${HALL}/DayGift`)).toBe(false);
@@ -26,12 +17,12 @@ describe('the hall, as a new player meets it', () => {
     expect(app.label(`${HALL}/coinbg/bsLabel`)).toBe('53');
     await app.advance(0.5);
     expect(app.exists(`${HALL}/DayGift`)).toBe(false);
+    if (app.exists(INTERSTITIAL_CLOSE)) app.tap(INTERSTITIAL_CLOSE);
 
     app.tap(`${HALL}/luckButton`);
     await app.advance(1 / 30);
     app.tap(`${HALL}/LuckScript/dLayout/getButton`);
-    video.succeed();
-    expect(storeManager.getItem('lifttime')).toBe(300);
+    await app.waitUntil(() => storeManager.getItem('lifttime') === 300, 'the luck gift paid by video');
     await app.advance(10);
     expect(storeManager.getItem('lifttime')).toBe(290);
 

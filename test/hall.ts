@@ -6,7 +6,8 @@ import { startApp, type RunningApp, type StartOptions } from './headless';
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 export const HALL = `${GAME_LIST}/hallNode`;
 
-const PRIVACY_ACCEPT = 'GameYs/Box/Button2';
+export const PRIVACY_ACCEPT = 'GameYs/Box/Button2';
+export const INTERSTITIAL_CLOSE = 'NativeInsert/Panel/Btn_Close';
 
 /** The panels the hall opens by itself at its start. */
 const SELF_OPENING = ['QdScript', 'DayGift'] as const;
@@ -23,6 +24,9 @@ export async function leaveHall(app: RunningApp): Promise<void> {
   for (const panel of SELF_OPENING) {
     if (app.exists(`${HALL}/${panel}`)) app.tap(`${HALL}/${panel}/dLayout/xButton`);
   }
+  // A closed hall panel asks for an interstitial.
+  await app.advance(0.1);
+  if (app.scene.find(INTERSTITIAL_CLOSE)?.activeInHierarchy) app.tap(INTERSTITIAL_CLOSE);
   app.tap(`${HALL}/startButton`);
   await app.advance(0.1);
 }
@@ -30,6 +34,8 @@ export async function leaveHall(app: RunningApp): Promise<void> {
 export interface HallOptions extends StartOptions {
   /** Runs on the app's modules before login, while no hall exists yet (build settings, spies). */
   before?: (modules: HallModules) => void;
+  /** Lets the hall panels' interstitials show; by default they are asked for and show nothing. */
+  interstitials?: boolean;
 }
 
 export type HallModules = Awaited<ReturnType<typeof hallModules>>;
@@ -69,6 +75,10 @@ export function holdVideos(frel: HallModules['frel']): VideoDesk {
 export async function openHall(options: HallOptions = {}) {
   const app = await startApp({ now: new Date(2026, 2, 5, 9, 30), ...options });
   const modules = await hallModules();
+  if (!options.interstitials) {
+    vi.spyOn(modules.frel, 'showInsert').mockImplementation(() => {});
+    vi.spyOn(modules.frel, 'showVivoInsert').mockImplementation(() => {});
+  }
   options.before?.(modules);
   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', `${HALL}/startButton`);
   // The hall starts in this frame, the panel it opens in the next.

@@ -24,6 +24,7 @@ import { lightRays, wellDoneWord } from './celebration';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
 import { wheelArt } from './wheel';
+import { sdkArt } from './sdk';
 
 export interface ArtEntry {
   key: string;
@@ -123,4 +124,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...guideArt,
   ...hallArt,
   ...wheelArt,
+  ...sdkArt,
 ];
