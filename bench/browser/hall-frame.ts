@@ -3,9 +3,10 @@
 // Measures one frame (director.tick with its Canvas 2D render) and leaves the figures on
 // window.frameBench for hall-frame.bench.mjs.
 import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser, type Node } from '../../src/engine';
+import { director, startBrowser } from '../../src/engine';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
+import { tap, waitFor } from './app-driver';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const SETTLE_FRAMES = 60;
@@ -17,18 +18,8 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
 
-async function waitFor(path: string): Promise<Node> {
-  for (;;) {
-    const node = director.getScene()?.find(path);
-    if (node?.activeInHierarchy) return node;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function run(): Promise<void> {
-  const login = (await waitFor('Canvas/LoginUIPanel/Btn_0')).getWorldPosition();
-  input.dispatchTouch('start', 0, login.x, login.y);
-  input.dispatchTouch('end', 0, login.x, login.y);
+  tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
   await waitFor(PANEL);
   platform.stop();
   director.onAfterFrame(() => platform.renderer.render());

@@ -3,10 +3,11 @@
 // (director.tick with its Canvas 2D render) and leaves the figures on window.frameBench for
 // wheel-frame.bench.mjs.
 import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser, type Node } from '../../src/engine';
+import { director, startBrowser } from '../../src/engine';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
 import { RouleScript } from '../../src/Scripts/hall/wheel/RouleScript';
+import { pause, tap, waitFor } from './app-driver';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const SPINS = 6;
@@ -23,30 +24,16 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
 
-async function waitFor(path: string): Promise<Node> {
-  for (;;) {
-    const node = director.getScene()?.find(path);
-    if (node?.activeInHierarchy) return node;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-function tap(node: Node): void {
-  const at = node.getWorldPosition();
-  input.dispatchTouch('start', 0, at.x, at.y);
-  input.dispatchTouch('end', 0, at.x, at.y);
-}
-
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
   const button = await waitFor(`${HALL}/rouleButton`);
   // The hall binds its buttons in its first frame.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await pause(300);
   tap(button);
   const wheel = (await waitFor(`${HALL}/RouleScript/dLayout/startButton`)).parent!.parent!.getComponent(
     RouleScript,
   )!;
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await pause(300);
   platform.stop();
   director.onAfterFrame(() => platform.renderer.render());
 
