@@ -179,9 +179,12 @@ export class HallScript extends Component implements HallRef {
         this.openPanel(prefab());
       });
     }
-    const lxLayout = this.node.getChildByName('lxLayout');
-    bind('lxButton', () => lxLayout && shiftStretched(lxLayout, 0));
-    bind('lxLayout/xButton', () => lxLayout && shiftStretched(lxLayout, AWAY_X));
+    const contact = (x: number) => () => {
+      const layout = this.node.getChildByName('lxLayout');
+      if (layout) shiftStretched(layout, x);
+    };
+    bind('lxButton', contact(0));
+    bind('lxLayout/xButton', contact(AWAY_X));
     bind('ysButton', () => utils?.showYs(() => {}, true));
     for (const [path, handler] of [
       ['shareButton', () => frel.share()],
