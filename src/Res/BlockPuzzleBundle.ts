@@ -14,6 +14,7 @@ import { bpWinUIPanelPrefab } from './Prefab/bp/BPWinUIPanel';
 import { boardViewPrefabs } from './Prefab/boardViews';
 import { howToPlayPrefabs } from './Prefab/howToPlay';
 import howToPlayConfig from './Json/json.BPHowToPlayConfig.json';
+import getStarsLevels from './Json/json.GSLevelData.json';
 import { blockPuzzleStagePrefab } from './Stage/BlockPuzzle';
 import { blockPuzzleGameScenePrefab } from './Stage/BlockPuzzleGameScene';
 import { getStarsGameSceneStagePrefab } from './Stage/GetStarsGameScene';
@@ -37,7 +38,10 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
 ];
 
 /** The bundle's JSON data by key. */
-const jsons: readonly (readonly [string, unknown])[] = [[BPJsonCfg.BPHowToPlayConfig, howToPlayConfig]];
+const jsons: readonly (readonly [string, unknown])[] = [
+  [BPJsonCfg.BPHowToPlayConfig, howToPlayConfig],
+  [BPJsonCfg.GSLevelData, getStarsLevels],
+];
 
 /** The bundle's stages by name. */
 const stages: readonly (readonly [string, Prefab])[] = [
