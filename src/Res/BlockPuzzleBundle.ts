@@ -18,9 +18,15 @@ import getStarsLevels from './Json/json.GSLevelData.json';
 import { blockPuzzleStagePrefab } from './Stage/BlockPuzzle';
 import { blockPuzzleGameScenePrefab } from './Stage/BlockPuzzleGameScene';
 import { getStarsGameSceneStagePrefab } from './Stage/GetStarsGameScene';
+import {
+  gsLevelUIPanelItemPrefab,
+  gsLevelUIPanelPagePrefab,
+  gsLevelUIPanelPrefab,
+} from '../BlockPuzzle/GetStarsGame/UIPanel/GSLevelUIPanelPrefab';
+import { gsLoseUIPanelPrefab, gsWinUIPanelPrefab } from '../BlockPuzzle/GetStarsGame/UIPanel/GSResultUIPanelPrefab';
 
 const { resPath, EResType } = vexo;
-const { pub, bp } = BPPrefabCfg;
+const { pub, bp, gs } = BPPrefabCfg;
 
 /** The bundle's prefabs by prefab key. */
 const prefabs: readonly (readonly [string, Prefab])[] = [
@@ -35,6 +41,11 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
   [bp.panel.BPGameUIPanel.key, bpGameUIPanelPrefab],
   [bp.comp.BPUIDragger.key, bpUIDraggerPrefab],
   [bp.comp.BPUEToolItem.key, bpUEToolItemPrefab],
+  [gs.panel.GSLevelUIPanel.key, gsLevelUIPanelPrefab],
+  [gs.comp.GSLevelUIPanelPage.key, gsLevelUIPanelPagePrefab],
+  [gs.comp.GSLevelUIPanelItem.key, gsLevelUIPanelItemPrefab],
+  [gs.panel.GSWinUIPanel.key, gsWinUIPanelPrefab],
+  [gs.panel.GSLoseUIPanel.key, gsLoseUIPanelPrefab],
 ];
 
 /** The bundle's JSON data by key. */

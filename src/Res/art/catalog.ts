@@ -21,6 +21,7 @@ import {
 } from './surfaces';
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
+import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
 
 export interface ArtEntry {
@@ -119,4 +120,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...celebration,
   ...blockPuzzleArt,
   ...guideArt,
+  ...getStarsArt,
 ];
