@@ -30,7 +30,7 @@ const starCell: Painter = (ctx, w, h) => {
 
 /** An empty star place on a level button or a dialog. */
 const starPlace: Painter = (ctx, w, h) => {
-  starPath(ctx, w, h, 0.46);
+  starPath(ctx, w, h, 0.86);
   ctx.fillStyle = withAlpha(colors.ink, 0.35);
   ctx.fill();
   ctx.lineWidth = Math.max(2, w / 18);

@@ -49,17 +49,19 @@ export class GSGrid {
   }
 
   /** Every cell of the shape, shifted by (col, row), lies inside the board on an empty cell. */
-  CanPlace(shape: readonly GSCell[], col: number, row: number): boolean {
+  CanPlace(shape: Iterable<GSCell>, col: number, row: number): boolean {
+    let cells = 0;
     for (const cell of shape) {
       const c = col + cell.col;
       const r = row + cell.row;
       if (!this.IsInRect(c, r) || this.At(c, r) !== GRID_EMPTY) return false;
+      cells++;
     }
-    return shape.length > 0;
+    return cells > 0;
   }
 
   /** Some origin exists at which the shape fits. */
-  CanPlaceAnywhere(shape: readonly GSCell[]): boolean {
+  CanPlaceAnywhere(shape: Iterable<GSCell>): boolean {
     for (let row = 0; row < this.rows; row++)
       for (let col = 0; col < this.cols; col++) if (this.CanPlace(shape, col, row)) return true;
     return false;
@@ -69,9 +71,13 @@ export class GSGrid {
    * Puts the tiles down at (col, row), where they must fit, then applies the two effects: the
    * indexes of the tiles that vanish and of the stars collected (both left empty), in board order.
    */
-  Place(tiles: readonly GSColoredCell[], col: number, row: number): { vanished: number[]; stars: number[] } {
-    const placed = tiles.map((cell) => (row + cell.row) * this.cols + col + cell.col);
-    tiles.forEach((tile, i) => (this.cells[placed[i]] = tile.color));
+  Place(tiles: Iterable<GSColoredCell>, col: number, row: number): { vanished: number[]; stars: number[] } {
+    const placed: number[] = [];
+    for (const tile of tiles) {
+      const index = (row + tile.row) * this.cols + col + tile.col;
+      this.cells[index] = tile.color;
+      placed.push(index);
+    }
     const vanished = this.VanishingGroups(placed);
     for (const index of vanished) this.cells[index] = GRID_EMPTY;
     const stars = this.ClosedStars();

@@ -156,7 +156,7 @@ describe('dealing', () => {
       pictureLevel(['*'.padEnd(8, '.'), ...Array(7).fill('........')], [0, 1, 2, 3, 4], [5, 1]),
     ]);
     const dealt: [number, number, number][] = [];
-    game.on(GSGameLogic.EV_SPAWN_BLOCK, (b) => dealt.push([b.index, b.tiles.length, b.color]));
+    game.on(GSGameLogic.EV_SPAWN_BLOCK, (b) => dealt.push([b.index, b.tiles.Count, b.color]));
     game.PlayWithLevel(0);
     step(game, 0, 4, 4);
     step(game, 1, 6, 0);
@@ -193,7 +193,9 @@ describe('dealing', () => {
     const { game } = gameOn();
     const snap = () => [
       game.BoardTiles().map((t) => [t.col, t.row, t.color, t.typ]),
-      game.m_Draggers.map((s) => s.block?.tiles.map((t) => [t.col, t.row, t.color])),
+      game.m_Draggers.map((s) =>
+        (s.block ? [...s.block.tiles] : undefined)?.map((t) => [t.col, t.row, t.color]),
+      ),
     ];
     game.PlayWithLevel(40);
     const first = snap();

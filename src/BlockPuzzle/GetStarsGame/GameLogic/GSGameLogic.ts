@@ -198,7 +198,7 @@ export class GSGameLogic extends EventSource<GSGameLogicEvents> {
   }
 
   /** Every tile of the block, shifted by (col, row), lies inside the board on an empty cell. */
-  IsCanPutdown(tiles: readonly GSTile[], col: number, row: number): boolean {
+  IsCanPutdown(tiles: Iterable<GSTile>, col: number, row: number): boolean {
     return !this.m_IsOver && this.grid.CanPlace(tiles, col, row);
   }
 

@@ -1,3 +1,4 @@
+import { AnyQueue } from '../../../../Lib/vexo/AnyQueue';
 import type { GSJsonShape } from '../../Cfg/JsonData/GSJsonLevel';
 import { GSTileType } from '../Define/GSTileType';
 import { GSTile } from './GSTile';
@@ -9,7 +10,7 @@ export class GSBlock {
   color = 0;
   width = 0;
   height = 0;
-  tiles: GSTile[] = [];
+  tiles = AnyQueue.Borrow<GSTile>();
   tileSize = 0;
   /** Whether the block fits somewhere on the board now. */
   isCanputDown = false;
@@ -30,9 +31,14 @@ export class GSBlock {
     this.height = shape.height;
     this.tileSize = tileSize;
     this.isCanputDown = false;
-    this.tiles = shape.tiles.map((cell) =>
-      new GSTile().Init(cell.col, cell.row, ownColors ? cell.color : color, GSTileType.Default),
-    );
+    this.tiles = AnyQueue.Borrow<GSTile>();
+    for (const cell of shape.tiles)
+      this.tiles.Enqueue(
+        new GSTile().Init(cell.col, cell.row, ownColors ? cell.color : color, GSTileType.Default),
+      );
     return this;
   }
+
+  /** Get-stars blocks keep the shape they are dealt in: there is no rotate mode. */
+  Rotate(): void {}
 }
