@@ -1,6 +1,7 @@
 import { Node, Scene } from '../engine';
 import { addArt, fillParent } from '../Res/Prefab/build';
 import { AudioMgr } from '../Scripts/AudioMgr';
+import { fillSdkSlots } from '../SDK/Scripts/Config/SdkSlots';
 import { Utils } from '../SDK/Scripts/Utils';
 import { GameApp } from './GameApp';
 
@@ -12,7 +13,7 @@ export function createStartScene(): Scene {
   const background = fillParent(new Node('BG'));
   addArt(background, 'art/background');
   const commonUtils = new Node('CommonUtils');
-  commonUtils.addComponent(Utils);
+  fillSdkSlots(commonUtils.addComponent(Utils).config.otherconfig);
   const audio = new Node('Audio');
   audio.addComponent(AudioMgr);
   for (const node of [
