@@ -1,19 +1,15 @@
 import { tween, Tween, type Label, type Sprite } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
-import { frel } from '../../../Scripts/Frel';
-import { utils } from '../../../SDK/Scripts/Utils';
-import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
+import { GSResultUIPanel, type GSResultArgs } from './GSResultUIPanel';
 import { BPAudioCfg } from '../../BlockPuzzleCfg';
 
-export interface GSLoseUIPanelArgs {
+export interface GSLoseUIPanelArgs extends GSResultArgs {
   TotalStep: number;
   UseStep: number;
-  OnHome: () => void;
-  OnReplay: () => void;
 }
 
 /** The lose dialog of a level: the steps run down from the budget to those left, replay or home. */
-export class GSLoseUIPanel extends BPActionUIPanel<GSLoseUIPanelArgs> {
+export class GSLoseUIPanel extends GSResultUIPanel<GSLoseUIPanelArgs> {
   _stepCntLabel!: Label;
   _circleSprite!: Sprite;
   private m_Counting: Tween | null = null;
@@ -21,11 +17,6 @@ export class GSLoseUIPanel extends BPActionUIPanel<GSLoseUIPanelArgs> {
 
   override OnOpen(args: GSLoseUIPanelArgs): void {
     super.OnOpen(args);
-    utils?.recordEnd();
-    frel.showBanner();
-    frel.showDelayInsert();
-    this.SetVEXOClickHandler('OnHome', () => this.ExitWithAction(args.OnHome));
-    this.SetVEXOClickHandler('OnReplay', () => this.ExitWithAction(args.OnReplay));
     this.m_Steps = { TotalStep: args.TotalStep, UseStep: args.UseStep };
     this._stepCntLabel.string = '' + args.TotalStep;
     this._circleSprite.fillRange = 1;
@@ -48,7 +39,6 @@ export class GSLoseUIPanel extends BPActionUIPanel<GSLoseUIPanelArgs> {
   override OnRelease(): void {
     Tween.stopAllByTarget(this._circleSprite);
     this.m_Counting?.stop();
-    frel.hideBanner();
     super.OnRelease();
   }
 }

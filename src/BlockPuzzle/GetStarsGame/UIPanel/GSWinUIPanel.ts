@@ -2,21 +2,19 @@ import { tween, Tween, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { storeManager } from '../../../Scripts/StoreManager';
-import { utils } from '../../../SDK/Scripts/Utils';
 import type { _UIStarDashboard } from '../../_Public/UI/_UIStarDashboard';
-import { BPActionUIPanel, VIDEO_FAILED_TIP } from '../../_Public/UIPanel/BPActionUIPanel';
+import { VIDEO_FAILED_TIP } from '../../_Public/UIPanel/BPActionUIPanel';
+import { GSResultUIPanel, type GSResultArgs } from './GSResultUIPanel';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { GS_MAX_RATING } from '../GameLogic/Define/GSDefine';
 
-export interface GSWinUIPanelArgs {
+export interface GSWinUIPanelArgs extends GSResultArgs {
   TotalStep: number;
   /** True when this was the last level: there is no next one. */
   MaxLevel: boolean;
   /** The level's stored rating after this win and before it. */
   CurStar: number;
   PreStar: number;
-  OnHome: () => void;
-  OnReplay: () => void;
   OnNext: () => void;
 }
 
@@ -34,7 +32,7 @@ const COUNT_SECONDS_PER_STAR = 0.05;
  * dashboard, next (unless it was the last level), replay and home, and a video that gives 100
  * gems once, however late its answer lands.
  */
-export class GSWinUIPanel extends BPActionUIPanel<GSWinUIPanelArgs> {
+export class GSWinUIPanel extends GSResultUIPanel<GSWinUIPanelArgs> {
   _judgeStars: Node[] = [];
   _stepCntLabel!: Label;
   _circleSprite!: Node;
@@ -52,11 +50,6 @@ export class GSWinUIPanel extends BPActionUIPanel<GSWinUIPanelArgs> {
 
   override OnOpen(args: GSWinUIPanelArgs): void {
     super.OnOpen(args);
-    utils?.recordEnd();
-    frel.showBanner();
-    frel.showDelayInsert();
-    this.SetVEXOClickHandler('OnHome', () => this.ExitWithAction(args.OnHome));
-    this.SetVEXOClickHandler('OnReplay', () => this.ExitWithAction(args.OnReplay));
     this.SetVEXOClickHandler('OnNext', () => this.ExitWithAction(args.OnNext));
     this.SetVEXOClickHandler('OnAD', () => this.OnAD());
     this._uiStarDashboard = vexo.UIMgr.ins
@@ -91,7 +84,6 @@ export class GSWinUIPanel extends BPActionUIPanel<GSWinUIPanelArgs> {
   override OnRelease(): void {
     for (const star of this._judgeStars) Tween.stopAllByTarget(star);
     frel.stopRepeatScale(this._ctn_StarContainer);
-    frel.hideBanner();
     super.OnRelease();
   }
 

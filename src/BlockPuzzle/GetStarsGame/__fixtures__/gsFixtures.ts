@@ -3,22 +3,9 @@ import type { GSJsonLevel, GSLevelFile } from '../Cfg/JsonData/GSJsonLevel';
 import { GSJsonLevelsData } from '../Cfg/JsonData/GSJsonLevelsData';
 import { GSGameLogic } from '../GameLogic/GSGameLogic';
 import { GSDataCache } from '../GSDataCache';
-import type { TextStorage } from '../../../Scripts/StoreManager';
+import { MemoryStore } from '../../BlockPuzzleGame/__fixtures__/bpFixtures';
 
-/** A text store in memory, as the engine's local storage offers it. */
-export class MemoryStore implements TextStorage {
-  readonly data = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  setItem(key: string, value: string): boolean {
-    this.data.set(key, value);
-    return true;
-  }
-  removeItem(key: string): void {
-    this.data.delete(key);
-  }
-}
+export { MemoryStore };
 
 /** The shipped level file. */
 export const LEVEL_FILE = levelFile as unknown as GSLevelFile;
