@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
+import { centre, label, rectOf, tap } from './appPage';
 import { browserAvailable, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
@@ -54,20 +54,6 @@ function storageScript(snap: Snapshot | null): string {
 const CORNER_STAR: Tile = [0, 9, 1, 2];
 const rowOfNine = (row: number): Tile[] => Array.from({ length: 9 }, (_, col): Tile => [col, row]);
 
-async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
 /** Logs in, enters the block-puzzle game from the game list and waits for its first block. */
 async function enterGame(page: Page, listShot?: string): Promise<void> {
   await tap(page, LOGIN_BUTTON);
@@ -108,8 +94,6 @@ async function dragBlock(
   await page.waitForTimeout(150);
   if (release) await page.mouse.up();
 }
-
-const label = (page: Page, path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
 
 describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   it('enters from the game list and a mouse drag-and-drop lands a block and scores', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
+import { rectOf, tap } from './appPage';
 import { browserAvailable, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
@@ -8,20 +7,6 @@ const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 const LEVEL_LIST = 'Canvas/GSLevelUIPanel';
 const LEVEL = (level: number) =>
   `${LEVEL_LIST}/PageView/Content/Page-${Math.ceil(level / 20)}/Items/Level-${level}`;
-
-async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
 
 /** A returning player with some levels passed. */
 function storageScript(ratings: number[]): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
+import { centre, rectOf, tap } from './appPage';
 import { browserAvailable, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
@@ -19,20 +19,6 @@ const CELL = 62;
 
 const rectNow = (page: Page, path: string) =>
   page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, path);
-
-async function rectOf(page: Page, path: string, timeout = 15_000): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
 
 describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
   it('shows the goal bubble, then the hand, and takes the drop of the corner on its marked cells', async () => {
