@@ -240,6 +240,24 @@ describe('the level file', () => {
     expect(levels.filter((l) => l.blocks_color_list.length === 3)).toHaveLength(72);
   });
 
+  it('carries the lessons: 11 steps for level 1, 20 for levels 2 and 6, level 1 guiding its block to (3, 3)', () => {
+    const steps = (id: number) => levels[id - 1].guide_data?.steps ?? [];
+    expect([1, 2, 6].map((id) => steps(id).length)).toEqual([11, 20, 20]);
+    const value = (typ: string, k: string) =>
+      steps(1)
+        .find((step) => step.typ === typ)
+        ?.kv.find((entry) => entry.k === k)?.v;
+    expect(value('check_col_row', 'col_row')).toEqual({ col: 3, row: 3 });
+    expect(value('finger', 'path_action')).toMatchObject({
+      from: { node_id: 'dragger_1', dx: 0, dy: -10 },
+      to: { node_id: 'tiles', dx: 310, dy: 271.25 },
+    });
+    for (const id of LESSON_IDS)
+      expect(steps(id).filter((step) => step.typ === 'check_col_row')).toHaveLength(
+        levels[id - 1].blocks.length,
+      );
+  });
+
   it('plays level 1 on a board whose stars sit at (3, 4) and (4, 4)', () => {
     const grid = setUpGrid(levels[0]);
     expect(grid.At(3, 4)).toBe(GRID_STAR);
