@@ -1,7 +1,7 @@
 // Playing the get-stars mode headless: entering the level list from the game list, and the paths
 // of its nodes.
+import { dragBlockTo } from './dragDrop';
 import { startApp, type RunningApp, type StartOptions } from './headless';
-
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 export const LEVEL_LIST = 'Canvas/GSLevelUIPanel';
 export const PAGE_CONTENT = `${LEVEL_LIST}/PageView/Content`;
@@ -30,4 +30,25 @@ export async function enterLevelList(
   await app.tapAndWait(`${GAME_LIST}/GameItem-GetStars`, LEVEL_LIST, 10);
   await app.advance(0.5);
   return app;
+}
+
+export interface LevelHandle {
+  app: RunningApp;
+  screen: import('../src/BlockPuzzle/GetStarsGame/UIPanel/GSGameUIPanel').GSGameUIPanel;
+}
+
+/** Taps a level's button on the level list and waits until its blocks wait in their slots. */
+export async function openLevel(app: RunningApp, level: number): Promise<LevelHandle> {
+  const { GSGameUIPanel } = await import('../src/BlockPuzzle/GetStarsGame/UIPanel/GSGameUIPanel');
+  await app.tapAndWait(`${levelButton(level)}/OnLevel`, GS_GAME, 10);
+  const screen = app.node(GS_GAME).getComponent(GSGameUIPanel);
+  if (!screen) throw new Error('the game screen has no GSGameUIPanel');
+  await app.waitUntil(() => screen.m_Draggers.some((d) => d.HasBlock()), 'the level set up');
+  return { app, screen };
+}
+
+/** Drags the slot's block, lets go with its origin on (col, row) and lets the effects play. */
+export async function dropBlock(handle: LevelHandle, slot: number, col: number, row: number): Promise<void> {
+  dragBlockTo(handle.app, handle.screen._uiBoard, handle.screen.m_Draggers[slot], col, row);
+  await handle.app.advance(0.6);
 }

@@ -1,5 +1,6 @@
 import { vexo } from '../Lib/vexo';
 import { BlockPuzzleCfg, BPAudioCfg, BPPrefabCfg } from './BlockPuzzleCfg';
+import { GSLevelUIPanel } from './GetStarsGame/UIPanel/GSLevelUIPanel';
 
 /** The get-stars mode's stage: loads what the level list and the game screen create, then opens the list. */
 export class GetStarsGameScene extends vexo.UIStage {
@@ -13,7 +14,7 @@ export class GetStarsGameScene extends vexo.UIStage {
   OnInit(onReady: () => void): void {
     this.AutoReleaseRes(this.KEEP_RES_LIST);
     this.LoadResList(BlockPuzzleCfg.KeysInBundle(this.PRELOAD_RES_LIST), () => {
-      vexo.UIMgr.ins.Open(BPPrefabCfg.gs.panel.GSLevelUIPanel.key, null, onReady);
+      vexo.UIMgr.ins.Open(GSLevelUIPanel.ref, null, onReady);
     });
   }
 

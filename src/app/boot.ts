@@ -1,6 +1,6 @@
 import { assetManager, director } from '../engine';
 import { registerAppArt } from '../Res/art/register';
-import { registerBundles } from '../Res/bundles';
+import { registerBundles } from './bundles';
 import { createStartScene } from './StartScene';
 
 /** Starts the app on an engine platform that is already running (browser or headless). */

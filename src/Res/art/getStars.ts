@@ -62,7 +62,12 @@ export const getStarsArt: ArtEntry[] = [
   { key: 'art/gs/starCell', width: TILE, height: TILE, painter: starCell },
   { key: 'art/gs/starPlace', width: 64, height: 64, painter: starPlace },
   { key: 'art/gs/level', width: LEVEL, height: LEVEL, painter: tilePainter(colors.buttonSecondary) },
-  { key: 'art/gs/level/locked', width: LEVEL, height: LEVEL, painter: tilePainter(darken(colors.greyTile, 0.2)) },
+  {
+    key: 'art/gs/level/locked',
+    width: LEVEL,
+    height: LEVEL,
+    painter: tilePainter(darken(colors.greyTile, 0.2)),
+  },
   { key: 'art/gs/stepCircle', width: CIRCLE, height: CIRCLE, painter: ring(colors.gold, 12) },
   { key: 'art/gs/stepCircle/bg', width: CIRCLE, height: CIRCLE, painter: circleWell },
 ];

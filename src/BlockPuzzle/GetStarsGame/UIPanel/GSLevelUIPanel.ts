@@ -3,17 +3,22 @@ import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { BlockPuzzle } from '../../BlockPuzzle';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
-import type { _UIJudgeDashboard } from '../../_Public/UI/_UIJudgeDashboard';
+import { _UIJudgeDashboard } from '../../_Public/UI/_UIJudgeDashboard';
 import { GSJsonLevelsData } from '../Cfg/JsonData/GSJsonLevelsData';
 import { GSDataCache } from '../GSDataCache';
 import { GetStarsGameCfg } from '../GetStarsGameCfg';
-import type { GSGameUIPanelArgs } from './GSGameUIPanel';
-import type { GSLevelUIPanelPage } from './GSLevelUIPanelPage';
+import { GSGameUIPanel } from './GSGameUIPanel';
+import { GSLevelUIPanelPage } from './GSLevelUIPanelPage';
 
 const DOT_PITCH = 36;
 
 /** The level list: pages of level buttons, the rating dashboard and the way home. */
-export class GSLevelUIPanel extends vexo.UIPanel {
+export class GSLevelUIPanel extends vexo.UIPanel<null> {
+  static readonly ref: vexo.PanelRef<GSLevelUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.gs.panel.GSLevelUIPanel,
+    GSLevelUIPanel,
+  );
+
   _UIJudgeDashboardContainer!: Node;
   _pageView!: PageView;
   /** The page indicator: one dot per page, the current one lit. */
@@ -29,11 +34,7 @@ export class GSLevelUIPanel extends vexo.UIPanel {
     this.SetVEXOClickHandler('OnHome', () => this.OnHome());
     const ui = vexo.UIMgr.ins;
     const judge = ui
-      .Create<_UIJudgeDashboard>(
-        BPPrefabCfg.pub.comp._UIJudgeDashboard.key,
-        { labelAlign: 'left' },
-        this._UIJudgeDashboardContainer,
-      )
+      .Create(_UIJudgeDashboard.ref, { labelAlign: 'left' }, this._UIJudgeDashboardContainer)
       .CloseBy(this);
     const info = GSDataCache.ins.GetJudgeInfo();
     judge.SetJudgeInfo(info.current, info.total, true);
@@ -43,8 +44,8 @@ export class GSLevelUIPanel extends vexo.UIPanel {
     content.setContentSize(width * pageCount, this._pageView.node.height);
     for (let pageIndex = 0; pageIndex < pageCount; pageIndex++) {
       const page = ui
-        .Create<GSLevelUIPanelPage>(
-          BPPrefabCfg.gs.comp.GSLevelUIPanelPage.key,
+        .Create(
+          GSLevelUIPanelPage.ref,
           { pageIndex, click: (level: number) => this.OnLevelClick(level) },
           content,
         )
@@ -88,8 +89,7 @@ export class GSLevelUIPanel extends vexo.UIPanel {
     if (this.m_Leaving || !GSDataCache.ins.IsUnlocked(level)) return;
     this.m_Leaving = true;
     frel.hideBanner();
-    const args: GSGameUIPanelArgs = { level };
-    vexo.UIMgr.ins.Open(BPPrefabCfg.gs.panel.GSGameUIPanel.key, args, () => this.Close());
+    vexo.UIMgr.ins.Open(GSGameUIPanel.ref, { level }, () => this.Close());
   }
 
   /** Back to the game list through the bundle's entry stage. */

@@ -1,9 +1,15 @@
 import type { Label, Node, Sprite } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { GS_MAX_RATING } from '../GameLogic/Define/GSDefine';
 
 /** One level button: its number and three star places, greyed with a lock until it can be played. */
 export class GSLevelUIPanelItem extends vexo.UIComp<{ click: (level: number) => void }> {
+  static readonly ref: vexo.PanelRef<GSLevelUIPanelItem> = vexo.PanelRef.Of(
+    BPPrefabCfg.gs.comp.GSLevelUIPanelItem,
+    GSLevelUIPanelItem,
+  );
+
   m_LevelLabel!: Label;
   m_Stars!: Node[];
   m_StarBGs!: Node[];

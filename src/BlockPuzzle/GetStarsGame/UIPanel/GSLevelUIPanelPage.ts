@@ -4,7 +4,7 @@ import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { GSJsonLevelsData } from '../Cfg/JsonData/GSJsonLevelsData';
 import { GSDataCache } from '../GSDataCache';
 import { GetStarsGameCfg } from '../GetStarsGameCfg';
-import type { GSLevelUIPanelItem } from './GSLevelUIPanelItem';
+import { GSLevelUIPanelItem } from './GSLevelUIPanelItem';
 
 export interface GSLevelUIPanelPageArgs {
   pageIndex: number;
@@ -16,6 +16,11 @@ export const GS_ITEM_PITCH = { x: 150, y: 170 };
 
 /** One page of the level list: its level buttons in rows from the top, left to right. */
 export class GSLevelUIPanelPage extends vexo.UIComp<GSLevelUIPanelPageArgs> {
+  static readonly ref: vexo.PanelRef<GSLevelUIPanelPage> = vexo.PanelRef.Of(
+    BPPrefabCfg.gs.comp.GSLevelUIPanelPage,
+    GSLevelUIPanelPage,
+  );
+
   m_ItemRoot!: Node;
   m_Items: GSLevelUIPanelItem[] = [];
   private m_PageIndex = 0;
@@ -27,11 +32,7 @@ export class GSLevelUIPanelPage extends vexo.UIComp<GSLevelUIPanelPageArgs> {
     const count = Math.max(0, Math.min(LevelsPerPage, GSJsonLevelsData.MaxLevel - first));
     for (let i = 0; i < count; i++) {
       const item = vexo.UIMgr.ins
-        .Create<GSLevelUIPanelItem>(
-          BPPrefabCfg.gs.comp.GSLevelUIPanelItem.key,
-          { click: args.click },
-          this.m_ItemRoot,
-        )
+        .Create(GSLevelUIPanelItem.ref, { click: args.click }, this.m_ItemRoot)
         .CloseBy(this);
       item.node.name = `Level-${first + i + 1}`;
       const col = i % cols;

@@ -11,7 +11,14 @@ import {
 import { darken } from '../../../Res/art/color';
 import { colors, stroke, typeSizes } from '../../../Res/art/palette';
 import { circlePath } from '../../../Res/art/shapes';
-import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../../../Res/Prefab/build';
+import {
+  addArt,
+  addClick,
+  addLabel,
+  fillParent,
+  makeNode,
+  panelRoot,
+} from '../../../Lib/vexo/ui/PrefabBuild';
 import { GS_MAX_RATING } from '../GameLogic/Define/GSDefine';
 import { GetStarsGameCfg } from '../GetStarsGameCfg';
 import { GSLevelUIPanel } from './GSLevelUIPanel';

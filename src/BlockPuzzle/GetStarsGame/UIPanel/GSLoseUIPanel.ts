@@ -1,7 +1,7 @@
 import { tween, Tween, type Label, type Sprite } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { GSResultUIPanel, type GSResultArgs } from './GSResultUIPanel';
-import { BPAudioCfg } from '../../BlockPuzzleCfg';
+import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 export interface GSLoseUIPanelArgs extends GSResultArgs {
   TotalStep: number;
@@ -10,6 +10,11 @@ export interface GSLoseUIPanelArgs extends GSResultArgs {
 
 /** The lose dialog of a level: the steps run down from the budget to those left, replay or home. */
 export class GSLoseUIPanel extends GSResultUIPanel<GSLoseUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<GSLoseUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.gs.panel.GSLoseUIPanel,
+    GSLoseUIPanel,
+  );
+
   _stepCntLabel!: Label;
   _circleSprite!: Sprite;
   private m_Counting: Tween | null = null;

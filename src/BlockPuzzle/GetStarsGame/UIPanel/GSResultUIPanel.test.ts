@@ -92,9 +92,9 @@ describe('the win dialog', () => {
 async function openLose(TotalStep: number, UseStep: number) {
   const bed = await openDialogBed();
   const args: GSLoseUIPanelArgs = { TotalStep, UseStep, OnHome: vi.fn(), OnReplay: vi.fn() };
-  bed.vexo.UIMgr.ins.Open(bed.BPPrefabCfg.gs.panel.GSLoseUIPanel.key, args);
-  await bed.headless.advance(1 / 60);
   const { GSLoseUIPanel } = await import('./GSLoseUIPanel');
+  bed.vexo.UIMgr.ins.Open(GSLoseUIPanel.ref, args);
+  await bed.headless.advance(1 / 60);
   const panel = bed.scene.find('Canvas/GSLoseUIPanel')!.getComponent(GSLoseUIPanel)!;
   return { ...bed, args, panel };
 }

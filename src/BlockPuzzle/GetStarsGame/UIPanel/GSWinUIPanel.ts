@@ -2,7 +2,7 @@ import { tween, Tween, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { storeManager } from '../../../Scripts/StoreManager';
-import type { _UIStarDashboard } from '../../_Public/UI/_UIStarDashboard';
+import { _UIStarDashboard } from '../../_Public/UI/_UIStarDashboard';
 import { VIDEO_FAILED_TIP } from '../../_Public/UIPanel/BPActionUIPanel';
 import { GSResultUIPanel, type GSResultArgs } from './GSResultUIPanel';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
@@ -33,6 +33,11 @@ const COUNT_SECONDS_PER_STAR = 0.05;
  * gems once, however late its answer lands.
  */
 export class GSWinUIPanel extends GSResultUIPanel<GSWinUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<GSWinUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.gs.panel.GSWinUIPanel,
+    GSWinUIPanel,
+  );
+
   _judgeStars: Node[] = [];
   _stepCntLabel!: Label;
   _circleSprite!: Node;
@@ -53,7 +58,7 @@ export class GSWinUIPanel extends GSResultUIPanel<GSWinUIPanelArgs> {
     this.SetVEXOClickHandler('OnNext', () => this.ExitWithAction(args.OnNext));
     this.SetVEXOClickHandler('OnAD', () => this.OnAD());
     this._uiStarDashboard = vexo.UIMgr.ins
-      .Create<_UIStarDashboard>(BPPrefabCfg.pub.comp._UIStarDashboard.key, null, this._starDashboardContainer)
+      .Create(_UIStarDashboard.ref, null, this._starDashboardContainer)
       .CloseBy(this);
     this._uiStarDashboard.StarCnt = 0;
     this._stepCntLabel.string = '' + args.TotalStep;

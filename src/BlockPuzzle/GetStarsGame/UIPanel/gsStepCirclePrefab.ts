@@ -1,6 +1,6 @@
 import type { Label, Node, Sprite } from '../../../engine';
 import { colors, stroke, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, makeNode } from '../../../Res/Prefab/build';
+import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 
 /** The step circle: a gold ring that empties as steps are used, over its well, with the number inside. */
 export interface StepCircle {

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import {
+  dropBlock,
+  enterLevelList,
+  GAME_LIST,
+  GS_GAME,
+  GS_LOSE,
+  GS_WIN,
+  LEVEL_LIST,
+  openLevel,
+} from './getstars';
+
+const GUIDE_PANEL = 'Canvas/BPHowToPlayUIPanel';
+const GS_ENTRY = `${GAME_LIST}/GameItem-GetStars/Stats`;
+
+describe('the get-stars mode, played from the game list', () => {
+  it('plays level 1 through its lesson, goes on to level 2, loses it and replays it', async () => {
+    const app = await enterLevelList({ records: { ls_guide_isguided_getstar_2: '1' } });
+    const { storeManager } = await import('../src/Scripts/StoreManager');
+    const handle = await openLevel(app, 0);
+    expect(app.label(`${GS_GAME}/Top/Level-Label`)).toBe('1');
+    expect(storeManager.getItem('taskHave7', 0)).toBe(1);
+    await app.waitFor(GUIDE_PANEL);
+    await app.waitUntil(() => handle.screen.m_GuideCtrl?.Step?.typ === 'check_col_row', 'the awaited drop');
+    // A drop off the lesson's cell is refused: the block goes back and nothing is counted.
+    await dropBlock(handle, 1, 0, 0);
+    expect(handle.screen.game.Steps).toBe(0);
+    await dropBlock(handle, 1, 3, 3);
+    await app.waitFor(GS_WIN, 5);
+    expect(app.storage.getItem('ls_guide_isguided_getstar_1')).toBe('1');
+    expect(app.storage.getItem('gs_level_star_1')).toBe('3');
+
+    app.tap(`${GS_WIN}/Action/Anchor/Next`);
+    await app.waitUntil(() => handle.screen.game.Level === 1, 'level 2');
+    await app.advance(0.5);
+    expect(app.exists(GUIDE_PANEL)).toBe(false);
+    expect(storeManager.getItem('taskHave7', 0)).toBe(2);
+    await dropBlock(handle, 0, 0, 0);
+    await dropBlock(handle, 1, 6, 0);
+    await app.waitFor(GS_LOSE, 5);
+    app.tap(`${GS_LOSE}/Action/Anchor/Replay`);
+    await app.waitUntil(() => handle.screen.game.Steps === 0 && !app.exists(GS_LOSE), 'the replay');
+    expect(storeManager.getItem('taskHave7', 0)).toBe(3);
+
+    app.tap(`${GS_GAME}/Top/OnBack`);
+    await app.waitFor(LEVEL_LIST, 5);
+    app.tap(`${LEVEL_LIST}/Top-Container/OnHome`);
+    await app.waitFor(GAME_LIST, 10);
+    expect(app.label(`${GS_ENTRY}/StarDashboardContainer/_UIStarDashboard/StarCntLabel`)).toBe('3');
+    expect(app.label(`${GS_ENTRY}/JudgeDashboardContainer/_UIJudgeDashboard/JudgeCntLabel`)).toBe('1/80');
+  });
+
+  it('skips a lesson whose flag is stored, and leaving mid-lesson stores no completion', async () => {
+    const app = await enterLevelList({ records: { ls_guide_isguided_getstar_1: '1' } });
+    await openLevel(app, 0);
+    await app.advance(1);
+    expect(app.exists(GUIDE_PANEL)).toBe(false);
+
+    const fresh = await enterLevelList({ records: { gs_level_star_1: '3' } });
+    const second = await openLevel(fresh, 1);
+    await fresh.waitFor(GUIDE_PANEL);
+    second.screen.OnBack();
+    await fresh.waitFor(LEVEL_LIST, 5);
+    expect(fresh.exists(GUIDE_PANEL)).toBe(false);
+    expect(fresh.storage.getItem('ls_guide_isguided_getstar_2')).toBeNull();
+  });
+});
