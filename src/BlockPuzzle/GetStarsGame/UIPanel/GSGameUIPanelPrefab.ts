@@ -10,9 +10,9 @@ import { stepCircle } from './gsStepCirclePrefab';
 // The screen from top to bottom: the bar of back, level and settings, the steps and the stars
 // collected, the 8 × 8 board, and the three slots. The bar sticks to the top on taller screens.
 const TOP_BAR = { height: 150, buttonX: 290, button: 96 };
-const STEP_ROW_Y = 400;
-const BOARD_Y = 40;
-const SLOT_ROW = { y: -420, width: 620, height: 200 };
+const STEP_ROW_Y = 428;
+const BOARD_Y = 0;
+const SLOT_ROW = { y: -440, width: 620, height: 200 };
 
 function frame(key: string) {
   return spriteFrames.get(key);
@@ -62,20 +62,21 @@ export const gsGameUIPanelPrefab = new Prefab('GSGameUIPanel', () => {
     outline: { color: colors.numberOutline, width: stroke.numberOutline },
   });
 
-  const stepRoot = makeNode('Step-Root', root, { x: -150, y: STEP_ROW_Y, width: 300, height: 150 });
-  const circle = stepCircle(stepRoot, 'Step-Circle', 136, 0, '步数');
+  const stepRoot = makeNode('Step-Root', root, { x: -120, y: STEP_ROW_Y, width: 360, height: 130 });
+  const circle = stepCircle(stepRoot, 'Step-Circle', 124, 0, '步数');
+  circle.root.x = -110;
   step.m_StepCircle = circle.circle;
   step.m_StepLabel = circle.label;
   step.m_RatingStars = Array.from(
     { length: GS_MAX_RATING },
     (_, i) =>
       addArt(
-        makeNode(`RatingStar_${i}`, stepRoot, { x: 96, y: 44 - i * 44, width: 40, height: 40 }),
+        makeNode(`RatingStar_${i}`, stepRoot, { x: -10 + i * 52, width: 48, height: 48 }),
         'art/icon/star',
       ).node,
   );
   panel._starDashboardContainer = makeNode('StarDashboard', root, {
-    x: 170,
+    x: 200,
     y: STEP_ROW_Y,
     width: 180,
     height: 60,

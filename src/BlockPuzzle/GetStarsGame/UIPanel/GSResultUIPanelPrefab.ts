@@ -14,29 +14,30 @@ const CIRCLE_Y = 60;
 const BUTTONS_Y = -320;
 
 /** Three star places in an arch, the middle one raised and bigger; each with its star when given. */
-function ratingStars(anchor: Node, withStars: boolean): Node[] {
+function ratingStars(anchor: Node, withStars: boolean, y = STARS_Y): Node[] {
   const stars: Node[] = [];
   for (let i = 0; i < GS_MAX_RATING; i++) {
     const size = i === 1 ? 130 : 104;
-    const box = { x: (i - 1) * 140, y: STARS_Y + (i === 1 ? 22 : 0), width: size, height: size };
+    const box = { x: (i - 1) * 140, y: y + (i === 1 ? 22 : 0), width: size, height: size };
     addArt(makeNode(`StarBG_${i}`, anchor, box), 'art/gs/starPlace');
     if (withStars) stars.push(addArt(makeNode(`Star_${i}`, anchor, box), 'art/icon/star').node);
   }
   return stars;
 }
 
-/** Home on the left and replay (or the given buttons) along the bottom of the box. */
+/** Home and replay along the bottom of the box, and next beside them on the win dialog. */
 function homeAndReplay<P extends BPActionUIPanel>(
   frame: DialogFrame<P>,
   anchor: Node,
   withNext: boolean,
+  y = BUTTONS_Y,
 ): Node | null {
   const width = withNext ? 176 : 264;
   const xs = withNext ? [-196, 0, 196] : [-144, 144];
   dialogButton(frame, anchor, 'Home', 'OnHome', {
     kind: 'secondary',
     x: xs[0],
-    y: BUTTONS_Y,
+    y,
     width,
     height: 100,
     icon: 'art/icon/home',
@@ -44,7 +45,7 @@ function homeAndReplay<P extends BPActionUIPanel>(
   dialogButton(frame, anchor, 'Replay', 'OnReplay', {
     kind: 'secondary',
     x: xs[1],
-    y: BUTTONS_Y,
+    y,
     width,
     height: 100,
     icon: 'art/icon/refresh',
@@ -53,7 +54,7 @@ function homeAndReplay<P extends BPActionUIPanel>(
   return dialogButton(frame, anchor, 'Next', 'OnNext', {
     kind: 'primary',
     x: xs[2],
-    y: BUTTONS_Y,
+    y,
     width,
     height: 100,
     text: 'NEXT',
@@ -106,12 +107,12 @@ export const gsWinUIPanelPrefab = new Prefab('GSWinUIPanel', () => {
 });
 
 export const gsLoseUIPanelPrefab = new Prefab('GSLoseUIPanel', () => {
-  const frame = dialogFrame(GSLoseUIPanel, { ...BOX, title: 'YOU LOSE' });
+  const frame = dialogFrame(GSLoseUIPanel, { ...BOX, height: 680, title: 'YOU LOSE' });
   const { root, panel, anchor } = frame;
-  ratingStars(anchor, false);
-  const circle = stepCircle(anchor, 'StepCircleRoot', 200, CIRCLE_Y - 40, '步数');
+  ratingStars(anchor, false, STARS_Y - 70);
+  const circle = stepCircle(anchor, 'StepCircleRoot', 200, -10, '步数');
   panel._circleSprite = circle.circle;
   panel._stepCntLabel = circle.label;
-  homeAndReplay(frame, anchor, false);
+  homeAndReplay(frame, anchor, false, BUTTONS_Y + 70);
   return root;
 });
