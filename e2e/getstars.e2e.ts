@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import solutions from '../tools/gs-levels/solutions.json';
-import { centre, label, rectOf, tap } from './appPage';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, centre, openApp, rectOf, screenshot, tap } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -26,6 +25,8 @@ const DRAG_LIFT = 180;
 const CELL = 77.5;
 
 type Move = { slot: number; col: number; row: number };
+
+const label = (page: Page, path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
 
 /** A returning player with some levels passed and lessons done. */
 function storageScript(ratings: number[], guided: number[]): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { centre, rectOf, tap } from './appPage';
+import type { ScreenRect } from '../src/app/debugHook';
 import { browserAvailable, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
@@ -19,6 +19,20 @@ const CELL = 62;
 
 const rectNow = (page: Page, path: string) =>
   page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, path);
+
+async function rectOf(page: Page, path: string, timeout = 15_000): Promise<ScreenRect> {
+  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as ScreenRect;
+}
+
+const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function tap(page: Page, path: string): Promise<void> {
+  const at = centre(await rectOf(page, path));
+  await page.mouse.click(at.x, at.y);
+}
 
 describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
   it('shows the goal bubble, then the hand, and takes the drop of the corner on its marked cells', async () => {
@@ -55,8 +69,13 @@ describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
       await page.waitForTimeout(400);
       expect(await rectNow(page, HAND)).toBeNull();
 
-      // Lesson 2 follows: the bomb button is lent to the lesson.
+      // Lesson 2 follows: the bomb button is lent to the lesson, and the hand taps it from above,
+      // since hanging below it would leave the screen.
       await rectOf(page, LENT_BOMB_TOOL, 8_000);
+      const hand = await rectOf(page, HAND, 8_000);
+      await page.waitForTimeout(900);
+      await screenshot(page, 'lesson2-hand-inside');
+      expect(hand.y + hand.height).toBeLessThanOrEqual(720);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -1,4 +1,5 @@
 import { sys } from '../../engine';
+import { onResetSingletons } from '../../Lib/vexo/Singletons';
 import type { TextStorage } from '../../Scripts/StoreManager';
 import { GSJsonLevelsData } from './Cfg/JsonData/GSJsonLevelsData';
 import { GS_MAX_RATING } from './GameLogic/Define/GSDefine';
@@ -26,6 +27,9 @@ export interface GSRatingChange {
  */
 export class GSDataCache {
   private static instance: GSDataCache | null = null;
+  static {
+    onResetSingletons(() => GSDataCache.DestroyInstance());
+  }
   static get ins(): GSDataCache {
     return (GSDataCache.instance ??= new GSDataCache(engineStorage));
   }
