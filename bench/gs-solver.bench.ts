@@ -13,6 +13,6 @@ describe('get-stars level solver', () => {
       for (const level of file.levels)
         solveLevel(level, file.blocks, level.id === 3 ? 8 : level.three_star[0]);
     },
-    { iterations: 1, warmupIterations: 0, time: 0 },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
 });

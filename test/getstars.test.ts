@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import solutions from '../tools/gs-levels/solutions.json';
+import { dragBlockTo } from './dragDrop';
 import {
   dropBlock,
   enterLevelList,
@@ -65,5 +67,29 @@ describe('the get-stars mode, played from the game list', () => {
     await fresh.waitFor(LEVEL_LIST, 5);
     expect(fresh.exists(GUIDE_PANEL)).toBe(false);
     expect(fresh.storage.getItem('ls_guide_isguided_getstar_2')).toBeNull();
+  });
+
+  it('hides the banner for the level; a replay ends the drag in progress and the old check', async () => {
+    const app = await enterLevelList({ records: { gs_level_star_1: '3', gs_level_star_2: '3' } });
+    const { frel } = await import('../src/Scripts/Frel');
+    const hide = vi.spyOn(frel, 'hideBanner');
+    const handle = await openLevel(app, 2);
+    expect(hide).toHaveBeenCalled();
+    const { screen } = handle;
+    const check = vi.spyOn(screen.game, 'CheckStep');
+    const [first] = (solutions as { slot: number; col: number; row: number }[][])[2];
+    dragBlockTo(app, screen._uiBoard, screen.m_Draggers[first.slot], first.col, first.row);
+    expect(screen.game.Steps).toBe(1);
+    // A second drag is held over the board when the level starts again.
+    const from = screen.m_Draggers[(first.slot + 1) % 3].node.getWorldPosition();
+    app.touch('start', from.x, from.y);
+    app.touch('move', from.x, from.y + 40);
+    app.step();
+    screen.PlayLevel(2);
+    app.touch('end', from.x, from.y + 300);
+    await app.advance(1);
+    expect(check).not.toHaveBeenCalled();
+    expect(screen.game.Steps).toBe(0);
+    expect(screen.m_Draggers.every((d) => d.HasBlock())).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 const CASES: Record<string, () => Promise<unknown>> = {
   frame: () => import('./frame'),
   'bp-frame': () => import('./bp-frame'),
+  'gs-frame': () => import('./gs-frame'),
 };
 
 const caseName = new URLSearchParams(location.search).get('case') ?? '';
