@@ -4,7 +4,8 @@
 // Measures one frame (director.tick with its Canvas 2D render) and leaves the figures on
 // window.frameBench for bp-frame.bench.mjs.
 import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser, type Node } from '../../src/engine';
+import { director, input, startBrowser } from '../../src/engine';
+import { nextTask, tap, waitFor } from './bench-app';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPGoalGame';
 import { colors, fonts } from '../../src/Res/art/palette';
@@ -20,23 +21,6 @@ localStorage.setItem('ls_howtoplay_is_played', '1');
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
-
-async function waitFor(path: string): Promise<Node> {
-  for (;;) {
-    const node = find(path);
-    if (node?.activeInHierarchy) return node;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-function tap(node: Node): void {
-  const at = node.getWorldPosition();
-  input.dispatchTouch('start', 0, at.x, at.y);
-  input.dispatchTouch('end', 0, at.x, at.y);
-}
 
 /** Every cell but column 9's lower half, stars, two rockets and a bomb among them. */
 function busyBoard(): BPGuideLevelData {

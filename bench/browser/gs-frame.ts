@@ -3,7 +3,8 @@
 // dashboard while the tiles of the board stand. Measures one frame (director.tick with its Canvas
 // 2D render) and leaves the figures on window.frameBench for gs-frame.bench.mjs.
 import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser, type Node } from '../../src/engine';
+import { director, startBrowser } from '../../src/engine';
+import { find, nextTask, tap, waitFor } from './bench-app';
 import { GSGameUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSGameUIPanel';
 import { GSWinUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSWinUIPanel';
 import { colors, fonts } from '../../src/Res/art/palette';
@@ -22,23 +23,6 @@ for (let level = 1; level < 80; level++) localStorage.setItem(`gs_level_star_${l
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
-
-async function waitFor(path: string): Promise<Node> {
-  for (;;) {
-    const node = find(path);
-    if (node?.activeInHierarchy) return node;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-function tap(node: Node): void {
-  const at = node.getWorldPosition();
-  input.dispatchTouch('start', 0, at.x, at.y);
-  input.dispatchTouch('end', 0, at.x, at.y);
-}
 
 function frames(count: number, times: number[] | null, rasterise = true): void {
   for (let i = 0; i < count; i++) {

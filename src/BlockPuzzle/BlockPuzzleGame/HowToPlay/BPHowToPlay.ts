@@ -70,16 +70,7 @@ const REWARD_EVENT: Readonly<Record<BPToolType, string>> = {
  */
 export class BPHowToPlay {
   constructor(private readonly screen: BPHowToPlayScreen) {
-    this.steps = new BPLessonSteps('BPHowToPlay', {
-      get m_GuideCtrl() {
-        return screen.m_GuideCtrl;
-      },
-      get _uiBoard() {
-        return screen._uiBoard;
-      },
-      IsInBoardRect: (col, row) => screen.game.IsInBoardRect(col, row),
-      ShowEmptyTiles: (cells) => screen.game.ShowEmptyTiles(cells),
-    });
+    this.steps = new BPLessonSteps('BPHowToPlay', screen);
     this.kinds = {
       ...this.steps.kinds,
       load_level: (p, done) => this.loadLevel(p, done),

@@ -31,16 +31,7 @@ export class GSHowToPlay {
   private readonly steps: BPLessonSteps;
 
   constructor(private readonly screen: GSHowToPlayScreen) {
-    this.steps = new BPLessonSteps('GSHowToPlay', {
-      get m_GuideCtrl() {
-        return screen.m_GuideCtrl;
-      },
-      get _uiBoard() {
-        return screen._uiBoard;
-      },
-      IsInBoardRect: (col, row) => screen.game.IsInBoardRect(col, row),
-      ShowEmptyTiles: (cells) => screen.game.ShowEmptyTiles(cells),
-    });
+    this.steps = new BPLessonSteps('GSHowToPlay', screen);
   }
 
   GetGuideNode(nodeId: string): GuideNodeRef | null {

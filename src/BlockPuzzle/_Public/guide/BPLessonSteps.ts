@@ -11,10 +11,11 @@ export type BPLessonStepRunner = (p: vexo.guide.StepParams, done: () => void) =>
 export interface BPLessonScreen {
   readonly m_GuideCtrl: vexo.guide.GuideCtrl | null;
   readonly _uiBoard: _UIBoard;
-  /** Whether the cell lies on the mode's board. */
-  IsInBoardRect(col: number, row: number): boolean;
-  /** Marks the lesson's target cells (through the rule object, so the marks follow its views). */
-  ShowEmptyTiles(cells: readonly BoardCell[]): void;
+  readonly game: {
+    IsInBoardRect(col: number, row: number): boolean;
+    /** Marks the lesson's target cells (through the rule object, so the marks follow its views). */
+    ShowEmptyTiles(cells: readonly BoardCell[]): void;
+  };
 }
 
 /**
@@ -55,7 +56,7 @@ export class BPLessonSteps {
     show_empty_tiles: (p, done) => {
       const cells = p.Raw('tiles');
       if (Array.isArray(cells) && cells.every((cell) => this.onBoard(cell)))
-        this.screen.ShowEmptyTiles(cells.map(({ col, row }: BoardCell) => ({ col, row })));
+        this.screen.game.ShowEmptyTiles(cells.map(({ col, row }: BoardCell) => ({ col, row })));
       else console.error(`${this.owner}: "show_empty_tiles" has no cells of the board; none are marked`);
       done();
     },
@@ -111,6 +112,6 @@ export class BPLessonSteps {
   }
 
   private onBoard(value: unknown): value is BoardCell {
-    return isLessonCell(value) && this.screen.IsInBoardRect(value.col, value.row);
+    return isLessonCell(value) && this.screen.game.IsInBoardRect(value.col, value.row);
   }
 }
