@@ -92,4 +92,35 @@ describe('the get-stars mode, played from the game list', () => {
     expect(screen.game.Steps).toBe(0);
     expect(screen.m_Draggers.every((d) => d.HasBlock())).toBe(true);
   });
+
+  it.each([
+    [
+      2,
+      [
+        [0, 2, 4],
+        [1, 4, 2],
+      ],
+    ],
+    [
+      6,
+      [
+        [0, 5, 3],
+        [1, 5, 3],
+      ],
+    ],
+  ])("plays the two passes of level %i's lesson to a three-star win", async (level, drops) => {
+    const rated = Object.fromEntries(
+      Array.from({ length: level - 1 }, (_, i) => [`gs_level_star_${i + 1}`, '3']),
+    );
+    const app = await enterLevelList({ records: rated });
+    const handle = await openLevel(app, level - 1);
+    for (const [slot, col, row] of drops) {
+      await app.waitUntil(() => handle.screen.m_GuideCtrl?.Step?.typ === 'check_col_row', 'the awaited drop');
+      await dropBlock(handle, slot, col, row);
+    }
+    await app.waitFor(GS_WIN, 5);
+    expect(app.storage.getItem(`gs_level_star_${level}`)).toBe('3');
+    expect(app.storage.getItem(`ls_guide_isguided_getstar_${level}`)).toBe('1');
+    expect(app.exists(GUIDE_PANEL)).toBe(false);
+  });
 });
