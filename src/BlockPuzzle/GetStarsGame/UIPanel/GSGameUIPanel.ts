@@ -95,6 +95,7 @@ export class GSGameUIPanel
   private m_DelayEvent!: vexo.DelayEventComponent;
   private m_DragDrop!: BPDragDropCtrl<GSTile, GSBlock>;
   private m_HowToPlay!: GSHowToPlay;
+  private readonly m_GuideCtrls = new Map<number, vexo.guide.GuideCtrl>();
   private m_Collected = 0;
   private m_Leaving = false;
   private readonly m_CheckStepScheduler = (): void => this.CheckStep();
@@ -149,7 +150,10 @@ export class GSGameUIPanel
     }
     utils?.recordStart();
     const record = this.game.Record;
-    this.m_GuideCtrl = this.CreateGuideCtrl(level + 1);
+    // One controller per level for the screen's life, so replays do not stack up new ones.
+    let ctrl = this.m_GuideCtrls.get(level);
+    if (!ctrl) this.m_GuideCtrls.set(level, (ctrl = this.CreateGuideCtrl(level + 1)));
+    this.m_GuideCtrl = ctrl;
     if (record?.guide && record.guide_data && (withLesson || !this.m_GuideCtrl.IsGuided()))
       this.m_GuideCtrl.StartGuide(BPHowToPlayUIPanel.ref, record.guide_data);
   }
