@@ -15,6 +15,7 @@ const CELLS = `${GAME}/UIBoard-Parent/_UIBoard/BoardTransferRoot/Scaler/BGTileRo
 const SLOT = (i: number) => `${GAME}/DraggerContainer/Dragger-${i}/BPUIDragger`;
 /** Where the board and a slot are while a lesson lends them to its layer. */
 const GUIDE = 'Canvas/BPHowToPlayUIPanel';
+const INTERSTITIAL_CLOSE = 'NativeInsert/Panel/Btn_Close';
 const LENT = {
   cells: `${GUIDE}/Transfer/BoardTransferRoot/Scaler/BGTileRoot`,
   slot: (i: number) => `${GUIDE}/Transfer/Dragger-${i}/BPUIDragger`,
@@ -115,8 +116,10 @@ describe.skipIf(!browserAvailable)('get-stars mode in Chromium', () => {
       await screenshot(page, 'gs-game');
       for (const move of (solutions as Move[][])[2]) await dropOn(page, move);
       await rectOf(page, `${WIN}/Action/Anchor/Next`);
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(700);
       await screenshot(page, 'gs-win');
+      // The browser run's interstitial follows the result 1 s later and is closed first.
+      await tap(page, INTERSTITIAL_CLOSE);
 
       await tap(page, `${WIN}/Action/Anchor/Home`);
       await rectOf(page, `${LEVEL(1)}/OnLevel`);
@@ -124,8 +127,9 @@ describe.skipIf(!browserAvailable)('get-stars mode in Chromium', () => {
       await openLevel(page, 1);
       await dropOn(page, { slot: 1, col: 0, row: 0 });
       await rectOf(page, `${LOSE}/Action/Anchor/Replay`);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(900);
       await screenshot(page, 'gs-lose');
+      await tap(page, INTERSTITIAL_CLOSE);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

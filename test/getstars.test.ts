@@ -13,6 +13,7 @@ import {
 } from './getstars';
 
 const GUIDE_PANEL = 'Canvas/BPHowToPlayUIPanel';
+const INTERSTITIAL_CLOSE = 'NativeInsert/Panel/Btn_Close';
 const GS_ENTRY = `${GAME_LIST}/GameItem-GetStars/Stats`;
 
 describe('the get-stars mode, played from the game list', () => {
@@ -29,7 +30,9 @@ describe('the get-stars mode, played from the game list', () => {
     expect(handle.screen.game.Steps).toBe(0);
     await dropBlock(handle, 1, 3, 3);
     await app.waitFor(GS_WIN, 5);
-    await app.advance(0.5);
+    // The browser run's interstitial comes 1 s after the win and is closed first.
+    await app.advance(1.5);
+    app.tap(INTERSTITIAL_CLOSE);
     expect(app.storage.getItem('ls_guide_isguided_getstar_1')).toBe('1');
     expect(app.storage.getItem('gs_level_star_1')).toBe('3');
 
@@ -41,7 +44,8 @@ describe('the get-stars mode, played from the game list', () => {
     await dropBlock(handle, 0, 0, 0);
     await dropBlock(handle, 1, 6, 0);
     await app.waitFor(GS_LOSE, 5);
-    await app.advance(0.5);
+    await app.advance(1.5);
+    app.tap(INTERSTITIAL_CLOSE);
     app.tap(`${GS_LOSE}/Action/Anchor/Replay`);
     await app.waitUntil(() => handle.screen.game.Steps === 0 && !app.exists(GS_LOSE), 'the replay');
     expect(storeManager.getItem('taskHave7', 0)).toBe(3);

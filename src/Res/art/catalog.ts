@@ -23,6 +23,7 @@ import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
 import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
+import { sdkArt } from './sdk';
 
 export interface ArtEntry {
   key: string;
@@ -121,4 +122,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...blockPuzzleArt,
   ...guideArt,
   ...getStarsArt,
+  ...sdkArt,
 ];

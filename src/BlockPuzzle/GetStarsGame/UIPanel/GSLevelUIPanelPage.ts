@@ -12,7 +12,7 @@ export interface GSLevelUIPanelPageArgs {
 }
 
 /** Item spacing on a page. */
-export const GS_ITEM_PITCH = { x: 150, y: 170 };
+export const GS_ITEM_PITCH = { x: 150, y: 160 };
 
 /** One page of the level list: its level buttons in rows from the top, left to right. */
 export class GSLevelUIPanelPage extends vexo.UIComp<GSLevelUIPanelPageArgs> {

@@ -26,6 +26,8 @@ import { GSLevelUIPanelItem } from './GSLevelUIPanelItem';
 import { GS_ITEM_PITCH, GSLevelUIPanelPage } from './GSLevelUIPanelPage';
 
 const ITEM = 128;
+// The pages sit high enough for the page dots to stay clear of a banner along the bottom.
+const PAGES_Y = 24;
 const STAR = 40;
 const PAGE = {
   width: 660,
@@ -112,9 +114,9 @@ export const gsLevelUIPanelPrefab = new Prefab('GSLevelUIPanel', () => {
     height: 60,
   });
 
-  const frame = makeNode('Frame', root, { y: -10, width: PAGE.width + 20, height: PAGE.height + 40 });
+  const frame = makeNode('Frame', root, { y: PAGES_Y, width: PAGE.width + 20, height: PAGE.height + 40 });
   addArt(frame, 'art/board/well', 'sliced');
-  const view = makeNode('PageView', root, { y: -10, ...PAGE });
+  const view = makeNode('PageView', root, { y: PAGES_Y, ...PAGE });
   view.addComponent(Mask);
   const content = makeNode('Content', view, PAGE);
   content.anchorX = 0;
@@ -124,7 +126,7 @@ export const gsLevelUIPanelPrefab = new Prefab('GSLevelUIPanel', () => {
   panel._pageView = pages;
 
   const indicator = makeNode('PageIndicator', root, {
-    y: -10 - PAGE.height / 2 - 60,
+    y: PAGES_Y - PAGE.height / 2 - 44,
     width: 300,
     height: 24,
   });
