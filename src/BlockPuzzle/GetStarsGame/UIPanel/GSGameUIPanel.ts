@@ -234,17 +234,26 @@ export class GSGameUIPanel
     return true;
   }
 
-  /** The vanish of joined colour groups, then the collected stars light up and fly to the dashboard. */
+  /**
+   * The vanish of joined colour groups, then the collected stars light up and fly to the
+   * dashboard. The leaving tiles play on the effect layer, so the board's still picture is taken
+   * once rather than on every frame of their animation.
+   */
   private playEffects(result: GSPutdownResult): number {
     let seconds = EFFECT_SECONDS;
+    const leaving = (tile: GSTile): GSUITile | null => {
+      const view = GSUITile.Of(tile);
+      if (view) vexo.UIUtil.transferTo(view.node, this._effectRoot);
+      return view;
+    };
     if (result.vanished.length > 0) vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.tile_clear);
     result.vanished.forEach((tile, i) => {
-      const view = GSUITile.Of(tile);
+      const view = leaving(tile);
       if (view) seconds = Math.max(seconds, view.PlayVanish(i * BPUtil.TILE_INTERVAL));
     });
     const target = this.m_StarDashboard.m_StarContainer.convertToWorldSpaceAR({ x: 0, y: 0 });
     result.stars.forEach((tile, i) => {
-      const view = GSUITile.Of(tile);
+      const view = leaving(tile);
       if (!view) return;
       const from = view.GetStarSprite().node.convertToWorldSpaceAR({ x: 0, y: 0 });
       seconds = Math.max(seconds, view.PlayCollect());
