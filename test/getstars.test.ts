@@ -20,6 +20,10 @@ describe('the get-stars mode, played from the game list', () => {
   it('plays level 1 through its lesson, goes on to level 2, loses it and replays it', async () => {
     const app = await enterLevelList({ records: { ls_guide_isguided_getstar_2: '1' } });
     const { storeManager } = await import('../src/Scripts/StoreManager');
+    const { vexo } = await import('../src/Lib/vexo');
+    const dragEvents: string[] = [];
+    for (const event of [vexo.guide.Event.DRAG_START, vexo.guide.Event.DRAG_END])
+      vexo.EventCenter.ins.on(event, () => dragEvents.push(event));
     const handle = await openLevel(app, 0);
     expect(app.label(`${GS_GAME}/Top/Level-Label`)).toBe('1');
     expect(storeManager.getItem('taskHave7', 0)).toBe(1);
@@ -29,6 +33,13 @@ describe('the get-stars mode, played from the game list', () => {
     await dropBlock(handle, 1, 0, 0);
     expect(handle.screen.game.Steps).toBe(0);
     await dropBlock(handle, 1, 3, 3);
+    // Both drags of the lesson are announced, so that the hand can hide while one lasts.
+    expect(dragEvents).toEqual([
+      'vexo.guide.DRAG_START',
+      'vexo.guide.DRAG_END',
+      'vexo.guide.DRAG_START',
+      'vexo.guide.DRAG_END',
+    ]);
     await app.waitFor(GS_WIN, 5);
     // The browser run's interstitial comes 1 s after the win and is closed first.
     await app.advance(1.5);
@@ -126,5 +137,18 @@ describe('the get-stars mode, played from the game list', () => {
     expect(app.storage.getItem(`gs_level_star_${level}`)).toBe('3');
     expect(app.storage.getItem(`ls_guide_isguided_getstar_${level}`)).toBe('1');
     expect(app.exists(GUIDE_PANEL)).toBe(false);
+  });
+
+  it("plays the lesson of level 1 from the settings of a level that has none, after the settings' video", async () => {
+    const app = await enterLevelList({
+      records: { gs_level_star_1: '3', gs_level_star_2: '3', ls_guide_isguided_getstar_1: '1' },
+    });
+    const handle = await openLevel(app, 2);
+    app.tap(`${GS_GAME}/Top/OnSetting`);
+    await app.waitFor('Canvas/BPSettingUIPanel');
+    await app.advance(0.5);
+    app.tap('Canvas/BPSettingUIPanel/Action/Anchor/Layout/GuideButtonRoot/HowToPlay');
+    await app.waitUntil(() => handle.screen.game.Level === 0, 'level 1');
+    await app.waitFor(GUIDE_PANEL);
   });
 });
