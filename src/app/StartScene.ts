@@ -1,5 +1,5 @@
 import { Node, Scene } from '../engine';
-import { addArt, fillParent } from '../Res/Prefab/build';
+import { addArt, fillParent } from '../Lib/vexo/ui/PrefabBuild';
 import { AudioMgr } from '../Scripts/AudioMgr';
 import { fillSdkSlots } from '../SDK/Scripts/Config/SdkSlots';
 import { Utils } from '../SDK/Scripts/Utils';

@@ -1,6 +1,6 @@
 import { BlockInputEvents, Label, Node, Prefab } from '../../../engine';
 import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Res/Prefab/build';
+import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Lib/vexo/ui/PrefabBuild';
 import { GameYs } from './GameYs';
 import { POLICY_PAGES, POLICY_TITLE } from './PolicyText';
 import { appendLine, scrollList } from './ViewBuild';

@@ -1,6 +1,6 @@
 import { Node, Prefab, Widget } from '../../../engine';
 import { colors, dimOpacity } from '../../../Res/art/palette';
-import { addArt, addClick, addLabel, makeNode } from '../../../Res/Prefab/build';
+import { addArt, addClick, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { LogOutView } from './LogOutView';
 import { scrollList } from './ViewBuild';
 

@@ -1,6 +1,6 @@
 // Small builders shared by the SDK's prefab views.
 import { Mask, Node, ScrollView } from '../../../engine';
-import { makeNode } from '../../../Res/Prefab/build';
+import { makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 
 export interface ScrollList {
   scroll: ScrollView;
