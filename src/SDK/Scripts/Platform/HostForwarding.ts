@@ -1,7 +1,7 @@
 // The service object's requests that go to the host or to its platform tool by host: opening other
 // games, the cross-promotion list and vibration.
 import { nativeBridge } from '../../../engine';
-import type { HostName } from '../../../hosts/hostGlobals';
+import type { HostName } from '../Core/HostGlobals';
 import { asObject } from '../Config/SectionReader';
 import { VibrateType } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';

@@ -2,7 +2,14 @@
 // views that are not in this build yet.
 import { BlockInputEvents, Node, Prefab, Widget } from '../../../../engine';
 import { colors, dimOpacity, typeSizes } from '../../../../Res/art/palette';
-import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../../../../Res/Prefab/build';
+import {
+  addArt,
+  addClick,
+  addLabel,
+  fillParent,
+  makeNode,
+  panelRoot,
+} from '../../../../Lib/vexo/ui/PrefabBuild';
 import { SdkViewPlaceholder } from './SdkViewPlaceholder';
 import { ShortcutWidget } from './ShortcutWidget';
 
