@@ -31,10 +31,10 @@ function createShortcutWidget(): Node {
   addArt(button, 'art/button/primary', 'sliced');
   buttonLabel(button, '添加到桌面', SHORTCUT.width, SHORTCUT.height);
   const hand = makeNode('handImg', root, {
-    x: SHORTCUT.width / 2 - 30,
-    y: -SHORTCUT.height / 2 + 10,
-    width: 64,
-    height: 64,
+    x: SHORTCUT.width / 2 - 8,
+    y: -SHORTCUT.height / 2 - 12,
+    width: 56,
+    height: 56,
   });
   addArt(hand, 'art/guide/hand');
   root.addComponent(ShortcutWidget);
