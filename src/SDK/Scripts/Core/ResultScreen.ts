@@ -28,16 +28,53 @@ function resultMatches(kind: unknown, success: boolean | undefined): boolean {
   return kind === 'all' || (kind === 'success' && success === true) || (kind === 'fail' && success === false);
 }
 
-/** Every so many levels (level 0 included), for the results named by the type field. */
+/** An automatic action: every so many levels, for the results its type field names. */
+interface AutomaticAction {
+  interval: string;
+  type: string;
+  /** The log when it is not due: its text before the interval, and before the type. */
+  notDue: readonly [string, string];
+}
+
+const RECORD_SHARE: AutomaticAction = {
+  interval: 'auto_record_interval',
+  type: 'auto_record_share_type',
+  notDue: ['不能自动分享录屏 分享录屏间隔为：', '  分享类型为：'],
+};
+
+/** Tried in this order after the recording share; the first that is due decides. */
+const AUTOMATIC_ACTIONS: ReadonlyArray<readonly [StatementShowKind, AutomaticAction]> = [
+  [
+    StatementShowKind.ForcedVideo,
+    {
+      interval: 'auto_video_interval',
+      type: 'auto_video_show_type',
+      notDue: ['不能自动弹视频弹视频间隔为：', ' 弹视频类型为：'],
+    },
+  ],
+  [
+    StatementShowKind.CrossInterstitial,
+    {
+      interval: 'auto_rec_insert_interval',
+      type: 'auto_rec_insert_type',
+      notDue: ['不能自动弹互推插屏间隔为：', ' 弹视频类型为：'],
+    },
+  ],
+];
+
+/** Level 0 is divisible by every interval; an interval that is no positive number is off. */
 function due(
   record: ServerConfig,
-  intervalField: string,
-  typeField: string,
+  action: AutomaticAction,
   level: number,
   success: boolean | undefined,
 ): boolean {
-  const interval = positiveCountOf(record, intervalField);
-  return interval !== undefined && level % interval === 0 && resultMatches(record[typeField], success);
+  const interval = positiveCountOf(record, action.interval);
+  return interval !== undefined && level % interval === 0 && resultMatches(record[action.type], success);
+}
+
+function notDueLine(record: ServerConfig, { interval, type, notDue }: AutomaticAction): string {
+  return notDue[0] + String(record[interval]) + notDue[1] + String(record[type]);
 }
 
 /** The action decided for a level and its result. */
@@ -52,28 +89,11 @@ export function decideStatementKind(
     return StatementShowKind.ResultAd;
   }
   if (PlatUtils.IsDouyin) return StatementShowKind.ShareRecord;
-  log(
-    '不能自动分享录屏 分享录屏间隔为：' +
-      String(record.auto_record_interval) +
-      '  分享类型为：' +
-      String(record.auto_record_share_type),
-  );
-  if (due(record, 'auto_video_interval', 'auto_video_show_type', level, success))
-    return StatementShowKind.ForcedVideo;
-  log(
-    '不能自动弹视频弹视频间隔为：' +
-      String(record.auto_video_interval) +
-      ' 弹视频类型为：' +
-      String(record.auto_video_show_type),
-  );
-  if (due(record, 'auto_rec_insert_interval', 'auto_rec_insert_type', level, success))
-    return StatementShowKind.CrossInterstitial;
-  log(
-    '不能自动弹互推插屏间隔为：' +
-      String(record.auto_rec_insert_interval) +
-      ' 弹视频类型为：' +
-      String(record.auto_rec_insert_type),
-  );
+  log(notDueLine(record, RECORD_SHARE));
+  for (const [kind, action] of AUTOMATIC_ACTIONS) {
+    if (due(record, action, level, success)) return kind;
+    log(notDueLine(record, action));
+  }
   return StatementShowKind.ResultAd;
 }
 
