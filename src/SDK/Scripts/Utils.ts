@@ -10,6 +10,7 @@ import {
   type Node,
 } from '../../engine';
 import { AdManager } from './Ad/AdManager';
+import type { StatementAdResult } from './Ad/AdTypes';
 import type { WidgetLayoutOptions } from './View/WidgetLayout';
 import { CommonConfig, type NativeConfigSource } from './Config/CommonConfig';
 import { asObject } from './Config/SectionReader';
@@ -51,17 +52,12 @@ import {
 import { ShortcutWidget } from './View/Widgets/ShortcutWidget';
 
 export { utils } from './Core/UtilsRef';
+export type { StatementAdResult } from './Ad/AdTypes';
 export type { WidgetLayoutOptions } from './View/WidgetLayout';
 export type { ShareResult as ShareCallback } from './Platform/PlatformTool';
 export { StatementShowKind } from './Core/ResultScreen';
 
 type ServerInitCallback = () => void;
-
-/** A result-screen decision: `type` and the node made for the screen, if any. */
-export interface StatementAdResult {
-  type: number;
-  node: Node | null;
-}
 
 const LOG_VIEW_Z = 1000;
 const CONSENT_Z = 1000;

@@ -1,8 +1,6 @@
 import { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
-
-/** A rewarded video's answer: ok only when the video was watched to its end. */
-export type VideoCallback = (ok: boolean, message?: string) => void;
+import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
 
 /** The ad dispatcher: picks the ad agent of the running host and hands it every ad request. */
 export class AdManager {
@@ -15,7 +13,7 @@ export class AdManager {
   /** No agent in this build: no video. */
   ShowVideo(callback: VideoCallback): void {
     sdkLog('ShowVideo: 当前没有广告代理');
-    callback(false, '暂无视频广告!');
+    callback(false, VIDEO_TEXTS.noVideo);
   }
 
   showFullScreenVideo(): void {
