@@ -16,8 +16,6 @@ import type { OtherConfig } from './OtherConfig';
 /** What the scene sets on "CommonUtils": the platform configuration file and the SDK's prefabs. */
 export function fillSdkSlots(other: OtherConfig): void {
   other.localConfig = new JsonAsset('config_signed', configFile);
-  other.logoutView = logOutViewPrefab;
-  other.ysPanel = gameYsPrefab;
   other.moreGamesWidget = moreGamesWidgetPrefab;
   other.recordWidget = recordWidgetPrefab;
   other.shortcutWidget = shortcutWidgetPrefab;
@@ -25,4 +23,6 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.openRedBagPanel = openRedBagPanelPrefab;
   other.withdrawalPanel = withdrawalPanelPrefab;
   other.recommendGamesBanner = recommendGamesBannerPrefab;
+  other.logoutView = logOutViewPrefab;
+  other.ysPanel = gameYsPrefab;
 }
