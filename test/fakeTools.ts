@@ -2,10 +2,10 @@
 // the members it needs, and the service object takes it as its current tool.
 import type { PlatformTool } from '../src/SDK/Scripts/Platform/PlatformTool';
 import type { ToolSlot } from '../src/SDK/Scripts/Platform/ToolTable';
-import type { SdkRun } from './sdk';
+import type { Utils } from '../src/SDK/Scripts/Utils';
 
 /** Puts the tool into its slot, makes it the current one found next, and counts the configuration as read (the native readers need it). */
-export function useFakeTool<T extends PlatformTool>(run: SdkRun, slot: ToolSlot, tool: T): T {
+export function useFakeTool<T extends PlatformTool>(run: { utils: Utils }, slot: ToolSlot, tool: T): T {
   const service = run.utils as unknown as Record<ToolSlot | '_cur_tool', PlatformTool | null>;
   service[slot] = tool;
   // The current tool is looked up again, so a stand-in for the browser tool takes its place.

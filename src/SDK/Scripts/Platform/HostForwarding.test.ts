@@ -179,6 +179,20 @@ describe('forwarding to the tool', () => {
   });
 });
 
+describe('leaving the game on the native Android shell', () => {
+  it('gameExitOff drops the service object’s system listeners and keeps the tool’s back key', async () => {
+    const run = await startSdk({ host: 'android', ...nativeAndroid });
+    const tool = useFakeTool(run, '_tool_Native', {});
+    const own = vi.fn();
+    const backKey = vi.fn();
+    run.engine.input.on('back', own, run.utils);
+    run.engine.input.on('back', backKey, tool);
+    run.utils.gameExitOff();
+    run.engine.input.emit('back');
+    expect([own.mock.calls.length, backKey.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
 describe('vibration', () => {
   it.each<[HostName, string, number]>([
     ['wechat', 'wx', 2],
