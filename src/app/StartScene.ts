@@ -1,6 +1,7 @@
 import { Node, Scene } from '../engine';
 import { addArt, fillParent } from '../Lib/vexo/ui/PrefabBuild';
 import { AudioMgr } from '../Scripts/AudioMgr';
+import { hallPrefabSlots } from '../Scripts/hall/hallPrefabs';
 import { fillSdkSlots } from '../SDK/Scripts/Config/SdkSlots';
 import { Utils } from '../SDK/Scripts/Utils';
 import { GameApp } from './GameApp';
@@ -9,7 +10,7 @@ import { GameApp } from './GameApp';
 export function createStartScene(): Scene {
   const scene = new Scene('StartScene');
   const canvas = new Node('Canvas');
-  canvas.addComponent(GameApp);
+  Object.assign(canvas.addComponent(GameApp), hallPrefabSlots);
   const background = fillParent(new Node('BG'));
   addArt(background, 'art/background');
   const commonUtils = new Node('CommonUtils');

@@ -1,11 +1,12 @@
 import { assetManager, type BundleContent } from '../engine';
 import { startBundleContent } from './StartBundle';
+import { hallPrefabAssets } from '../Scripts/hall/hallPrefabs';
 import { blockPuzzleBundleContent } from '../BlockPuzzle/BlockPuzzleBundle';
 import { resourcesBundleContent } from '../Scripts/ResourcesBundle';
 
 const bundleContent: Readonly<Record<string, () => BundleContent>> = {
-  // The start scene is built in code; the hall's prefabs join this bundle with the hall.
-  main: () => ({}),
+  // The start scene is built in code; the hall panels' prefabs fill the app object's slots.
+  main: hallPrefabAssets,
   StartBundle: startBundleContent,
   BlockPuzzle: blockPuzzleBundleContent,
   resources: resourcesBundleContent,

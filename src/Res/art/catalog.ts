@@ -22,6 +22,8 @@ import {
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
 import { guideArt } from './guide';
+import { hallArt } from './hall';
+import { wheelArt } from './wheel';
 import { sdkArt } from './sdk';
 
 export interface ArtEntry {
@@ -120,5 +122,7 @@ export const artCatalog: readonly ArtEntry[] = [
   ...celebration,
   ...blockPuzzleArt,
   ...guideArt,
+  ...hallArt,
+  ...wheelArt,
   ...sdkArt,
 ];
