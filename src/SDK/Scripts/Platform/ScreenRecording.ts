@@ -91,12 +91,9 @@ export type HostRecorder = Record<string, unknown>;
 /** The longest recording asked of the Douyin and Baidu recorders, in seconds. */
 export const MAX_RECORDING_SECONDS = 300;
 
-/**
- * Starts the host's recorder unless a recording runs already (a game that starts anew keeps the
- * running recording), with the answer of a recorder that takes a callback.
- */
+/** Starts the host's recorder; the host's events (or its answer callback) tell how it went. */
 export function startRecorder(recorder: HostRecorder | undefined, ...args: unknown[]): void {
-  if (!recorder || utils?.isRecording) return;
+  if (!recorder) return;
   try {
     hostCall(recorder, 'start')?.(...args);
   } catch (error) {

@@ -106,7 +106,10 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
     });
   }
 
-  /** A new recording starts without the last one's stop by the record button. */
+  /**
+   * A new recording starts without the last one's stop by the record button. A game that starts
+   * anew keeps a running recording: the recorder would refuse the start and mark it stopped.
+   */
   recordStart(): void {
     if (!this._recorder || utils?.isRecording) return;
     this.isClickEnd = false;
