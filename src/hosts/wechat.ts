@@ -8,7 +8,13 @@ export function install(env: HostEnv): void {
   if (!api) return;
   offerBasics(env, api, { ...PHONE, SDKVersion: '2.19.0' });
   let codes = 0;
-  offerAnswered(env, api, 'login', () => env.options.loginFails, () => ({ code: `wx-code-${++codes}` }));
+  offerAnswered(
+    env,
+    api,
+    'login',
+    () => env.options.loginFails,
+    () => ({ code: `wx-code-${++codes}` }),
+  );
   env.offer(api, 'getLaunchOptionsSync', () => ({ scene: 1001, query: { ...env.options.launchQuery } }));
   offerSharesWithReturn(env, api);
   offerAnswered(env, api, 'navigateToMiniProgram', () => env.options.navigateFails);

@@ -17,7 +17,10 @@ const SHARE_FAILED = '分享失败!';
 
 /** The host's on-show event settles the share that waits, once. */
 export function settleShareOnReturn(api: HostApi, share: ReturnShare): void {
-  hostCall(api, 'onShow')?.((options: unknown) => {
+  hostCall(
+    api,
+    'onShow',
+  )?.((options: unknown) => {
     sdkLog('OnShow: ' + JSON.stringify(options ?? null));
     if (!share._isShare) return;
     share._isShare = false;

@@ -27,7 +27,10 @@ export function storedServiceUid(): string {
 export function readSystemInfo(
   prefix: string,
   read: (() => unknown) | undefined,
-  logs: readonly [read: string, failed: string] = [prefix + ' 小游戏平台信息: ', prefix + ' 小游戏平台数据获取失败!'],
+  logs: readonly [read: string, failed: string] = [
+    prefix + ' 小游戏平台信息: ',
+    prefix + ' 小游戏平台数据获取失败!',
+  ],
 ): unknown {
   try {
     if (!read) throw new Error('no system-information call');
@@ -66,7 +69,11 @@ export interface RecordLoad {
  * A successful configuration reply as a record, with the load's logs: none when it is not a JSON
  * object or while the local-data switch is on.
  */
-export function recordFromReply(prefix: string, text: string, log: LogSink = sdkLog): ServerConfig | undefined {
+export function recordFromReply(
+  prefix: string,
+  text: string,
+  log: LogSink = sdkLog,
+): ServerConfig | undefined {
   log(prefix + '服务器配置数据获取成功: data = ' + text);
   const parsed = parseServerRecord(text);
   if (!parsed) {
@@ -336,7 +343,10 @@ export function sharePayload(): { title: string; imageUrl: string } {
 }
 
 /** Shows the host's share menu and answers its share messages with the share payload. */
-export function offerShareMenu(api: Record<string, unknown> | undefined, menu: Record<string, unknown> = {}): void {
+export function offerShareMenu(
+  api: Record<string, unknown> | undefined,
+  menu: Record<string, unknown> = {},
+): void {
   try {
     hostCall(api, 'showShareMenu')?.(menu);
     hostCall(api, 'onShareAppMessage')?.(() => sharePayload());

@@ -164,7 +164,12 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
 
   /** Publishes the held recording as a video. */
   shareVideo(): void {
-    publishRecording(tt(), 'shareAppMessage', { channel: 'video', extra: { videoPath: this._videoPath } }, this);
+    publishRecording(
+      tt(),
+      'shareAppMessage',
+      { channel: 'video', extra: { videoPath: this._videoPath } },
+      this,
+    );
   }
 
   /** Shares the held recording; without one the answer is a failure, so the caller never waits. */
@@ -195,7 +200,10 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
     const top = options.top ?? (options.bottom !== undefined ? screenHeight - options.bottom - size : 0);
     try {
       const button = asObject(
-        hostCall(tt(), 'createMoreGamesButton')?.({
+        hostCall(
+          tt(),
+          'createMoreGamesButton',
+        )?.({
           type: 'image',
           style: { left, top, width: size, height: size },
           appLaunchOptions: (this.getRecommondGameList() ?? []).map((entry) => ({ appId: entry.appid })),

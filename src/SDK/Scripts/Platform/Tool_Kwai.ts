@@ -92,7 +92,10 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
     }
     if (!recorder) return;
     this._recorder = recorder;
-    hostCall(recorder, 'init')?.((error: unknown) => {
+    hostCall(
+      recorder,
+      'init',
+    )?.((error: unknown) => {
       if (error) {
         sdkLog('录屏初始化失败: ' + asJson(error));
         if (this._recorder === recorder) this._recorder = undefined;
@@ -100,7 +103,10 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
         sdkLog('录屏初始化成功');
       }
     });
-    hostCall(recorder, 'onError')?.((error: unknown) => {
+    hostCall(
+      recorder,
+      'onError',
+    )?.((error: unknown) => {
       tellRecording('RecordEnd');
       sdkLog('录屏终止: ' + asJson(error));
     });
@@ -191,9 +197,7 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
       iconUrl: other?.shareIcon ?? '',
       imageUrl: other?.shareImgUrl ?? '',
     };
-    askHost(ks(), 'shareAppMessage', picture, (ok) =>
-      answerShare(this, ok, ok ? '分享成功!' : '分享失败!'),
-    );
+    askHost(ks(), 'shareAppMessage', picture, (ok) => answerShare(this, ok, ok ? '分享成功!' : '分享失败!'));
   }
 
   /** Tells the host that the game is ready. */

@@ -224,7 +224,7 @@ describe('QQ', () => {
     ['not for 0', 0, false, []],
     ['not for a negative count', -5, false, []],
     ['not for a text that is no number', 'soon', false, []],
-    ['not for an endless count', 1e400, false, []],
+    ['not for an endless count', 'Infinity', false, []],
   ])('automatic shortcut %s', async (_n, seconds, refused, expected) => {
     const run = await talking({ host: 'qq', hostOptions: { shortcutRefused: refused } });
     byQuery(run, 'gconfig')[0].respond(
