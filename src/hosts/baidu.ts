@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, PHONE, recorderManager } from './miniGame';
 
 /** The simulated Baidu mini-game host: its video recorder and share, and other mini games. */

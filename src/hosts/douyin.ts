@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv, type HostObject } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, PHONE, recorderManager } from './miniGame';
 
 /** The simulated Douyin/Toutiao mini-game host: its game recorder, video share and more-games button. */

@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv, type HostObject } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, PHONE } from './miniGame';
 
 type Answer = (error: unknown) => void;

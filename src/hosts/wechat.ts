@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, offerSharesWithReturn, PHONE } from './miniGame';
 
 /** The simulated WeChat mini-game host: login codes, launch options, shares, other mini programs. */

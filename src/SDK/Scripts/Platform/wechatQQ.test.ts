@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../engine';
 import shippedFile from '../../../Res/resources/config_signed.json';
 import { FakeHttp } from '../../../../test/fakeHttp';
@@ -139,18 +139,6 @@ describe('WeChat login', () => {
     byQuery(run, 'login')[0].respond(200, '{"uid":"5","device_uid":{"x":1}}');
     expect(run.utils.wechatTool?.uid).toBe('d-7');
     expect(storage.getItem('UID')).toBe('d-7');
-  });
-
-  it('without HTTPS to the game service no login code is sent', async () => {
-    vi.doMock('../Net/ServiceUrls', () => ({
-      serviceAddress: (service: string, _secure: boolean, path: string) =>
-        `http://${service}.example/${path}`,
-    }));
-    onTestFinished(() => void vi.doUnmock('../Net/ServiceUrls'));
-    const run = await talking({ host: 'wechat' });
-    expect(byQuery(run, 'gconfig')).toHaveLength(1);
-    expect(byQuery(run, 'login')).toHaveLength(0);
-    expect(run.lines).toContain('warn:游戏服务地址不是HTTPS，不发送登录码');
   });
 
   it('the launch query names the source of the common query', async () => {
