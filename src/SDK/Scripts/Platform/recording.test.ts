@@ -304,3 +304,35 @@ describe('Baidu recording', () => {
     expect(run.hosts.installedHost()?.calls.at(-1)?.args[0]).toMatchObject({ appKey: 'bd-9' });
   });
 });
+
+describe('ad-slot ids and share texts of the recording hosts', () => {
+  const RECORD = {
+    is_local_pos_id: 'false',
+    banner_pos_id: 'srv-b',
+    intersititia_pos_id: 'srv-i',
+    video_pos_id: 'srv-v',
+    shares: { sy_title: 'srv-title' },
+  };
+  it.each([
+    [
+      'douyin',
+      (run: SdkRun) => run.utils.config.douyinconfig,
+      { bannerId: 'srv-b', insertId: 'srv-i', videoId: 'srv-v' },
+      true,
+    ],
+    ['baidu', (run: SdkRun) => run.utils.config.baiduconfig, { bannerId: 'srv-b', videoId: 'srv-v' }, false],
+    [
+      'kwai',
+      (run: SdkRun) => run.utils.config.kwaiConfig,
+      { videoId: 'srv-v', insertId: shippedFile.kwai.intersititia_pos_id },
+      true,
+    ],
+  ] as const)('%s takes exactly its ids from the record', async (host, config, ids, sharesTaken) => {
+    const run = await startSdk({ host, builtIn: false });
+    const request = run.http.requests.find((r) => FakeHttp.query(r.url).get('m') === 'gconfig')!;
+    const title = run.utils.config.otherconfig.shareTitle;
+    request.respond(200, JSON.stringify(RECORD));
+    expect(config(run)).toMatchObject(ids);
+    expect(run.utils.config.otherconfig.shareTitle).toBe(sharesTaken ? 'srv-title' : title);
+  });
+});
