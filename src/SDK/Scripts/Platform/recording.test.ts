@@ -5,7 +5,7 @@ import { startSdk, type SdkRun, type SdkStart } from '../../../../test/sdk';
 
 type Recorder = { recordStart(): void; recordEnd(): void; isClickEnd?: boolean; isAutoShare?: boolean };
 
-/** A run that hears every "CommonMessage" and answers the result-screen check as Douyin does. */
+/** A run that hears every "CommonMessage" and notes each share panel asked for. */
 async function recordingRun(options: SdkStart) {
   const messages: string[] = [];
   const run = await startSdk({
@@ -27,7 +27,6 @@ async function recordingRun(options: SdkStart) {
   return { run, tool, env, messages, panels, record };
 }
 
-const grantShareKind = (run: SdkRun) => (run.utils.checkResultShow = (kind: number) => kind === 1);
 const videoShares = (env: { callNames(): string[] }) =>
   env.callNames().filter((n) => n === 'shareAppMessage' || n === 'mediaRecorder.publishVideo').length;
 
@@ -58,7 +57,6 @@ describe('Douyin recording', () => {
 
   it('the first long stop only arms; the next opens the share panel once, with reward value 0', async () => {
     const { run, env, panels, record } = await recordingRun({ host: 'douyin' });
-    grantShareKind(run);
     const tool = run.utils.Tool_Douyin!;
     await record(10);
     expect([tool.isAutoShare, tool._videoPath, panels.mock.calls.length]).toEqual([
@@ -76,7 +74,6 @@ describe('Douyin recording', () => {
 
   it('an open reward popup keeps the panel shut; the recording stays for a later share', async () => {
     const { run, panels, record } = await recordingRun({ host: 'douyin' });
-    grantShareKind(run);
     run.utils.Tool_Douyin!.isAutoShare = true;
     run.utils.rewardCloseFunc = () => {};
     await record(10);
@@ -88,7 +85,6 @@ describe('Douyin recording', () => {
 
   it('a long stop by the record button, armed, shares at once with no panel and no callback', async () => {
     const { run, env, panels, record } = await recordingRun({ host: 'douyin' });
-    grantShareKind(run);
     const tool = run.utils.Tool_Douyin!;
     tool.isAutoShare = true;
     const waiting = vi.fn();
