@@ -194,11 +194,11 @@ export class ServerLogin {
   reportLogin(): void {
     const service = utils;
     if (!service || hasBuiltInRecord() || this.isReport) return;
-    const now = Date.now();
-    if (this._reportLoginTime > 0 && now - this._reportLoginTime < this._reportLoginInterval * 1000) {
+    if (!this.intervalPassed()) {
       sdkLog('上报登录获取UID小于：' + this._reportLoginInterval + '秒');
       return;
     }
+    const now = Date.now();
     const url = this.loginUrl(
       serviceAddress('game', this.secure, 'gss?') +
         'm=login&device_data=' +
@@ -212,6 +212,12 @@ export class ServerLogin {
       else this.onFailure();
       this.isReport = false;
     });
+  }
+
+  /** The last login request started at least the interval ago (or none was sent). */
+  intervalPassed(): boolean {
+    const since = Date.now() - this._reportLoginTime;
+    return this._reportLoginTime <= 0 || since >= this._reportLoginInterval * 1000;
   }
 
   /** The whole login address; undefined sends nothing. */

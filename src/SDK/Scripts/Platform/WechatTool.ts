@@ -51,6 +51,7 @@ const wx = () => hostInterface('wechat');
  */
 class WechatLogin extends ServerLogin {
   code = '';
+  private insecureNoted = false;
 
   constructor(
     deviceData: () => string,
@@ -61,7 +62,8 @@ class WechatLogin extends ServerLogin {
 
   protected override loginUrl(address: string): string | undefined {
     if (!address.startsWith('https://')) {
-      sdkLog('warn:游戏服务地址不是HTTPS，不发送登录码');
+      if (!this.insecureNoted) sdkLog('warn:游戏服务地址不是HTTPS，不发送登录码');
+      this.insecureNoted = true;
       return undefined;
     }
     if (this.code === '') return undefined;
@@ -113,6 +115,7 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
   }
 
   private get wechatLogin(): WechatLogin {
+    // `makeLogin` made it.
     return this.login as WechatLogin;
   }
 
@@ -156,11 +159,14 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
     return '0';
   }
 
-  /** Logs in with the host's login code; without one, the host is asked for a fresh code first. */
+  /**
+   * Logs in with the host's login code; without one, the host is asked for a fresh code first,
+   * once the interval since the last attempt has passed.
+   */
   override reportLogin(code = ''): void {
     if (hasBuiltInRecord() || this.login.isReport) return;
     if (code) this.wechatLogin.code = code;
-    if (this.wechatLogin.code) this.login.reportLogin();
+    if (this.wechatLogin.code || !this.login.intervalPassed()) this.login.reportLogin();
     else this.askLoginCode();
   }
 
