@@ -125,7 +125,11 @@ describe('WeChat login', () => {
     void tool.serviceId;
     expect(byQuery(run, 'login')).toHaveLength(1);
     expect(run.lines.at(-1)).toBe('上报登录获取UID小于：30秒');
-    expect(hostEnv(run).callNames().filter((n) => n === 'login')).toHaveLength(1);
+    expect(
+      hostEnv(run)
+        .callNames()
+        .filter((n) => n === 'login'),
+    ).toHaveLength(1);
     await run.advance(31);
     void tool.serviceId;
     const logins = byQuery(run, 'login');
