@@ -199,6 +199,14 @@ describe('Kuaishou recording', () => {
     expect(tool._canShowRecord).toBe(false);
   });
 
+  it('a game that starts anew keeps the running recording (the recorder would refuse and mark it stopped)', async () => {
+    const { run, messages } = await recordingRun({ host: 'kwai' });
+    run.utils.recordStart();
+    run.utils.recordStart();
+    expect([run.utils.isRecording, messages]).toEqual([true, ['RecordStart']]);
+    expect(run.lines.some((l) => l.startsWith('开始录屏失败'))).toBe(false);
+  });
+
   it('a recorder error ends the recording with "RecordEnd"', async () => {
     const { run, env, messages } = await recordingRun({ host: 'kwai' });
     run.utils.recordStart();
