@@ -29,6 +29,10 @@ export interface HostOptions {
   shortcutRefused?: boolean;
   /** Opening another mini game fails. */
   navigateFails?: boolean;
+  /** The native shell's rewarded video fails, with this message. */
+  videoFails?: string;
+  /** Seconds the native shell's rewarded video plays before it answers (1 by default). */
+  videoSeconds?: number;
 }
 
 export type HostHandler = (...args: unknown[]) => void;
@@ -94,6 +98,14 @@ export class HostEnv {
   /** Names the calls made so far, in order. */
   callNames(): string[] {
     return this.calls.map((call) => call.name);
+  }
+
+  /** Puts a shell method "className.methodName" in place that records each call before it answers. */
+  offerShell(shell: SimulatedShell, name: string, answer: ShellMethod = () => undefined): void {
+    shell.methods.set(name, (...args: unknown[]) => {
+      this.calls.push({ name, args });
+      return answer(...args);
+    });
   }
 
   /** The host's system information as the options set it, or the host's own. */
