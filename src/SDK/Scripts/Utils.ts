@@ -25,6 +25,7 @@ import { publishUtils, utils } from './Core/UtilsRef';
 import { carriesBuiltInRecord } from './Config/DeploymentSettings';
 import { commonQuery } from './Net/CommonQuery';
 import { httpGet, type HttpCallback } from './Net/HttpClient';
+import { redactSecrets } from './Net/LogRedaction';
 import { Key_data, positiveCountOf, type ServerConfig } from './Net/ServerRecord';
 import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTool';
 import { navigateToMiniGame, recommendListTool, vibrate } from './Platform/HostForwarding';
@@ -94,12 +95,12 @@ export class Utils extends Component implements ToolSlots {
   showLogToConsole = false;
 
   _tool_Native: PlatformTool | null = null;
-  _wechatTool: PlatformTool | null = null;
+  _wechatTool: ToolSlots['_wechatTool'] = null;
   _oppoTool: PlatformTool | null = null;
-  _tool_Baidu: PlatformTool | null = null;
+  _tool_Baidu: ToolSlots['_tool_Baidu'] = null;
   _tool_Vivo: PlatformTool | null = null;
-  _tool_Douyin: PlatformTool | null = null;
-  _tool_QQ: PlatformTool | null = null;
+  _tool_Douyin: ToolSlots['_tool_Douyin'] = null;
+  _tool_QQ: ToolSlots['_tool_QQ'] = null;
   _tool_QTT: ToolSlots['_tool_QTT'] = null;
   _tool_XiaoMi: ToolSlots['_tool_XiaoMi'] = null;
   _tool_HuaWei: PlatformTool | null = null;
@@ -108,7 +109,7 @@ export class Utils extends Component implements ToolSlots {
   _tool_4399: ToolSlots['_tool_4399'] = null;
   _tool_Ios: PlatformTool | null = null;
   _tool_bili: ToolSlots['_tool_bili'] = null;
-  _tool_Kwai: PlatformTool | null = null;
+  _tool_Kwai: ToolSlots['_tool_Kwai'] = null;
   _tool_Wifi: ToolSlots['_tool_Wifi'] = null;
   _tool_Hago: ToolSlots['_tool_Hago'] = null;
   _tool_Broswer: ToolSlots['_tool_Broswer'] = null;
@@ -268,22 +269,22 @@ export class Utils extends Component implements ToolSlots {
   get Tool_Native(): PlatformTool | null {
     return this._tool_Native;
   }
-  get wechatTool(): PlatformTool | null {
+  get wechatTool(): ToolSlots['_wechatTool'] {
     return this._wechatTool;
   }
   get oppoTool(): PlatformTool | null {
     return this._oppoTool;
   }
-  get Tool_Baidu(): PlatformTool | null {
+  get Tool_Baidu(): ToolSlots['_tool_Baidu'] {
     return this._tool_Baidu;
   }
   get Tool_Vivo(): PlatformTool | null {
     return this._tool_Vivo;
   }
-  get Tool_Douyin(): PlatformTool | null {
+  get Tool_Douyin(): ToolSlots['_tool_Douyin'] {
     return this._tool_Douyin;
   }
-  get Tool_QQ(): PlatformTool | null {
+  get Tool_QQ(): ToolSlots['_tool_QQ'] {
     return this._tool_QQ;
   }
   get Tool_QTT(): ToolSlots['_tool_QTT'] {
@@ -308,7 +309,7 @@ export class Utils extends Component implements ToolSlots {
   get Tool_IOS(): PlatformTool | null {
     return this._tool_Ios;
   }
-  get kwaiTool(): PlatformTool | null {
+  get kwaiTool(): ToolSlots['_tool_Kwai'] {
     return this._tool_Kwai;
   }
   get Tool_Broswer(): ToolSlots['_tool_Broswer'] {
@@ -390,7 +391,7 @@ export class Utils extends Component implements ToolSlots {
       return;
     }
     const full = this._buildServerUrl(url) + '&time_stamp=' + Date.now();
-    this.showLog('服务器地址:' + full);
+    this.showLog('服务器地址:' + redactSecrets(full));
     httpGet(full, callback, (message) => this.showLog(message));
   }
 
