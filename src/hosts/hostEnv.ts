@@ -13,6 +13,8 @@ export interface HostOptions {
   systemInfoFails?: boolean;
   /** The user id that the host gives the game (Qutoutiao, Cocos Play). */
   userId?: string;
+  /** Native shells: bridge methods by name that answer in place of the shell's own (and may throw). */
+  shellAnswers?: Record<string, ShellMethod>;
 }
 
 /** One call that the app made to a simulated host. */
@@ -59,6 +61,14 @@ export class HostEnv {
       this.calls.push({ name: prefix + name, args });
       return answer(...args);
     };
+  }
+
+  /** Puts a shell method "className.methodName" in place that records each call before it answers. */
+  offerShell(shell: SimulatedShell, name: string, answer: ShellMethod = () => undefined): void {
+    shell.methods.set(name, (...args: unknown[]) => {
+      this.calls.push({ name, args });
+      return answer(...args);
+    });
   }
 
   /** The host's system information as the options set it, or the host's own. */

@@ -70,7 +70,7 @@ export class Utils extends Component implements ToolSlots {
   serverShowLog = false;
   showLogToConsole = false;
 
-  _tool_Native: PlatformTool | null = null;
+  _tool_Native: ToolSlots['_tool_Native'] = null;
   _wechatTool: PlatformTool | null = null;
   _oppoTool: PlatformTool | null = null;
   _tool_Baidu: PlatformTool | null = null;
@@ -83,7 +83,7 @@ export class Utils extends Component implements ToolSlots {
   _tool_UC: ToolSlots['_tool_UC'] = null;
   _tool_Cocosplay: ToolSlots['_tool_Cocosplay'] = null;
   _tool_4399: ToolSlots['_tool_4399'] = null;
-  _tool_Ios: PlatformTool | null = null;
+  _tool_Ios: ToolSlots['_tool_Ios'] = null;
   _tool_bili: ToolSlots['_tool_bili'] = null;
   _tool_Kwai: PlatformTool | null = null;
   _tool_Wifi: ToolSlots['_tool_Wifi'] = null;
@@ -242,7 +242,7 @@ export class Utils extends Component implements ToolSlots {
     return (asObject(this._other_config) as { group?: string } | undefined) ?? {};
   }
 
-  get Tool_Native(): PlatformTool | null {
+  get Tool_Native(): ToolSlots['_tool_Native'] {
     return this._tool_Native;
   }
   get wechatTool(): PlatformTool | null {
@@ -282,7 +282,7 @@ export class Utils extends Component implements ToolSlots {
   get Tool_4399(): ToolSlots['_tool_4399'] {
     return this._tool_4399;
   }
-  get Tool_IOS(): PlatformTool | null {
+  get Tool_IOS(): ToolSlots['_tool_Ios'] {
     return this._tool_Ios;
   }
   get kwaiTool(): PlatformTool | null {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost, uninstallHost, type HostName } from '../../../hosts';
-import shippedFile from '../../../Res/resources/config_signed.json';
+import projectFile from '../../../Res/resources/config_signed.json';
 import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { routeSdkLog } from '../Core/SdkLog';
@@ -8,6 +8,18 @@ import { CommonConfig, type NativeConfigSource } from './CommonConfig';
 import { withoutAppKey } from './ConfigLogText';
 
 type Json = Record<string, unknown>;
+
+/** The project's file with the "ios" section that the shipped file lacks and the readers take. */
+const shippedFile = {
+  ...projectFile,
+  ios: {
+    app_id: 'ios1',
+    video_pos_id: 'iv',
+    version: '1.0.0',
+    banner_pos_id: 'ib',
+    intersititia_pos_id: 'ii',
+  },
+};
 type Reader = Exclude<Extract<keyof CommonConfig, `_init_${string}`>, '_init_native_android'>;
 
 const APP_KEY = shippedFile.qutoutiao.app_key;

@@ -1,5 +1,6 @@
 import { JsonAsset } from '../../../engine';
 import configFile from '../../../Res/resources/config_signed.json';
+import { gameExitDialogPrefab } from '../View/GameExitDialogPrefab';
 import { gameYsPrefab } from '../View/GameYsPrefab';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
 import type { OtherConfig } from './OtherConfig';
@@ -9,4 +10,5 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.localConfig = new JsonAsset('config_signed', configFile);
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
+  other.gameExitDialog = gameExitDialogPrefab;
 }

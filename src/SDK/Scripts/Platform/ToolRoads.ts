@@ -142,8 +142,11 @@ export class ServerLogin {
   _reportLoginTime = 0;
   readonly _reportLoginInterval = 30;
 
-  /** `deviceData`: the login's "device_data" before encoding. */
-  constructor(private readonly deviceData: () => string) {}
+  /** `deviceData`: the login's "device_data" before encoding; `secure`: the tool speaks HTTPS. */
+  constructor(
+    private readonly deviceData: () => string,
+    private readonly secure = false,
+  ) {}
 
   load(): void {
     this._service_uid = storedServiceUid();
@@ -167,7 +170,9 @@ export class ServerLogin {
     this._reportLoginTime = now;
     this.isReport = true;
     const url =
-      serviceAddress('game', false, 'gss?') + 'm=login&device_data=' + encodeURIComponent(this.deviceData());
+      serviceAddress('game', this.secure, 'gss?') +
+      'm=login&device_data=' +
+      encodeURIComponent(this.deviceData());
     service.commomHttpRequest(url, (ok, text) => {
       if (ok && text) this.takeReply(text);
       else sdkLog('获取数据失败1');

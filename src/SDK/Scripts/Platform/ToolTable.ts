@@ -5,6 +5,8 @@ import { Tool_Bili } from './Tool_Bili';
 import { Tool_Broswer } from './Tool_Broswer';
 import { Tool_Cocosplay } from './Tool_Cocosplay';
 import { Tool_Hago } from './Tool_Hago';
+import { Tool_IOS } from './Tool_IOS';
+import { Tool_Native } from './Tool_Native';
 import { Tool_QTT } from './Tool_QTT';
 import { Tool_UC } from './Tool_UC';
 import { Tool_Wifi } from './Tool_Wifi';
@@ -12,7 +14,7 @@ import { Tool_Xiaomi } from './Tool_Xiaomi';
 
 /** The service object's slot of each platform tool. */
 export interface ToolSlots {
-  _tool_Native: PlatformTool | null;
+  _tool_Native: Tool_Native | null;
   _wechatTool: PlatformTool | null;
   _oppoTool: PlatformTool | null;
   _tool_Baidu: PlatformTool | null;
@@ -25,7 +27,7 @@ export interface ToolSlots {
   _tool_UC: Tool_UC | null;
   _tool_Cocosplay: Tool_Cocosplay | null;
   _tool_4399: Tool_4399 | null;
-  _tool_Ios: PlatformTool | null;
+  _tool_Ios: Tool_IOS | null;
   _tool_bili: Tool_Bili | null;
   _tool_Kwai: PlatformTool | null;
   _tool_Wifi: Tool_Wifi | null;
@@ -46,7 +48,12 @@ export interface ToolRow {
 
 /** In the order start-up tests the hosts; the first that holds makes its tool. */
 export const TOOL_ROWS: readonly ToolRow[] = [
-  { holds: () => PlatUtils.IsNativeAndroid, slot: '_tool_Native', name: 'Tool_Native', make: null },
+  {
+    holds: () => PlatUtils.IsNativeAndroid,
+    slot: '_tool_Native',
+    name: 'Tool_Native',
+    make: () => new Tool_Native(),
+  },
   { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: null },
   { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: null },
   { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: null },
@@ -69,7 +76,7 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     make: () => new Tool_Cocosplay(),
   },
   { holds: () => PlatUtils.Is4399, slot: '_tool_4399', name: 'Tool_4399', make: () => new Tool_4399() },
-  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: null },
+  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: () => new Tool_IOS() },
   { holds: () => PlatUtils.IsBili, slot: '_tool_bili', name: 'Tool_Bili', make: () => new Tool_Bili() },
   { holds: () => PlatUtils.IsKwai, slot: '_tool_Kwai', name: 'Tool_Kwai', make: null },
   { holds: () => PlatUtils.IsWiFi, slot: '_tool_Wifi', name: 'Tool_Wifi', make: () => new Tool_Wifi() },
