@@ -194,6 +194,13 @@ describe('the back key on the native Android shell', () => {
     expect(exitDialogs(run)).toHaveLength(0);
   });
 
+  it('stays with the tool after gameExitOff, which drops only the service object’s listeners', async () => {
+    const run = await android({ builtIn: true });
+    run.utils.gameExitOff();
+    run.headless.back();
+    expect(exitDialogs(run)).toHaveLength(1);
+  });
+
   it('without the exit-dialog prefab warns and opens nothing', async () => {
     const run = await android({ beforeLoad: (u) => (u.config.otherconfig.gameExitDialog = null) });
     run.headless.back();
