@@ -9,11 +9,19 @@ import { loadServerRecord, ServerLogin } from './ToolRoads';
 export abstract class MiniGameTool implements PlatformTool {
   protected _serverConfig: ServerConfig | undefined;
   protected _sysInfo: unknown;
-  protected readonly login = new ServerLogin(() => this.deviceData());
+  protected readonly login = new ServerLogin(
+    () => this.deviceData(),
+    () => this.speaksHttps(),
+  );
 
   /** The login's device data; "0" unless the host's tool sends more. */
   protected deviceData(): string {
     return '0';
+  }
+
+  /** The tool talks to the back end over HTTPS. */
+  protected speaksHttps(): boolean {
+    return false;
   }
 
   /** Loads the record into the tool; "ServerInit" follows the answer. */

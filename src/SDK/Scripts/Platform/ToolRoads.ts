@@ -145,7 +145,7 @@ export class ServerLogin {
   /** `deviceData`: the login's "device_data" before encoding; `secure`: the tool speaks HTTPS. */
   constructor(
     private readonly deviceData: () => string,
-    private readonly secure = false,
+    private readonly secure: () => boolean = () => false,
   ) {}
 
   load(): void {
@@ -170,7 +170,7 @@ export class ServerLogin {
     this._reportLoginTime = now;
     this.isReport = true;
     const url =
-      serviceAddress('game', this.secure, 'gss?') +
+      serviceAddress('game', this.secure(), 'gss?') +
       'm=login&device_data=' +
       encodeURIComponent(this.deviceData());
     service.commomHttpRequest(url, (ok, text) => {

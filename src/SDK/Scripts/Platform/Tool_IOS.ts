@@ -3,16 +3,10 @@ import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
-import type { JumpEntry, PlatformTool } from './PlatformTool';
+import { MiniGameTool } from './MiniGameTool';
+import type { JumpEntry } from './PlatformTool';
 import { ShellBridge } from './ShellBridge';
-import {
-  adoptLogView,
-  fallbackRecord,
-  fallbackSection,
-  recordFromReply,
-  recordId,
-  ServerLogin,
-} from './ToolRoads';
+import { adoptLogView, fallbackRecord, fallbackSection, recordFromReply, recordId } from './ToolRoads';
 import { jumpList } from './jumpList';
 
 /** The native iOS shell's bridge class. */
@@ -26,13 +20,19 @@ let fallback = '';
  * The native iOS shell: the common roads over HTTPS, and the effective record, with the ad-slot
  * ids in force, handed to the shell's initialisation.
  */
-export class Tool_IOS implements PlatformTool {
+export class Tool_IOS extends MiniGameTool {
   readonly className = IOS_BRIDGE_CLASS;
   /** Sent at login; the shell tells it. */
   deviceInfo = '';
-  _serverConfig: ServerConfig | undefined;
   private readonly bridge = new ShellBridge(IOS_BRIDGE_CLASS);
-  private readonly login = new ServerLogin(() => this.deviceInfo, true);
+
+  protected override deviceData(): string {
+    return this.deviceInfo;
+  }
+
+  protected override speaksHttps(): boolean {
+    return true;
+  }
 
   get _service_uid(): string {
     return this.login._service_uid;
@@ -85,22 +85,6 @@ export class Tool_IOS implements PlatformTool {
 
   /** Every request of the iOS tool goes through the service object's client. */
   commomHttpRequest(): void {}
-
-  get ServerConfig(): ServerConfig | undefined {
-    return this._serverConfig;
-  }
-
-  get uid(): string {
-    return '0';
-  }
-
-  get serviceId(): string {
-    return this.login.serviceId;
-  }
-
-  reportLogin(): void {
-    this.login.reportLogin();
-  }
 
   /** The shell opens the game; the answer is whether the shell took the request. */
   navigateToGame(appId: string, callback?: (ok: boolean) => void): void {

@@ -347,6 +347,14 @@ describe('the native iOS tool', () => {
     expect(run.utils._isServerInit).toBe(false);
   });
 
+  it('logs in over HTTPS with the shell’s device information, encoded', async () => {
+    const run = await ios({ hostOptions: { shellAnswers: { getDeviceInfo: () => 'iPhone 15 & co' } } });
+    const login = run.http.requests.find((r) => FakeHttp.query(r.url).get('m') === 'login');
+    expect(login?.url).toMatch(
+      /^https:\/\/game\.puzzlehall\.example\/gss\?m=login&device_data=iPhone%2015%20%26%20co&/,
+    );
+  });
+
   it('asks the shell to open a game and answers whether the shell took it', async () => {
     let fails = false;
     const run = await ios({
