@@ -1,4 +1,5 @@
 // The browser entry: the engine's browser platform, the simulated host asked for, then the app.
+import { chooseAdRoad } from './app/adRoad';
 import { bootApp } from './app/boot';
 import { installDebugHook } from './app/debugHook';
 import { startBrowser } from './engine';
@@ -14,5 +15,6 @@ const host = hostFromQuery(window.location.search);
 if (host) installHost(host);
 // The shipped build is no native Android build; the simulated shell stands for one.
 if (host === 'android') PlatUtils.NativeAndroidBuild = true;
+chooseAdRoad(host);
 bootApp();
 installDebugHook(() => platform.renderer.fit);

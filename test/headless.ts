@@ -7,6 +7,7 @@
 //   const app = await startApp();
 //   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', 'Canvas/_BPGameListUIPanel');
 import { onTestFinished, vi } from 'vitest';
+import { chooseAdRoad } from '../src/app/adRoad';
 import { bootApp } from '../src/app/boot';
 import * as engine from '../src/engine';
 import type { HeadlessEngine, Node, StorageBackend } from '../src/engine';
@@ -59,6 +60,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   if (options.host) installHost(options.host, options.hostOptions);
   // As in the browser: the simulated Android shell stands for a native Android build.
   if (options.host === 'android') PlatUtils.NativeAndroidBuild = true;
+  chooseAdRoad(options.host ?? null);
 
   const waitUntil = async (
     condition: () => boolean,

@@ -1,3 +1,4 @@
+import { scheduler } from '../engine';
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerBridgeClass } from './nativeBridge';
@@ -18,10 +19,45 @@ export const SIMULATED_LOCAL_CONFIG = {
 
 const silent = () => undefined;
 
-/** The simulated native Android shell. */
+/** The callbacks object through which the shell answers the app. */
+const ANSWERS = 'AndroidScript';
+/** A shown banner or interstitial is reported back this much later. */
+const REPORT_SECONDS = 0.1;
+
+type Answer = 'callSuc' | 'callFail' | 'callBannerShow' | 'callInsertShow';
+
+/**
+ * The simulated native Android shell: its bridge classes record every call and answer like a shell
+ * would: `JniHelper` (the facade's ads) through the app's `AndroidScript` on the engine clock, the
+ * SDK's bridge class with the shell's configuration and device information.
+ */
 export function install(env: HostEnv): void {
   const { shell } = installIdentity(env, HOST_GLOBALS.android);
   if (!shell) return;
+  const token = {};
+  const answerLater = (seconds: number, answer: Answer, value?: unknown) =>
+    scheduler.scheduleOnce(
+      token,
+      () => {
+        const script = (globalThis as Record<string, unknown>)[ANSWERS] as Record<
+          Answer,
+          (v?: unknown) => void
+        >;
+        script?.[answer]?.(value);
+      },
+      seconds,
+    );
+  const { videoFails, videoSeconds = 1 } = env.options;
+  env.offerShell(shell, 'JniHelper.showADVed', () =>
+    videoFails === undefined
+      ? answerLater(videoSeconds, 'callSuc', '')
+      : answerLater(videoSeconds, 'callFail', videoFails),
+  );
+  env.offerShell(shell, 'JniHelper.showBanner', () => answerLater(REPORT_SECONDS, 'callBannerShow'));
+  env.offerShell(shell, 'JniHelper.showInsertAD', () => answerLater(REPORT_SECONDS, 'callInsertShow'));
+  for (const method of ['hideBanner', 'hideSplash', 'userAgree'])
+    env.offerShell(shell, `JniHelper.${method}`);
+
   offerBridgeClass(env, shell, TOOL_BRIDGE, {
     getLocalConfig: () => JSON.stringify(SIMULATED_LOCAL_CONFIG),
     setLocalConfig: silent,

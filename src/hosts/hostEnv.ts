@@ -15,6 +15,10 @@ export interface HostOptions {
   userId?: string;
   /** Native shells: bridge methods by name that answer in place of the shell's own (and may throw). */
   shellAnswers?: Record<string, ShellMethod>;
+  /** The native shell's rewarded video fails, with this message. */
+  videoFails?: string;
+  /** Seconds the native shell's rewarded video plays before it answers (1 by default). */
+  videoSeconds?: number;
 }
 
 /** One call that the app made to a simulated host. */

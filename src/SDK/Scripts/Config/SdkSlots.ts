@@ -2,6 +2,12 @@ import { JsonAsset } from '../../../engine';
 import configFile from '../../../Res/resources/config_signed.json';
 import { gameExitDialogPrefab } from '../View/GameExitDialogPrefab';
 import { gameYsPrefab } from '../View/GameYsPrefab';
+import {
+  nativeBannerPrefab,
+  nativeInsertPrefab,
+  nativeTryGameWidgetPrefab,
+  singleNativeAdPrefab,
+} from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
 import {
   moreGamesWidgetPrefab,
@@ -27,4 +33,8 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
   other.gameExitDialog = gameExitDialogPrefab;
+  other.nativeBanner = nativeBannerPrefab;
+  other.nativeInsert = nativeInsertPrefab;
+  other.singleNativeAd = singleNativeAdPrefab;
+  other.nativeTryGameWidget = nativeTryGameWidgetPrefab;
 }
