@@ -35,4 +35,21 @@ describe('the app on the native Android shell', () => {
     await app.tapAndWait(`${DIALOG}/Box/btnOk`, GAME_LIST);
     expect(shellCalls('gameExit')).toHaveLength(1);
   });
+
+  it('keeps the facade’s ad road on the shell: a video answered through AndroidScript', async () => {
+    const app = await startApp({ host: 'android' });
+    await app.tapAndWait(`${LOGIN}/Btn_0`, GAME_LIST);
+    app.back();
+    await app.waitFor(DIALOG);
+    const { frel } = await import('../src/Scripts/Frel');
+    const answers: string[] = [];
+    frel.showVido(
+      () => answers.push('fail'),
+      () => answers.push('success'),
+    );
+    expect((installedHost()?.calls ?? []).filter((c) => c.name === 'JniHelper.showADVed')).toHaveLength(1);
+    await app.waitUntil(() => answers.length > 0, 'the shell’s video answer');
+    expect(answers).toEqual(['success']);
+    expect(app.exists(DIALOG)).toBe(true);
+  });
 });
