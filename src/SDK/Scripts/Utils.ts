@@ -94,7 +94,7 @@ export class Utils extends Component implements ToolSlots {
   serverShowLog = false;
   showLogToConsole = false;
 
-  _tool_Native: PlatformTool | null = null;
+  _tool_Native: ToolSlots['_tool_Native'] = null;
   _wechatTool: ToolSlots['_wechatTool'] = null;
   _oppoTool: PlatformTool | null = null;
   _tool_Baidu: ToolSlots['_tool_Baidu'] = null;
@@ -107,7 +107,7 @@ export class Utils extends Component implements ToolSlots {
   _tool_UC: ToolSlots['_tool_UC'] = null;
   _tool_Cocosplay: ToolSlots['_tool_Cocosplay'] = null;
   _tool_4399: ToolSlots['_tool_4399'] = null;
-  _tool_Ios: PlatformTool | null = null;
+  _tool_Ios: ToolSlots['_tool_Ios'] = null;
   _tool_bili: ToolSlots['_tool_bili'] = null;
   _tool_Kwai: ToolSlots['_tool_Kwai'] = null;
   _tool_Wifi: ToolSlots['_tool_Wifi'] = null;
@@ -266,7 +266,7 @@ export class Utils extends Component implements ToolSlots {
     return (asObject(this._other_config) as { group?: string } | undefined) ?? {};
   }
 
-  get Tool_Native(): PlatformTool | null {
+  get Tool_Native(): ToolSlots['_tool_Native'] {
     return this._tool_Native;
   }
   get wechatTool(): ToolSlots['_wechatTool'] {
@@ -306,7 +306,7 @@ export class Utils extends Component implements ToolSlots {
   get Tool_4399(): ToolSlots['_tool_4399'] {
     return this._tool_4399;
   }
-  get Tool_IOS(): PlatformTool | null {
+  get Tool_IOS(): ToolSlots['_tool_Ios'] {
     return this._tool_Ios;
   }
   get kwaiTool(): ToolSlots['_tool_Kwai'] {

@@ -9,6 +9,8 @@ import { Tool_Douyin } from './Tool_Douyin';
 import { Tool_Hago } from './Tool_Hago';
 import { Tool_Kwai } from './Tool_Kwai';
 import { Tool_QQ } from './Tool_QQ';
+import { Tool_IOS } from './Tool_IOS';
+import { Tool_Native } from './Tool_Native';
 import { Tool_QTT } from './Tool_QTT';
 import { Tool_UC } from './Tool_UC';
 import { Tool_Wifi } from './Tool_Wifi';
@@ -17,7 +19,7 @@ import { WechatTool } from './WechatTool';
 
 /** The service object's slot of each platform tool. */
 export interface ToolSlots {
-  _tool_Native: PlatformTool | null;
+  _tool_Native: Tool_Native | null;
   _wechatTool: WechatTool | null;
   _oppoTool: PlatformTool | null;
   _tool_Baidu: Tool_Baidu | null;
@@ -30,7 +32,7 @@ export interface ToolSlots {
   _tool_UC: Tool_UC | null;
   _tool_Cocosplay: Tool_Cocosplay | null;
   _tool_4399: Tool_4399 | null;
-  _tool_Ios: PlatformTool | null;
+  _tool_Ios: Tool_IOS | null;
   _tool_bili: Tool_Bili | null;
   _tool_Kwai: Tool_Kwai | null;
   _tool_Wifi: Tool_Wifi | null;
@@ -51,7 +53,12 @@ export interface ToolRow {
 
 /** In the order start-up tests the hosts; the first that holds makes its tool. */
 export const TOOL_ROWS: readonly ToolRow[] = [
-  { holds: () => PlatUtils.IsNativeAndroid, slot: '_tool_Native', name: 'Tool_Native', make: null },
+  {
+    holds: () => PlatUtils.IsNativeAndroid,
+    slot: '_tool_Native',
+    name: 'Tool_Native',
+    make: () => new Tool_Native(),
+  },
   { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: () => new WechatTool() },
   { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: null },
   { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: () => new Tool_Baidu() },
@@ -79,7 +86,7 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     make: () => new Tool_Cocosplay(),
   },
   { holds: () => PlatUtils.Is4399, slot: '_tool_4399', name: 'Tool_4399', make: () => new Tool_4399() },
-  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: null },
+  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: () => new Tool_IOS() },
   { holds: () => PlatUtils.IsBili, slot: '_tool_bili', name: 'Tool_Bili', make: () => new Tool_Bili() },
   { holds: () => PlatUtils.IsKwai, slot: '_tool_Kwai', name: 'Tool_Kwai', make: () => new Tool_Kwai() },
   { holds: () => PlatUtils.IsWiFi, slot: '_tool_Wifi', name: 'Tool_Wifi', make: () => new Tool_Wifi() },
