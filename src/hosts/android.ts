@@ -1,6 +1,6 @@
 import { scheduler } from '../engine';
 import { installIdentity, type HostEnv } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 
 /** The callbacks object through which the shell answers the app. */
 const ANSWERS = 'AndroidScript';

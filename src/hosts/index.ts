@@ -5,7 +5,7 @@ import * as cocos from './cocos';
 import * as douyin from './douyin';
 import * as hago from './hago';
 import { HostEnv, type HostOptions } from './hostEnv';
-import { HOST_NAMES, type HostName } from './hostGlobals';
+import { HOST_NAMES, type HostName } from '../SDK/Scripts/Core/HostGlobals';
 import * as huawei from './huawei';
 import * as ios from './ios';
 import * as kwai from './kwai';
@@ -19,7 +19,7 @@ import * as wifi from './wifi';
 import * as xiaomi from './xiaomi';
 import * as host4399 from './4399';
 
-export { HOST_NAMES, type HostName } from './hostGlobals';
+export { HOST_NAMES, type HostName } from '../SDK/Scripts/Core/HostGlobals';
 export type { HostCall, HostOptions } from './hostEnv';
 
 const HOST_MODULES: Record<HostName, { install(env: HostEnv): void }> = {
@@ -64,8 +64,17 @@ export function uninstallHost(): void {
   installed = null;
 }
 
-/** The host named by `?host=NAME` in a page address's query, or null for the browser run. */
+/**
+ * The host named by `?host=NAME` in a page address's query, or null for the browser run. A name
+ * that is no host's runs the browser run too, with a warning that lists the names there are.
+ */
 export function hostFromQuery(search: string): HostName | null {
   const name = new URLSearchParams(search).get('host')?.trim().toLowerCase();
-  return HOST_NAMES.find((host) => host === name) ?? null;
+  if (!name) return null;
+  const host = HOST_NAMES.find((known) => known === name);
+  if (!host)
+    console.warn(
+      `?host=${name} is no simulated host; the plain browser run goes on. Hosts: ${HOST_NAMES.join(', ')}`,
+    );
+  return host ?? null;
 }
