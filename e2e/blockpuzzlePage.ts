@@ -1,11 +1,7 @@
-// Driving the block-puzzle game in Chromium: a seeded storage, node rectangles through the debug
-// hook, taps and mouse drags of the dealt blocks.
+// Driving the block-puzzle game in Chromium: a seeded storage and mouse drags of the dealt blocks.
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
-import { leaveHall, openApp, screenshot, type OpenedPage } from './browser';
+import { centre, openApp, rectOf, type OpenedPage } from './browser';
 
-export const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
-export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 export const GAME = 'Canvas/BPGameUIPanel';
 export const SCORE = `${GAME}/TopBar/Score-Label`;
 export const CELLS = `${GAME}/UIBoard-Parent/_UIBoard/BoardTransferRoot/Scaler/BGTileRoot`;
@@ -21,7 +17,7 @@ export interface Snapshot {
 }
 
 /** A returning player's storage: lessons done, and a game left in the background. */
-export function storageScript(snap: Snapshot | null): string {
+export function seededItems(snap: Snapshot | null): Record<string, string> {
   const tile = ([col, row, typ = 0, remain = 1]: Tile, color: number) => ({
     col,
     row,
@@ -46,40 +42,11 @@ export function storageScript(snap: Snapshot | null): string {
       tiles: shape.map((t) => tile(t, 4)),
     })),
   };
-  return (
-    `localStorage.setItem('ls_howtoplay_is_played', '1');` +
-    (data ? `localStorage.setItem('wq_ls_quit_snap_data', ${JSON.stringify(JSON.stringify(data))});` : '')
-  );
+  return { ls_howtoplay_is_played: '1', ...(data ? { wq_ls_quit_snap_data: JSON.stringify(data) } : {}) };
 }
 
 export const CORNER_STAR: Tile = [0, 9, 1, 2];
 export const rowOfNine = (row: number): Tile[] => Array.from({ length: 9 }, (_, col): Tile => [col, row]);
-
-export async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-export const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-export async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
-/** Logs in, enters the block-puzzle game from the game list and waits for its first block. */
-export async function enterGame(page: Page, listShot?: string): Promise<void> {
-  await tap(page, LOGIN_BUTTON);
-  await leaveHall(page);
-  await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await page.waitForTimeout(600);
-  if (listShot) await screenshot(page, listShot);
-  await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await rectOf(page, `${SLOT(0)}/BPUIBlock`);
-  await page.waitForTimeout(400);
-}
 
 /** Where a cell's centre is on the page, and how many CSS pixels one design pixel takes there. */
 export async function cellCentre(
@@ -133,9 +100,6 @@ export function stuckSnapshot(): Snapshot {
 }
 
 /** The app in Chromium on a returning player's storage with the snapshot's game left running. */
-export async function openSeeded(snap: Snapshot | null): Promise<OpenedPage> {
-  const opened = await openApp();
-  await opened.page.addInitScript(storageScript(snap));
-  await opened.page.reload();
-  return opened;
+export function openSeeded(snap: Snapshot | null, query = ''): Promise<OpenedPage> {
+  return openApp(query, { storage: seededItems(snap) });
 }

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  browserAvailable,
-  clickNode,
-  closeInterstitial,
-  HALL,
-  nodeRect,
-  openApp,
-  screenshot,
-} from './browser';
+import { browserAvailable, tap, closeInterstitial, HALL, rectOf, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const WHEEL = `${HALL}/RouleScript/dLayout`;
@@ -29,15 +21,15 @@ describe.skipIf(!browserAvailable)('the wheel, the shop and the tasks in Chromiu
     await page.reload();
     const label = (path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
     try {
-      await clickNode(page, LOGIN_BUTTON);
-      await nodeRect(page, `${HALL}/rouleButton`);
+      await tap(page, LOGIN_BUTTON);
+      await rectOf(page, `${HALL}/rouleButton`);
       await page.waitForTimeout(700);
-      await clickNode(page, `${HALL}/rouleButton`);
-      await nodeRect(page, `${WHEEL}/startButton`);
+      await tap(page, `${HALL}/rouleButton`);
+      await rectOf(page, `${WHEEL}/startButton`);
       await page.waitForTimeout(400);
       await screenshot(page, 'wheel');
 
-      await clickNode(page, `${WHEEL}/startButton`);
+      await tap(page, `${WHEEL}/startButton`);
       await page.waitForTimeout(600);
       await screenshot(page, 'wheel-spinning');
       await page.waitForFunction(
@@ -48,24 +40,24 @@ describe.skipIf(!browserAvailable)('the wheel, the shop and the tasks in Chromiu
         },
       );
       expect(await label(`${WHEEL}/liftPill/liftLabel`)).toBe('0');
-      await clickNode(page, `${WHEEL}/xButton`);
+      await tap(page, `${WHEEL}/xButton`);
       await closeInterstitial(page);
       await page.waitForTimeout(1000);
 
       const gems = Number(await label(`${HALL}/coinbg/bsLabel`));
-      await clickNode(page, `${HALL}/shopButton`);
-      await nodeRect(page, `${SHOP}/火箭/rockButton`);
+      await tap(page, `${HALL}/shopButton`);
+      await rectOf(page, `${SHOP}/火箭/rockButton`);
       await page.waitForTimeout(400);
       await screenshot(page, 'shop');
-      await clickNode(page, `${SHOP}/火箭/rockButton`);
+      await tap(page, `${SHOP}/火箭/rockButton`);
       await page.waitForTimeout(200);
       expect(await label(`${HALL}/coinbg/bsLabel`)).toBe(String(gems - 100));
       expect(await label('Toast/Label')).toBe('购买火箭道具成功');
-      await clickNode(page, `${SHOP}/cButton`);
+      await tap(page, `${SHOP}/cButton`);
       await closeInterstitial(page);
 
-      await clickNode(page, `${HALL}/taskButton`);
-      await nodeRect(page, `${HALL}/TaskScript/dLayout/ScrollView/content/task8/bButton`);
+      await tap(page, `${HALL}/taskButton`);
+      await rectOf(page, `${HALL}/TaskScript/dLayout/ScrollView/content/task8/bButton`);
       await page.waitForTimeout(700);
       await screenshot(page, 'tasks');
       expect(errors).toEqual([]);

@@ -18,7 +18,7 @@ describe('a second app start', () => {
     const firstApp = vexo.App.ins;
     const firstSave = BPLS.ins;
     storeManager.setItem(storeManager.key_bsNumber, 99);
-    frel.plat = 'vivo';
+    frel.plat = 'oppo';
     PlatUtils.IKw = 1;
     let heardByLastRun = 0;
     vexo.EventCenter.ins.on('left over', () => heardByLastRun++);
@@ -26,7 +26,13 @@ describe('a second app start', () => {
     const second = await startApp({ host: 'wechat' });
     expect(second.storage.getItem('stars')).toBeNull();
     expect(storeManager.getItem(storeManager.key_bsNumber)).not.toBe(99);
-    expect([frel.plat, frel.gameListSelf, PlatUtils.IKw]).toEqual(['normal', null, false]);
+    // Off the simulated Android shell the start chooses the SDK's ad road.
+    expect([frel.plat, frel.IsAndroidApk, frel.gameListSelf, PlatUtils.IKw]).toEqual([
+      'normal',
+      false,
+      null,
+      false,
+    ]);
     expect(BPLS.ins).not.toBe(firstSave);
     vexo.EventCenter.ins.emit('left over');
     expect(heardByLastRun).toBe(0);

@@ -192,6 +192,18 @@ describe('hall start', () => {
     expect(app.node(HALL).x).toBe(0);
   });
 
+  it('moves aside past the edge of a window wider than the phone', async () => {
+    const { app, hall } = await openHall({
+      storage: await saved({ firstLogin: 1, uQdDateKey: TODAY, giftDay: TODAY })(),
+      screen: { width: 1280, height: 800 },
+    });
+    hall.hideHall();
+    await app.advance(0.1);
+    const node = app.node(HALL);
+    // Its left edge lies a whole window left of the screen.
+    expect(node.x).toBeLessThanOrEqual(-node.width);
+  });
+
   it.each([
     { xiaomi: true, shown: false },
     { xiaomi: false, shown: true },

@@ -27,8 +27,13 @@ import { storeManager } from './StoreManager';
 export const COMING_SOON_TIP = '即将开放';
 /** Local-storage key of the privacy consent, written by the privacy dialog. */
 const CONSENT_KEY = 'bhys';
-/** Where the hall and the contact card wait while put away. */
-export const AWAY_X = -1000;
+/**
+ * Where the hall and the contact card wait while put away: 1000 to the left, or further on a
+ * window wider than that, so nothing of them stays on screen.
+ */
+export function awayX(): number {
+  return -Math.max(1000, view.getVisibleSize().width);
+}
 
 interface PanelButton {
   button: string;
@@ -141,7 +146,7 @@ export class HallScript extends Component implements HallRef {
   }
 
   hideHall(): void {
-    shiftStretched(this.node, AWAY_X);
+    shiftStretched(this.node, awayX());
   }
 
   /**
@@ -179,12 +184,12 @@ export class HallScript extends Component implements HallRef {
         this.openPanel(prefab());
       });
     }
-    const contact = (x: number) => () => {
+    const moveContact = (x: number): void => {
       const layout = this.node.getChildByName('lxLayout');
       if (layout) shiftStretched(layout, x);
     };
-    bind('lxButton', contact(0));
-    bind('lxLayout/xButton', contact(AWAY_X));
+    bind('lxButton', () => moveContact(0));
+    bind('lxLayout/xButton', () => moveContact(awayX()));
     bind('ysButton', () => utils?.showYs(() => {}, true));
     for (const [path, handler] of [
       ['shareButton', () => frel.share()],

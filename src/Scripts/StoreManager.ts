@@ -1,4 +1,5 @@
 import { sys } from '../engine';
+import { MAX_COUNT } from '../Lib/vexo/Count';
 import { onResetSingletons } from '../Lib/vexo/Singletons';
 
 /** The text storage the hall record lives in (the engine's local storage in the app). */
@@ -47,10 +48,21 @@ function countDefault(key: CountKey): number {
   return TASK_KEY.test(key) ? 0 : countDefaults[key as keyof typeof countDefaults];
 }
 
-/** A stored count as a whole number; numeric texts count (old saves hold "QdDay" as text). */
-function asCount(value: unknown): number | null {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isSafeInteger(parsed) ? parsed : null;
+/** Counts that hold a time in Unix seconds, which lies above the counts' maximum. */
+const TIME_KEYS: ReadonlySet<string> = new Set(['offtime']);
+
+/**
+ * A stored count as a whole number; numeric texts count (old saves hold "QdDay" as text). One above
+ * `max` (an edited save) reads as `max`.
+ */
+function asCount(value: unknown, max: number): number | null {
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(parsed) ? Math.min(parsed, max) : null;
 }
 
 type HallRecord = Record<string, unknown>;
@@ -123,7 +135,8 @@ export class StoreManager {
   getItem(key: HallKey, def?: number | string): number | string {
     const value = this.getAll()[key];
     if (isDateKey(key)) return typeof value === 'string' ? value : String(def ?? dateDefaults[key]);
-    return asCount(value) ?? asCount(def) ?? countDefault(key);
+    const max = TIME_KEYS.has(key) ? Number.MAX_SAFE_INTEGER : MAX_COUNT;
+    return asCount(value, max) ?? asCount(def, max) ?? countDefault(key);
   }
 
   setItem(key: CountKey, value: number): void;
@@ -162,12 +175,9 @@ export class StoreManager {
     return {};
   }
 
+  // A failed save is logged by the storage, once; the game goes on with the copy in memory.
   private write(): void {
-    if (!this.storage.setItem(this.getUID(), JSON.stringify(this.getAll()))) {
-      console.error(
-        'StoreManager: the hall record could not be saved; the game goes on with the copy in memory',
-      );
-    }
+    this.storage.setItem(this.getUID(), JSON.stringify(this.getAll()));
   }
 }
 

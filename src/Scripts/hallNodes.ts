@@ -4,7 +4,7 @@ import { darken } from '../Res/art/color';
 import { colors, typeSizes } from '../Res/art/palette';
 import { addArt, addLabel, fillParent, makeNode } from '../Lib/vexo/ui/PrefabBuild';
 import { cornerClose, hallPanelFrame, pillText, shiftStretched } from './hall/panelLook';
-import { AWAY_X, HallScript } from './HallScript';
+import { awayX, HallScript } from './HallScript';
 
 /** The contact line of the contact layout. */
 export const HallSettings = {
@@ -98,7 +98,7 @@ function contactLayout(hall: Node): void {
   });
   cornerClose(box, root);
   hall.addChild(root);
-  shiftStretched(root, AWAY_X);
+  shiftStretched(root, awayX());
 }
 
 export function buildHall(hall: Node): HallScript {
