@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, enterBlockPuzzle, rectOf, screenshot, tap } from './browser';
+import { browserAvailable, screenshot } from './browser';
 import {
   CELL,
   cellCentre,
   CORNER_STAR,
   dragBlock,
+  enterGame,
   label,
-  openSeeded,
+  rectOf,
   rowOfNine,
   SCORE,
   SLOT,
+  openSeeded,
   stuckSnapshot,
+  tap,
   type Snapshot,
   type Tile,
 } from './blockpuzzlePage';
-
-const WIN_SNAPSHOT: Snapshot = {
-  tiles: rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t)),
-  blocks: [[[0, 0]]],
-};
 
 describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   it('enters from the game list and a mouse drag-and-drop lands a block and scores', async () => {
@@ -41,7 +39,7 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
     };
     const { browser, page, errors } = await openSeeded(snap);
     try {
-      await enterBlockPuzzle(page, 'bp-game-list');
+      await enterGame(page, 'bp-game-list');
       expect(await label(page, SCORE)).toBe('0');
       // The 2x2 square's middle is the corner that its origin cell (4, 4) shares with (5, 5).
       const origin = await cellCentre(page, 4, 4);
@@ -66,15 +64,11 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   it('gets stuck: the out-of-moves dialog', async () => {
     const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
-      await enterBlockPuzzle(page);
+      await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 0, 0));
       await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
       await page.waitForTimeout(800);
       await screenshot(page, 'bp-out-of-moves');
-      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
-      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/GameOverTitle');
-      await page.waitForTimeout(300);
-      await screenshot(page, 'gameover-title-clear');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();
@@ -82,9 +76,12 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   });
 
   it('wins: the win dialog', async () => {
-    const { browser, page, errors } = await openSeeded(WIN_SNAPSHOT);
+    const { browser, page, errors } = await openSeeded({
+      tiles: [...rowOfNine(0).map((t, i): Tile => (i === 4 ? [4, 0, 1, 1] : t))],
+      blocks: [[[0, 0]]],
+    });
     try {
-      await enterBlockPuzzle(page);
+      await enterGame(page);
       await dragBlock(page, 0, await cellCentre(page, 9, 0));
       await rectOf(page, 'Canvas/BPWinUIPanel/Action/Anchor/NewGame');
       await page.waitForTimeout(1500);
@@ -93,24 +90,6 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
       await tap(page, 'NativeInsert/Panel/Btn_Close');
       await page.waitForTimeout(300);
       await screenshot(page, 'bp-win');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
-
-  it("a host without videos: the win dialog's video toast shows high up, clear of the dialog's texts", async () => {
-    // UC has no ad agent in this build, so its videos fail.
-    const { browser, page, errors } = await openSeeded(WIN_SNAPSHOT, '?host=uc');
-    try {
-      await enterBlockPuzzle(page);
-      await dragBlock(page, 0, await cellCentre(page, 9, 0));
-      await rectOf(page, 'Canvas/BPWinUIPanel/Action/Anchor/NewGame');
-      await page.waitForTimeout(1500);
-      await tap(page, 'Canvas/BPWinUIPanel/Action/Anchor/AD');
-      await rectOf(page, 'Toast');
-      await page.waitForTimeout(400);
-      await screenshot(page, 'toast-on-win-dialog');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -1,7 +1,12 @@
-// Driving the block-puzzle game in Chromium: a seeded storage and mouse drags of the dealt blocks.
+// Driving the block-puzzle game in Chromium: a seeded storage, node rectangles through the debug
+// hook, taps and mouse drags of the dealt blocks.
 import type { Page } from 'playwright-core';
-import { centre, openApp, rectOf, type OpenedPage } from './browser';
+import { centre, enterBlockPuzzle, openApp, rectOf, tap, type OpenedPage } from './browser';
 
+export { centre, rectOf, tap, enterBlockPuzzle as enterGame };
+
+export const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
+export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 export const GAME = 'Canvas/BPGameUIPanel';
 export const SCORE = `${GAME}/TopBar/Score-Label`;
 export const CELLS = `${GAME}/UIBoard-Parent/_UIBoard/BoardTransferRoot/Scaler/BGTileRoot`;
@@ -17,7 +22,7 @@ export interface Snapshot {
 }
 
 /** A returning player's storage: lessons done, and a game left in the background. */
-export function seededItems(snap: Snapshot | null): Record<string, string> {
+export function storageScript(snap: Snapshot | null): string {
   const tile = ([col, row, typ = 0, remain = 1]: Tile, color: number) => ({
     col,
     row,
@@ -42,7 +47,10 @@ export function seededItems(snap: Snapshot | null): Record<string, string> {
       tiles: shape.map((t) => tile(t, 4)),
     })),
   };
-  return { ls_howtoplay_is_played: '1', ...(data ? { wq_ls_quit_snap_data: JSON.stringify(data) } : {}) };
+  return (
+    `localStorage.setItem('ls_howtoplay_is_played', '1');` +
+    (data ? `localStorage.setItem('wq_ls_quit_snap_data', ${JSON.stringify(JSON.stringify(data))});` : '')
+  );
 }
 
 export const CORNER_STAR: Tile = [0, 9, 1, 2];
@@ -100,6 +108,9 @@ export function stuckSnapshot(): Snapshot {
 }
 
 /** The app in Chromium on a returning player's storage with the snapshot's game left running. */
-export function openSeeded(snap: Snapshot | null, query = ''): Promise<OpenedPage> {
-  return openApp(query, { storage: seededItems(snap) });
+export async function openSeeded(snap: Snapshot | null): Promise<OpenedPage> {
+  const opened = await openApp();
+  await opened.page.addInitScript(storageScript(snap));
+  await opened.page.reload();
+  return opened;
 }

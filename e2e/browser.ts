@@ -88,18 +88,15 @@ export async function enterBlockPuzzle(page: Page, listShot?: string): Promise<v
 
 export const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
 
-/** Whether the node at the path is showing now. */
-async function showing(page: Page, path: string): Promise<boolean> {
-  return (await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, path)) !== null;
-}
-
 /** Accepts a first launch's privacy dialog, closes the hall's own panel and moves the hall aside. */
 export async function leaveHall(page: Page): Promise<void> {
   await rectOf(page, `${HALL}/startButton`);
   await page.waitForTimeout(700);
-  if (await showing(page, 'GameYs/Box/Button2')) await tap(page, 'GameYs/Box/Button2');
+  const consent = await page.evaluate(() => window.__app?.nodeScreenRect('GameYs/Box/Button2') ?? null);
+  if (consent) await tap(page, 'GameYs/Box/Button2');
   for (const panel of ['QdScript', 'DayGift']) {
-    if (await showing(page, `${HALL}/${panel}`)) await tap(page, `${HALL}/${panel}/dLayout/xButton`);
+    const open = await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, `${HALL}/${panel}`);
+    if (open) await tap(page, `${HALL}/${panel}/dLayout/xButton`);
   }
   await closeInterstitial(page);
   await tap(page, `${HALL}/startButton`);
@@ -110,6 +107,6 @@ export async function leaveHall(page: Page): Promise<void> {
 export async function closeInterstitial(page: Page): Promise<void> {
   const close = 'NativeInsert/Panel/Btn_Close';
   await page.waitForTimeout(300);
-  if (await showing(page, close)) await tap(page, close);
+  if (await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, close)) await tap(page, close);
   await page.waitForTimeout(200);
 }

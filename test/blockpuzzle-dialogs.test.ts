@@ -102,6 +102,7 @@ describe('block-puzzle dialogs in the game', () => {
     const app = await startApp();
     await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
     await leaveHall(app);
+    await app.advance(0.5);
     app.tap(`${GAME_LIST}/GameItem-GetStars`);
     await app.advance(0.2);
     expect(app.label('Toast/Label')).toBe('即将开放');

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { rand } from '../src/Lib/vexo/rand';
 import { HALL, INTERSTITIAL_CLOSE, openHall, PRIVACY_ACCEPT, toasts } from './hall';
 
 describe('the hall, as a new player meets it', () => {
@@ -67,6 +68,7 @@ describe('the hall rewards reach the games, and the games count for the tasks', 
     expect(storage.getItem('bp_rocket_cnt')).toBe('5');
 
     app.tap(`${HALL}/startButton`);
+    rand.seed(7); // a deal whose start layout leaves both drop cells free
     const screen = await openGameFromList(app);
     expect(app.label(`${ROCKET_TOOL}/Count/CountLabel`)).toBe('5');
     for (const [col, row] of [

@@ -79,6 +79,13 @@ export async function openHall(options: HallOptions = {}) {
     vi.spyOn(modules.frel, 'showInsert').mockImplementation(() => {});
     vi.spyOn(modules.frel, 'showVivoInsert').mockImplementation(() => {});
   }
+  const shown: string[] = [];
+  shownToasts.set(app, shown);
+  const showtip = modules.frel.showtip.bind(modules.frel);
+  vi.spyOn(modules.frel, 'showtip').mockImplementation((text) => {
+    shown.push(text);
+    showtip(text);
+  });
   options.before?.(modules);
   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', `${HALL}/startButton`);
   // The hall starts in this frame, the panel it opens in the next.
@@ -90,16 +97,12 @@ export async function openHall(options: HallOptions = {}) {
 
 export const HALL_TOAST = 'Toast/Label';
 
-/** The texts of the toasts on screen, oldest first. */
+/** The toasts each app has shown; a new toast replaces the last on screen, so the texts are kept. */
+const shownToasts = new WeakMap<RunningApp, string[]>();
+
+/** The texts of the toasts shown since the hall opened, oldest first. */
 export function toasts(app: RunningApp): string[] {
-  return app.scene.children
-    .filter((n) => n.name === 'Toast')
-    .map((n) => {
-      // The app's own engine module: its classes are not those a test file imports.
-      const text = n.getChildByName('Label')?.components.find((c) => 'string' in c) as
-        { string: string } | undefined;
-      return text?.string ?? '';
-    });
+  return shownToasts.get(app) ?? [];
 }
 
 /** The date of the hall tests' default clock. */
@@ -129,7 +132,7 @@ export async function hallWith(record: Record<string, unknown> = {}) {
   const failThenWatchTwice = (button: string, failTip: string) => {
     opened.app.tap(button);
     video.fail();
-    expect(toasts(opened.app)).toEqual([failTip]);
+    expect(toasts(opened.app).at(-1)).toBe(failTip);
     opened.app.tap(button);
     video.succeed();
     video.succeed();

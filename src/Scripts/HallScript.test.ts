@@ -192,16 +192,19 @@ describe('hall start', () => {
     expect(app.node(HALL).x).toBe(0);
   });
 
-  it('moves aside past the edge of a window wider than the phone', async () => {
-    const { app, hall } = await openHall({
-      storage: await saved({ firstLogin: 1, uQdDateKey: TODAY, giftDay: TODAY })(),
+  it('on a window wider than the design moves itself and the contact card clear of the list', async () => {
+    const { app } = await openHall({
       screen: { width: 1280, height: 800 },
+      storage: await saved({ firstLogin: 1 })(),
     });
-    hall.hideHall();
-    await app.advance(0.1);
-    const node = app.node(HALL);
-    // Its left edge lies a whole window left of the screen.
-    expect(node.x).toBeLessThanOrEqual(-node.width);
+    const visibleWidth = app.node('Canvas').width;
+    expect(visibleWidth).toBeGreaterThan(2000);
+    expect(app.node(`${HALL}/lxLayout`).x).toBe(-visibleWidth);
+    app.tap(`${HALL}/QdScript/dLayout/xButton`);
+    app.tap(`${HALL}/startButton`);
+    expect(app.node(HALL).x).toBe(-visibleWidth);
+    app.tap('Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle');
+    await app.waitFor('Canvas/BPGameUIPanel', 10);
   });
 
   it.each([

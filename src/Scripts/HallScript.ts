@@ -28,8 +28,8 @@ export const COMING_SOON_TIP = '即将开放';
 /** Local-storage key of the privacy consent, written by the privacy dialog. */
 const CONSENT_KEY = 'bhys';
 /**
- * Where the hall and the contact card wait while put away: 1000 to the left, or further on a
- * window wider than that, so nothing of them stays on screen.
+ * Where the hall and the contact card wait while put away: x = -1000, which clears a portrait
+ * screen, or further left on a window wider than that, where they would still cover the list.
  */
 export function awayX(): number {
   return -Math.max(1000, view.getVisibleSize().width);
@@ -184,12 +184,15 @@ export class HallScript extends Component implements HallRef {
         this.openPanel(prefab());
       });
     }
-    const moveContact = (x: number): void => {
+    const contact = (x: () => number) => () => {
       const layout = this.node.getChildByName('lxLayout');
-      if (layout) shiftStretched(layout, x);
+      if (layout) shiftStretched(layout, x());
     };
-    bind('lxButton', () => moveContact(0));
-    bind('lxLayout/xButton', () => moveContact(awayX()));
+    bind(
+      'lxButton',
+      contact(() => 0),
+    );
+    bind('lxLayout/xButton', contact(awayX));
     bind('ysButton', () => utils?.showYs(() => {}, true));
     for (const [path, handler] of [
       ['shareButton', () => frel.share()],

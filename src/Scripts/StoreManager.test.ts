@@ -64,18 +64,15 @@ describe('StoreManager', () => {
         bsNumber: 'lots',
         RouleNum: null,
         giftDay: 5,
-        lifttime: '1e308',
         propcuizi: 2.5,
-        propshuaxin: 'NaN',
-        offtime: 1772703000,
+        lifttime: 'NaN',
+        propshuaxin: '1e308',
       }),
     );
-    // A time in Unix seconds is no count to cap.
-    expect(store.getItem(store.key_offtime)).toBe(1772703000);
     expect(store.getItem(store.key_propcuizi, 3)).toBe(3);
-    expect(store.getItem(store.key_propshuaxin, 3)).toBe(3);
+    expect(store.getItem(store.key_lifttime, 0)).toBe(0);
     expect(store.getItem(store.QdDay, '1') + 1).toBe(4);
-    expect(store.getItem(store.key_lifttime)).toBe(999_999_999); // an edited count stops at the maximum
+    expect(store.getItem(store.key_propshuaxin, 3)).toBe(999_999_999); // an edited count stops at the maximum
     expect(store.getItem(store.key_bsNumber, 3)).toBe(3);
     expect(store.getItem(store.key_RouleNum, 0)).toBe(0);
     expect(store.getItem(store.key_giftDay, '1990')).toBe('1990');

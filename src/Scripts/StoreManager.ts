@@ -48,21 +48,23 @@ function countDefault(key: CountKey): number {
   return TASK_KEY.test(key) ? 0 : countDefaults[key as keyof typeof countDefaults];
 }
 
-/** Counts that hold a time in Unix seconds, which lies above the counts' maximum. */
+/** Numbers of the record that are times (Unix seconds), not counts: no count maximum holds them. */
 const TIME_KEYS: ReadonlySet<string> = new Set(['offtime']);
 
 /**
  * A stored count as a whole number; numeric texts count (old saves hold "QdDay" as text). One above
  * `max` (an edited save) reads as `max`.
  */
-function asCount(value: unknown, max: number): number | null {
+function asCount(value: unknown, max = MAX_COUNT): number | null {
   const parsed =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  return Number.isInteger(parsed) ? Math.min(parsed, max) : null;
+  if (!Number.isFinite(parsed)) return null;
+  const capped = Math.min(parsed, max);
+  return Number.isInteger(capped) ? capped : null;
 }
 
 type HallRecord = Record<string, unknown>;

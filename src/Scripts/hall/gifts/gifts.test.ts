@@ -142,13 +142,12 @@ describe('gem and prop panels', () => {
     for (const _ of [1, 2]) {
       hall.app.tap(at('dLayout/getButton'));
       hall.video.succeed();
-      expect(toasts(hall.app)).toEqual(['恭喜获得200颗宝石']);
     }
     hall.app.tap(at('dLayout/getButton'));
     hall.video.fail();
     expect(hall.gems()).toBe(403);
     expect(hall.app.label(`${HALL}/coinbg/bsLabel`)).toBe('403');
-    expect(toasts(hall.app)).toEqual([FAIL]);
+    expect(toasts(hall.app)).toEqual(['恭喜获得200颗宝石', '恭喜获得200颗宝石', FAIL]);
     expect(hall.app.exists(at(''))).toBe(true);
   });
 
