@@ -21,6 +21,7 @@ import {
 } from './surfaces';
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
+import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
 import { wheelArt } from './wheel';
@@ -124,5 +125,6 @@ export const artCatalog: readonly ArtEntry[] = [
   ...guideArt,
   ...hallArt,
   ...wheelArt,
+  ...getStarsArt,
   ...sdkArt,
 ];
