@@ -5,8 +5,11 @@ import { Tool_Bili } from './Tool_Bili';
 import { Tool_Broswer } from './Tool_Broswer';
 import { Tool_Cocosplay } from './Tool_Cocosplay';
 import { Tool_Hago } from './Tool_Hago';
+import { Tool_HuaWei } from './Tool_HuaWei';
+import { Tool_OPPO } from './Tool_OPPO';
 import { Tool_QTT } from './Tool_QTT';
 import { Tool_UC } from './Tool_UC';
+import { Tool_Vivo } from './Tool_Vivo';
 import { Tool_Wifi } from './Tool_Wifi';
 import { Tool_Xiaomi } from './Tool_Xiaomi';
 
@@ -14,14 +17,14 @@ import { Tool_Xiaomi } from './Tool_Xiaomi';
 export interface ToolSlots {
   _tool_Native: PlatformTool | null;
   _wechatTool: PlatformTool | null;
-  _oppoTool: PlatformTool | null;
+  _oppoTool: Tool_OPPO | null;
   _tool_Baidu: PlatformTool | null;
-  _tool_Vivo: PlatformTool | null;
+  _tool_Vivo: Tool_Vivo | null;
   _tool_Douyin: PlatformTool | null;
   _tool_QQ: PlatformTool | null;
   _tool_QTT: Tool_QTT | null;
   _tool_XiaoMi: Tool_Xiaomi | null;
-  _tool_HuaWei: PlatformTool | null;
+  _tool_HuaWei: Tool_HuaWei | null;
   _tool_UC: Tool_UC | null;
   _tool_Cocosplay: Tool_Cocosplay | null;
   _tool_4399: Tool_4399 | null;
@@ -48,9 +51,9 @@ export interface ToolRow {
 export const TOOL_ROWS: readonly ToolRow[] = [
   { holds: () => PlatUtils.IsNativeAndroid, slot: '_tool_Native', name: 'Tool_Native', make: null },
   { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: null },
-  { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: null },
+  { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: () => new Tool_OPPO() },
   { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: null },
-  { holds: () => PlatUtils.IsVIVO, slot: '_tool_Vivo', name: 'Tool_Vivo', make: null },
+  { holds: () => PlatUtils.IsVIVO, slot: '_tool_Vivo', name: 'Tool_Vivo', make: () => new Tool_Vivo() },
   { holds: () => PlatUtils.IsDouyin, slot: '_tool_Douyin', name: 'Tool_Douyin', make: null },
   { holds: () => PlatUtils.IsQQ, slot: '_tool_QQ', name: 'Tool_QQ', make: null },
   { holds: () => PlatUtils.IsQTT, slot: '_tool_QTT', name: 'Tool_QTT', make: () => new Tool_QTT() },
@@ -60,7 +63,12 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     name: 'Tool_Xiaomi',
     make: () => new Tool_Xiaomi(),
   },
-  { holds: () => PlatUtils.IsHuaWei, slot: '_tool_HuaWei', name: 'Tool_HuaWei', make: null },
+  {
+    holds: () => PlatUtils.IsHuaWei,
+    slot: '_tool_HuaWei',
+    name: 'Tool_HuaWei',
+    make: () => new Tool_HuaWei(),
+  },
   { holds: () => PlatUtils.ISUC, slot: '_tool_UC', name: 'Tool_UC', make: () => new Tool_UC() },
   {
     holds: () => PlatUtils.ISCocos,
