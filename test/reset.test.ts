@@ -26,7 +26,8 @@ describe('a second app start', () => {
     const second = await startApp({ host: 'wechat' });
     expect(second.storage.getItem('stars')).toBeNull();
     expect(storeManager.getItem(storeManager.key_bsNumber)).not.toBe(99);
-    expect([frel.IsAndroidApk, frel.gameListSelf, PlatUtils.IKw]).toEqual([true, null, false]);
+    // Under a mini-game host the ads go through the SDK, not the native shell.
+    expect([frel.IsAndroidApk, frel.gameListSelf, PlatUtils.IKw]).toEqual([false, null, false]);
     expect(BPLS.ins).not.toBe(firstSave);
     vexo.EventCenter.ins.emit('left over');
     expect(heardByLastRun).toBe(0);

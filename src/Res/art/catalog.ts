@@ -22,6 +22,7 @@ import {
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
 import { guideArt } from './guide';
+import { sdkArt } from './sdk';
 
 export interface ArtEntry {
   key: string;
@@ -119,4 +120,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...celebration,
   ...blockPuzzleArt,
   ...guideArt,
+  ...sdkArt,
 ];
