@@ -1,8 +1,9 @@
 // Driving the block-puzzle game in Chromium: a seeded storage, node rectangles through the debug
 // hook, taps and mouse drags of the dealt blocks.
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
-import { openApp, screenshot, type OpenedPage } from './browser';
+import { centre, enterBlockPuzzle, openApp, rectOf, tap, type OpenedPage } from './browser';
+
+export { centre, rectOf, tap, enterBlockPuzzle as enterGame };
 
 export const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -54,31 +55,6 @@ export function storageScript(snap: Snapshot | null): string {
 
 export const CORNER_STAR: Tile = [0, 9, 1, 2];
 export const rowOfNine = (row: number): Tile[] => Array.from({ length: 9 }, (_, col): Tile => [col, row]);
-
-export async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-export const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-export async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
-/** Logs in, enters the block-puzzle game from the game list and waits for its first block. */
-export async function enterGame(page: Page, listShot?: string): Promise<void> {
-  await tap(page, LOGIN_BUTTON);
-  await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await page.waitForTimeout(600);
-  if (listShot) await screenshot(page, listShot);
-  await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await rectOf(page, `${SLOT(0)}/BPUIBlock`);
-  await page.waitForTimeout(400);
-}
 
 /** Where a cell's centre is on the page, and how many CSS pixels one design pixel takes there. */
 export async function cellCentre(
