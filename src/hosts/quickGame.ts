@@ -17,6 +17,8 @@ export interface QuickGameScript {
   /** A native load, for every id without its own answer in `nativeById`. */
   native: NativeAnswer;
   nativeById: Record<string, NativeAnswer>;
+  /** Fields laid over every native item the host delivers (an item without a title, say). */
+  nativeItemPatch: Record<string, unknown>;
   /** The host gives no native object for these ids. */
   nativeNullIds: string[];
   /** OPPO: a hidden banner sends its hide event. */
@@ -38,6 +40,7 @@ export const DEFAULT_SCRIPT: QuickGameScript = {
   bannerNull: false,
   native: 'fill',
   nativeById: {},
+  nativeItemPatch: {},
   nativeNullIds: [],
   hideEvents: true,
   answerDelayMs: 50,
@@ -88,7 +91,12 @@ const hostError = (errCode: number, errMsg: string) => ({ errCode, errMsg });
 
 /** One installed quick-game host: its script, its ad objects and its system information. */
 export class QuickGameHost {
-  readonly script: QuickGameScript = { ...DEFAULT_SCRIPT, nativeById: {}, nativeNullIds: [] };
+  readonly script: QuickGameScript = {
+    ...DEFAULT_SCRIPT,
+    nativeById: {},
+    nativeItemPatch: {},
+    nativeNullIds: [],
+  };
   readonly ads: SimulatedAd[] = [];
   private adCount = 0;
 
@@ -267,6 +275,7 @@ export class QuickGameHost {
       icon: PLACEHOLDER_AD_PICTURE,
       creativeType: 6,
       interactionType: 1,
+      ...this.script.nativeItemPatch,
     };
   }
 }
