@@ -98,7 +98,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   /** The sources tried since the last full request: each gets one pass, so two never hand over for ever. */
   private tried = new Set<Source>();
 
-  constructor(protected readonly bannerHost: BannerHost) {
+  constructor(readonly bannerHost: BannerHost) {
     super();
   }
 
