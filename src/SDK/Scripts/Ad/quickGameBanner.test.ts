@@ -226,6 +226,26 @@ describe('sources and fallbacks', () => {
     expect(own).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no cap', {}, 0, 1, 0],
+    ['below the cap', { banner_jump_show_count: 2 }, 1, 1, 0],
+    ['at the cap', { banner_jump_show_count: '2' }, 2, 0, 1],
+  ])(
+    'order "tavi", %s: the own banner first, with no refresh timer',
+    async (_name, cap, shows, owns, hosts) => {
+      const { run, agent, calls, own } = await startBanner('oppo', {
+        record: { banner_first_ad: 'tavi', ...cap },
+        ownBanner: true,
+      });
+      for (let i = 0; i < shows; i++) run.utils.oppoTool!.countTaviBannerShowCount();
+      agent.ShowBanner(Home);
+      expect(own).toHaveBeenCalledTimes(owns);
+      expect(calls('createBannerAd')).toHaveLength(hosts);
+      if (hosts) expect(run.lines).toContain('自定义banner显示次数达到2次限制，不显示！');
+      else expect(run.lines).not.toContain('开启定时刷新 >>>>>>>>>15');
+    },
+  );
+
   it('an order with both "native" and "default" tries each source once per request', async () => {
     const { run, agent, calls, own } = await startBanner('oppo', {
       record: { banner_first_ad: 'native,default', refresh_ad_time: 0 },

@@ -11,7 +11,8 @@ import { utils } from '../Core/UtilsRef';
 import { parseServerRecord, type ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
 import { DailyAdCounters } from './DailyAdCounters';
-import type { JumpEntry, PlatformTool } from './PlatformTool';
+import { MiniGameTool } from './MiniGameTool';
+import type { JumpEntry } from './PlatformTool';
 import {
   adoptLogView,
   eventReport,
@@ -86,18 +87,22 @@ function once<T extends unknown[]>(callback: ((...args: T) => void) | undefined)
   };
 }
 
-export abstract class QuickGameTool implements PlatformTool {
-  protected _sysInfo: unknown;
+export abstract class QuickGameTool extends MiniGameTool {
   _source = '';
-  protected _serverConfig: ServerConfig | undefined;
   protected _shortcutCreated = false;
   protected _curloadTimes = 0;
   /** The host's section of the configuration file as JSON text: the fallback record. */
   protected fallback = '';
   protected counters = new DailyAdCounters('');
-  protected readonly login = new QuickGameLogin(() => systemInfoText(this._sysInfo));
+  protected override readonly login = new QuickGameLogin(() => this.deviceData());
 
-  constructor(protected readonly profile: QuickGameProfile) {}
+  constructor(protected readonly profile: QuickGameProfile) {
+    super();
+  }
+
+  protected override deviceData(): string {
+    return systemInfoText(this._sysInfo);
+  }
 
   abstract init(text?: string): void;
 
@@ -127,26 +132,6 @@ export abstract class QuickGameTool implements PlatformTool {
   protected loadCounters(): void {
     this.counters = new DailyAdCounters(this.profile.config()?.appID ?? '');
     this.counters.load();
-  }
-
-  get SysInfo(): unknown {
-    return this._sysInfo;
-  }
-
-  get ServerConfig(): ServerConfig | undefined {
-    return this._serverConfig;
-  }
-
-  get uid(): string {
-    return '0';
-  }
-
-  get serviceId(): string {
-    return this.login.serviceId;
-  }
-
-  reportLogin(): void {
-    this.login.reportLogin();
   }
 
   get ShortcutCreated(): boolean {
