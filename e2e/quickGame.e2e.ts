@@ -11,23 +11,27 @@ const BANNER = 'NativeBanner/Panel/Btn_Download';
  * The shipped file has no "huawei" section: the built bundle's copy of the file gets one, as a
  * deployment for Huawei would ship it.
  */
-async function withHuaweiSection(page: Page): Promise<void> {
+async function withHuaweiSection(page: Page): Promise<() => boolean> {
   const section = `huawei:${JSON.stringify(everyHost.huawei)},xiaomi:{`;
+  let patched = false;
   await page.route('**/assets/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
     if (!body.includes('xiaomi:{app_id:')) return route.fulfill({ response });
+    patched = true;
     await route.fulfill({ response, body: body.replace('xiaomi:{app_id:', section + 'app_id:') });
   });
+  return () => patched;
 }
 
 /** A stuck game under the host: its out-of-moves dialog open. */
 async function stuckUnder(host: 'oppo' | 'huawei') {
   const opened = await openApp(`?host=${host}`);
   const { page } = opened;
-  if (host === 'huawei') await withHuaweiSection(page);
+  const patched = host === 'huawei' ? await withHuaweiSection(page) : () => true;
   await page.addInitScript(storageScript(stuckSnapshot()));
   await page.reload();
+  expect(patched(), 'the bundle carries the configuration file as expected').toBe(true);
   await enterGame(page);
   await dragBlock(page, 0, await cellCentre(page, 0, 0));
   await rectOf(page, CONTINUE);
