@@ -2,6 +2,7 @@
 // options, shortcuts, toasts, the loading notice, opening another game, the host's cross-promotion
 // objects and the banner and native ad objects. Every call is recorded on the host environment;
 // a test scripts the answers through `quickGameOf(env).script` before or during a run.
+import { drawAdPlaceholder } from './adPlaceholder';
 import type { HostEnv, HostObject } from './hostEnv';
 import { PHONE } from './miniGame';
 
@@ -55,7 +56,7 @@ type Listener = (value?: unknown) => void;
 
 /** An ad object of the host: its listeners by event, and whether the host shows it now. */
 export class SimulatedAd {
-  visible = false;
+  private shown = false;
   destroyed = false;
   private readonly listeners = new Map<string, Listener[]>();
 
@@ -66,6 +67,22 @@ export class SimulatedAd {
 
   get id(): string {
     return adIdOf(this.options);
+  }
+
+  get visible(): boolean {
+    return this.shown;
+  }
+
+  set visible(visible: boolean) {
+    this.shown = visible;
+    drawAdPlaceholder(this, this.kind, visible, () => this.closeByPlayer());
+  }
+
+  /** The player closes the game portal; the other boxes stay until the game takes them down. */
+  private closeByPlayer(): void {
+    if (this.kind !== 'gamePortal') return;
+    this.visible = false;
+    this.emit('close');
   }
 
   on(event: string, listener: Listener): void {
