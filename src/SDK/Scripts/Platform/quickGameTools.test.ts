@@ -129,6 +129,9 @@ describe('loading the server record', () => {
   it('vivo: one try; a record adopts six ids and no recommend ids', async () => {
     const failed = await startQuick('vivo', { builtIn: false });
     failed.requests('gconfig')[0].respond(500);
+    failed.requests('login')[0].respond(500);
+    expect(failed.run.lines).toContain('获取数据失败1');
+    expect(failed.run.utils.Tool_Vivo!.uid).toBe('0');
     expect(failed.requests('gconfig')).toHaveLength(1);
     expect(failed.serverInits).toHaveLength(1);
     expect(failed.run.utils.ServerConfig).toEqual(shippedFile.vivo);
