@@ -1,11 +1,12 @@
 import { assetManager, type BundleContent } from '../engine';
 import { startBundleContent } from '../app/StartBundle';
 import { blockPuzzleBundleContent } from './BlockPuzzleBundle';
+import { mainBundleContent } from './MainBundle';
 import { resourcesBundleContent } from './ResourcesBundle';
 
 const bundleContent: Readonly<Record<string, () => BundleContent>> = {
-  // The start scene is built in code; the hall's prefabs join this bundle with the hall.
-  main: () => ({}),
+  // The start scene is built in code; its app object's prefabs live here.
+  main: mainBundleContent,
   StartBundle: startBundleContent,
   BlockPuzzle: blockPuzzleBundleContent,
   resources: resourcesBundleContent,

@@ -9,7 +9,7 @@ import { PrefabCfg } from './PrefabCfg';
 import type { HealthyAdviseUIPanelArgs } from './UIPanel/HealthyAdviseUIPanel';
 import { LoginUIPanelArgs } from './UIPanel/LoginUIPanel';
 
-type PrefabSlot =
+export type PrefabSlot =
   | 'qdFab'
   | 'rouleFab'
   | 'luckFab'

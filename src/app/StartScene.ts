@@ -1,14 +1,21 @@
-import { Node, Scene } from '../engine';
+import { Node, Scene, type Prefab } from '../engine';
 import { addArt, fillParent } from '../Res/Prefab/build';
 import { AudioMgr } from '../Scripts/AudioMgr';
 import { Utils } from '../SDK/Scripts/Utils';
-import { GameApp } from './GameApp';
+import { GameApp, type PrefabSlot } from './GameApp';
 
-/** The start scene of the bundle "main": the app object on "Canvas", the SDK and the music. */
-export function createStartScene(): Scene {
+/** The app object's prefab slots and the paths of their prefabs in the bundle "main". */
+export const START_SCENE_PREFABS: readonly (readonly [PrefabSlot, string])[] = [['starsFab', 'starsGameFab']];
+
+/**
+ * The start scene of the bundle "main": the app object on "Canvas" with its prefab slots filled
+ * from `prefabAt`, the SDK and the music.
+ */
+export function createStartScene(prefabAt: (path: string) => Prefab | null = () => null): Scene {
   const scene = new Scene('StartScene');
   const canvas = new Node('Canvas');
-  canvas.addComponent(GameApp);
+  const app = canvas.addComponent(GameApp);
+  for (const [slot, path] of START_SCENE_PREFABS) app[slot] = prefabAt(path);
   const background = fillParent(new Node('BG'));
   addArt(background, 'art/background');
   const commonUtils = new Node('CommonUtils');

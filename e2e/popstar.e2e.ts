@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { ScreenRect } from '../src/app/debugHook';
+import { browserAvailable, openApp, screenshot } from './browser';
+
+const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
+const STARS_ENTRY = 'Canvas/_BPGameListUIPanel/GameItem-zkstars';
+const GAME = 'starsGame/layerGame';
+const SCORE = `${GAME}/label_scoreCurr`;
+const LEVEL = `${GAME}/label_guanQia`;
+const BOARD = `${GAME}/block_parent`;
+
+/** A board where no two neighbours share a colour, with the given rows (row 0 first) laid over it. */
+function board(rows: Record<number, number[]>): number[][] {
+  return Array.from({ length: 10 }, (_, row) =>
+    Array.from({ length: 10 }, (_, col) => rows[row]?.[col] ?? (row + 2 * col) % 5),
+  );
+}
+
+/** Three full rows of one colour each, 0 to 2 from the bottom, and nothing above them. */
+const STRIPES = Array.from({ length: 10 }, (_, row) => Array<number>(10).fill(row < 3 ? row : -1));
+
+function saveScript(members: Record<string, unknown>): string {
+  const record = {
+    arr_blocks_save: [],
+    num_level_save: 1,
+    num_score_save: 0,
+    num_score_fh: 0,
+    num_score_best: 0,
+    ...members,
+  };
+  return `localStorage.setItem('userData_dorv', ${JSON.stringify(JSON.stringify(record))});`;
+}
+
+async function rectOf(page: Page, path: string): Promise<ScreenRect> {
+  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
+    timeout: 15_000,
+  });
+  return (await handle.jsonValue()) as ScreenRect;
+}
+
+const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+const label = (page: Page, path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
+
+async function tap(page: Page, path: string): Promise<void> {
+  const at = centre(await rectOf(page, path));
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Clicks the centre of board cell (row, col); row 0 is the bottom. */
+async function tapCell(page: Page, row: number, col: number): Promise<void> {
+  const r = await rectOf(page, BOARD);
+  const pitch = r.width / 10.03;
+  await page.mouse.click(r.x + r.width / 2 + (col - 4.5) * pitch, r.y + r.height / 2 - (row - 4.5) * pitch);
+}
+
+async function enterStars(page: Page, members: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(`localStorage.setItem('ls_howtoplay_is_played', '1');` + saveScript(members));
+  await page.reload();
+  await tap(page, LOGIN_BUTTON);
+  await rectOf(page, STARS_ENTRY);
+  await page.waitForTimeout(400);
+  await tap(page, STARS_ENTRY);
+  await rectOf(page, BOARD);
+  await page.waitForTimeout(300);
+}
+
+describe.skipIf(!browserAvailable)('pop-star game in Chromium', () => {
+  it('enters from the game list and clears groups with the mouse until the level ends', async () => {
+    const { browser, page, errors } = await openApp();
+    try {
+      await enterStars(page, {
+        arr_blocks_save: STRIPES,
+      });
+      expect(await label(page, LEVEL)).toBe('关卡：1');
+      await tapCell(page, 0, 3);
+      await page.waitForTimeout(260);
+      await screenshot(page, 'popstar-clear');
+      await page.waitForTimeout(1200);
+      await tapCell(page, 0, 3);
+      await page.waitForTimeout(1500);
+      await tapCell(page, 0, 3);
+      await page.waitForFunction(
+        () => window.__app?.labelText('starsGame/layerGame/label_scoreCurr') === '1500',
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      // The board has no pair left: the level ends and level 2 is dealt.
+      await page.waitForFunction(
+        () => window.__app?.labelText('starsGame/layerGame/label_guanQia') === '关卡：2',
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      // The deal's tiles fall in for 3.6 s before the board takes a touch.
+      await page.waitForTimeout(4200);
+      await screenshot(page, 'popstar');
+      await tap(page, `${GAME}/props/btn_biShua`);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'popstar-props');
+      await tap(page, `${GAME}/bg_btn_biShu/btn_quXiao`);
+      await tap(page, `${GAME}/btn_zanTing`);
+      await rectOf(page, 'starsGame/layerZanTing/bg/btn_home');
+      await page.waitForTimeout(200);
+      await screenshot(page, 'popstar-pause');
+      await tap(page, 'starsGame/layerZanTing/bg/btn_home');
+      await page.waitForFunction(
+        () =>
+          window.__app?.labelText(
+            'Canvas/_BPGameListUIPanel/GameItem-zkstars/Stats/ZKBestScore/ZKBestScore-Label',
+          ) === '1500',
+        null,
+        { timeout: 5_000 },
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('fails a level: the fail layer', async () => {
+    const { browser, page, errors } = await openApp();
+    try {
+      await enterStars(page, { arr_blocks_save: board({ 0: [0, 0, 4, 1, 3, 0, 2, 4, 1, 3], 1: [4] }) });
+      await tapCell(page, 0, 0);
+      await rectOf(page, 'starsGame/layerFaild/bg/btn_fuHuo');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'popstar-fail');
+      expect(await label(page, SCORE)).toBe('20');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
