@@ -64,7 +64,7 @@ export async function enterStars(options: StartOptions & { seed?: number } = {})
 export async function tapCell(handle: StarsHandle, row: number, col: number): Promise<void> {
   const { app, game } = handle;
   const board = game.block_parent;
-  const at = board.convertToWorldSpaceAR({ x: 66 * col - 297, y: 66 * row - 297 } as never);
+  const at = board.convertToWorldSpaceAR({ x: 66 * col - 297, y: 66 * row - 297 });
   app.touch('start', at.x, at.y);
   app.touch('end', at.x, at.y);
   await app.advance(0.05);

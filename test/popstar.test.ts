@@ -1,0 +1,295 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Component } from '../src/engine';
+import {
+  enterStars,
+  GAME_LIST,
+  grid,
+  LAYER_GAME,
+  NO_PAIR,
+  settled,
+  STARS,
+  STARS_ENTRY,
+  stored,
+  tapCell,
+  withSave,
+  type StarsHandle,
+} from './popstar';
+import { startApp } from './headless';
+
+const PROPS = `${LAYER_GAME}/props`;
+const BAR = `${LAYER_GAME}/bg_btn_biShu`;
+
+/** A board with one pair of colour 0 at the bottom left and no other pair. */
+function onePair(): number[][] {
+  const cells = NO_PAIR.map((line) => [...line]);
+  cells[0][0] = cells[0][1] = 0;
+  cells[1][0] = 4;
+  return cells;
+}
+
+/** Enters pop-star on a saved game; the engine's storage is reached after the app started. */
+async function resumed(members: Record<string, unknown>, hall: Record<string, unknown> = {}) {
+  const { MemoryStorage } = await import('../src/engine');
+  const extra = Object.entries(hall).map(([k, v]) => [k, v] as const);
+  const storage = withSave(new MemoryStorage(), members);
+  if (extra.length > 0) storage.setItem('stars', JSON.stringify(Object.fromEntries(extra)));
+  const handle = await enterStars({ storage });
+  return { ...handle, ...(await modules()) };
+}
+
+async function modules() {
+  const { frel } = await import('../src/Scripts/Frel');
+  const { storeManager } = await import('../src/Scripts/StoreManager');
+  const engine = await import('../src/engine');
+  return { frel, storeManager, engine };
+}
+
+/** A stand-in for the hall's members the game calls, on the list's hall node. */
+async function fakeHall(handle: StarsHandle) {
+  const { frel, engine } = await modules();
+  class Hall extends engine.Component {
+    checkRed = vi.fn();
+    addProp = vi.fn();
+    updateZKBestScore = vi.fn();
+  }
+  const hall = handle.app.node(`${GAME_LIST}/hallNode`).addComponent(Hall);
+  frel.hallself = hall as Component & { checkRed(): void };
+  return hall;
+}
+
+const tiles = (h: StarsHandle) => h.game.block_parent.children.length;
+
+describe('pop-star game, headless', () => {
+  it('a saved board comes back at once; a dealt one takes taps only after its intro', async () => {
+    const first = await resumed({ arr_blocks_save: onePair(), num_level_save: 3, num_score_save: 5000 });
+    expect(first.game.gameType).toBe(1);
+    expect(tiles(first)).toBe(100);
+    expect(first.app.label(`${LAYER_GAME}/label_guanQia`)).toBe('关卡：3');
+    expect(first.app.label(`${LAYER_GAME}/label_muBiao`)).toBe('目标：4500');
+    expect(first.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('5000');
+
+    const { MemoryStorage } = await import('../src/engine');
+    const { app } = await import('./headless').then(({ startApp }) => ({
+      app: startApp({ storage: new MemoryStorage() }),
+    }));
+    const fresh = await app;
+    await fresh.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
+    fresh.tap(STARS_ENTRY);
+    await fresh.advance(0.05);
+    const { game } = await import('../src/popstar/game');
+    const g = fresh.node(STARS).getComponent(game)!;
+    expect(fresh.label(`${LAYER_GAME}/label_guanQia_2`)).toBe('关卡 1');
+    expect(fresh.label(`${LAYER_GAME}/label_muBiao_2`)).toBe('目标分数 1000');
+    await fresh.advance(3.5);
+    expect(g.gameType).toBe(0);
+    await fresh.advance(0.15);
+    expect(g.gameType).toBe(1);
+    expect(JSON.parse(fresh.storage.getItem('userData_dorv')!).arr_blocks_save).toEqual([]);
+  });
+
+  it('a clear shows its combo, credits its points at once and counts the shown score up as labels land', async () => {
+    const h = await resumed({ arr_blocks_save: grid('0', '0', '00') });
+    await tapCell(h, 0, 0);
+    expect(h.app.label(`${LAYER_GAME}/label_lianXiao`)).toBe('4连消80分');
+    expect(stored(h.app)).toMatchObject({ num_score_save: 80, num_score_best: 80 });
+    expect(h.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('0');
+    await h.app.advance(0.5);
+    expect(h.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('5');
+    await h.app.advance(0.3);
+    expect(h.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('80');
+    expect(h.app.label(`${LAYER_GAME}/bestScore/node_bestScore`)).toBe('80');
+  });
+
+  it('a group of six praises; reaching the target shows the banner and counts the task once', async () => {
+    const h = await resumed({ arr_blocks_save: grid('111', '000000', '222222'), num_score_save: 900 });
+    const hall = await fakeHall(h);
+    const { engine } = await modules();
+    engine.audioEngine.clearLog();
+    await tapCell(h, 0, 0);
+    expect(engine.audioEngine.log.map((e) => e.name)).toEqual(['popstar.clear', 'popstar.praise']);
+    expect(h.game.node_good.opacity).toBe(255);
+    expect(h.game.node_success.active).toBe(true);
+    expect(h.storeManager.getItem('taskHave6')).toBe(1);
+    expect(hall.checkRed).toHaveBeenCalledOnce();
+    await settled(h);
+    await tapCell(h, 0, 0);
+    await settled(h);
+    expect(h.storeManager.getItem('taskHave6')).toBe(1);
+  });
+
+  it('passing a level carries the score into a new deal; failing shows the fail layer and resets the record then', async () => {
+    const h = await resumed({ arr_blocks_save: onePair(), num_score_save: 1180 });
+    await tapCell(h, 0, 0);
+    expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_fh: 1200, arr_blocks_save: [] });
+    await h.app.advance(0.2);
+    expect(h.game.gameType).toBe(2);
+    // 98 tiles blink and vanish in 1.5 + 0.03·97 s; the next level comes a second later.
+    await h.app.advance(5.3);
+    expect(h.app.label(`${LAYER_GAME}/label_guanQia`)).toBe('关卡：1');
+    await h.app.advance(0.3);
+    expect(h.app.label(`${LAYER_GAME}/label_guanQia`)).toBe('关卡：2');
+    expect(h.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('1200');
+    expect(tiles(h)).toBe(100);
+  });
+
+  it('a fail: the layer with its reset, a failed video keeping it, a watched one reviving the level once', async () => {
+    const h = await resumed({
+      arr_blocks_save: onePair(),
+      num_level_save: 2,
+      num_score_save: 1200,
+      num_score_fh: 1200,
+    });
+    await tapCell(h, 0, 0);
+    await h.app.advance(5);
+    expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_save: 1220 });
+    await h.app.waitFor(`${STARS}/layerFaild`);
+    expect(stored(h.app)).toMatchObject({ num_level_save: 1, num_score_save: 0 });
+    expect(h.app.node(`${LAYER_GAME}/btn_zanTing`).active).toBe(false);
+
+    h.app.tap(`${STARS}/layerFaild/bg/btn_fuHuo`);
+    await h.app.advance(0.1);
+    expect(h.app.label('Toast/Label')).toBe('努力加载中，请稍后再试');
+    expect(h.app.node(`${STARS}/layerFaild`).active).toBe(true);
+
+    const revive = vi.spyOn(h.game, 'fuHuoBtn');
+    vi.spyOn(h.frel, 'showVido').mockImplementation((_fail, success) => {
+      success();
+      success();
+    });
+    h.app.tap(`${STARS}/layerFaild/bg/btn_fuHuo`);
+    expect(revive).toHaveBeenCalledOnce();
+    expect(h.app.node(`${STARS}/layerFaild`).active).toBe(false);
+    expect([h.game.model.numLevel, h.game.model.numScore_curr]).toEqual([2, 1200]);
+    expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_save: 1200 });
+  });
+
+  it('a label that lands after a replay changes nothing', async () => {
+    const h = await resumed({
+      arr_blocks_save: grid('0', '0', '00'),
+      num_level_save: 4,
+      num_score_save: 7000,
+    });
+    await tapCell(h, 0, 0);
+    h.app.tap(`${LAYER_GAME}/btn_zanTing`);
+    h.app.tap(`${STARS}/layerZanTing/bg/btn_rePlay`);
+    await h.app.advance(1.5);
+    expect(h.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('0');
+    expect(h.app.label(`${LAYER_GAME}/label_guanQia`)).toBe('关卡：1');
+    expect(stored(h.app)).toMatchObject({ num_level_save: 1, num_score_save: 0, num_score_best: 7080 });
+  });
+
+  it('the hammer: none left opens the purchase with its toast; two presses cost one; a retarget and a smash for no points', async () => {
+    const empty = await resumed({ arr_blocks_save: onePair() }, { propcuizi: 0 });
+    const hall = await fakeHall(empty);
+    empty.app.tap(`${PROPS}/btn_chuiZI`);
+    expect(hall.addProp).toHaveBeenCalledWith(1);
+    expect(empty.app.label('Toast/Label')).toBe('道具数量不足！');
+    expect(empty.game.hammerOn).toBe(false);
+
+    const h = await resumed({ arr_blocks_save: grid('0', '113') });
+    h.app.tap(`${PROPS}/btn_chuiZI`);
+    h.app.tap(`${PROPS}/btn_chuiZI`);
+    expect(h.game.hammerOn).toBe(false);
+    expect(h.storeManager.getItem('propcuizi', 3)).toBe(2);
+    expect(h.app.label(`${PROPS}/btn_chuiZI/tLabel`)).toBe('2');
+
+    h.app.tap(`${PROPS}/btn_chuiZI`);
+    expect(h.storeManager.getItem('taskHave4')).toBe(2);
+    await tapCell(h, 1, 0);
+    await h.app.advance(0.2);
+    const marked = () => h.game.block_parent.children.filter((n) => n.getChildByName('node_xiaoChu')?.active);
+    expect(marked()).toHaveLength(1);
+    expect(h.game.tx_chuiZi.getPosition()).toMatchObject({ x: -297 + 20, y: -231 });
+    await tapCell(h, 1, 0);
+    expect(h.game.hammerOn).toBe(false);
+    await settled(h);
+    expect(h.game.model.numScore_curr).toBe(0);
+    expect(stored(h.app).arr_blocks_save).toEqual(grid('113'));
+    await tapCell(h, 0, 0);
+    expect(h.game.hammerOn).toBe(false);
+    expect(h.game.model.numScore_curr).toBe(20);
+  });
+
+  it('the refresh shuffles the colours in place, pays one, counts its task and stores nothing until the next tap', async () => {
+    const h = await resumed({ arr_blocks_save: onePair() });
+    const before = stored(h.app).arr_blocks_save;
+    const colours = () => h.game.model.board.grid().flat().sort().join();
+    const multiset = colours();
+    h.app.tap(`${PROPS}/btn_shuaXin`);
+    expect(h.game.is_moveing).toBe(true);
+    await tapCell(h, 5, 5);
+    expect(h.game.is_moveing).toBe(true);
+    await h.app.advance(0.5);
+    expect(colours()).toBe(multiset);
+    expect(h.game.model.board.grid()).not.toEqual(before);
+    expect(h.storeManager.getItem('propshuaxin', 3)).toBe(2);
+    expect(h.storeManager.getItem('taskHave5')).toBe(1);
+    expect(stored(h.app).arr_blocks_save).toEqual(before);
+    await tapCell(h, 9, 9);
+    await settled(h);
+    expect(stored(h.app).arr_blocks_save).not.toEqual(before);
+  });
+
+  it('the brush offers the four other colours and repaints its target; its end puts the brush away', async () => {
+    const cells = grid('2', '0');
+    const h = await resumed({ arr_blocks_save: cells });
+    const { rand } = await import('../src/Lib/vexo/rand');
+    vi.spyOn(rand, 'IntBetween').mockReturnValue(2 ** 29);
+    h.app.tap(`${PROPS}/btn_biShua`);
+    expect(h.storeManager.getItem('proptuya', 3)).toBe(2);
+    expect(h.storeManager.getItem('taskHave3')).toBe(1);
+    const bar = h.app.node(BAR);
+    expect(bar.active).toBe(true);
+    const offered = bar.children.filter((b) => b.active && b.name !== 'btn_quXiao');
+    expect(offered.map((b) => [b.name, b.x])).toEqual([
+      ['btn_lan', -215],
+      ['btn_lv', -107],
+      ['btn_hong', 1],
+      ['btn_huang', 109],
+    ]);
+    h.app.tap(`${BAR}/btn_huang`);
+    expect(h.game.model.board.at(1, 0)?.color).toBe(4);
+    expect(bar.active).toBe(false);
+    expect(h.game.isShuaing).toBe(true);
+    await h.app.advance(1);
+    expect([h.game.isShuaing, h.game.brushOn, h.game.tx_biShua.active]).toEqual([false, false, false]);
+    expect(stored(h.app).arr_blocks_save).toEqual(cells);
+  });
+
+  it('after 300 frames without a tap the first group pulses, and a tap stops it', async () => {
+    const h = await resumed({ arr_blocks_save: onePair() });
+    const hinted = () =>
+      h.game.block_parent.children.filter((n) => n.scale !== 1 || n.getChildByName('node_xiaoChu')?.active);
+    h.app.step(298);
+    expect(hinted()).toHaveLength(0);
+    h.app.step(4);
+    expect(hinted().map((n) => [n.x, n.y])).toEqual([
+      [-297, -297],
+      [-231, -297],
+    ]);
+    await tapCell(h, 5, 5);
+    expect(hinted()).toHaveLength(0);
+  });
+
+  it('the sound buttons flip the app switch too, and home closes the game and refreshes the list', async () => {
+    const h = await resumed({ arr_blocks_save: onePair(), num_score_best: 3300 });
+    const { vexo } = await import('../src/Lib/vexo');
+    h.app.tap(`${LAYER_GAME}/btn_zanTing`);
+    const buttons = `${STARS}/layerZanTing/bg/bg_1/sp_yinXiao_bg`;
+    expect(h.app.node(`${buttons}/btn_on`).active).toBe(true);
+    h.app.tap(`${buttons}/btn_on`);
+    expect([h.game.is_sound, vexo.AudioMgr.ins.effectOffBV.v]).toEqual([false, true]);
+    expect(h.app.node(`${buttons}/btn_off`).active).toBe(true);
+    h.engine.audioEngine.clearLog();
+    h.app.tap(`${buttons}/btn_off`);
+    expect(vexo.AudioMgr.ins.effectOffBV.v).toBe(false);
+    expect(h.engine.audioEngine.log.filter((e) => e.name === 'popstar.click')).toHaveLength(0);
+
+    const banner = vi.spyOn(h.frel, 'showBanner');
+    h.app.tap(`${STARS}/layerZanTing/bg/btn_home`);
+    expect(h.frel.zkstarsGameSelf).toBeNull();
+    expect(h.app.exists(STARS)).toBe(false);
+    expect(banner).toHaveBeenCalled();
+    expect(h.app.label(`${GAME_LIST}/GameItem-zkstars/Stats/ZKBestScore/ZKBestScore-Label`)).toBe('3300');
+  });
+});
