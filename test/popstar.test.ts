@@ -68,11 +68,7 @@ describe('pop-star game, headless', () => {
     expect(first.app.label(`${LAYER_GAME}/label_muBiao`)).toBe('目标：4500');
     expect(first.app.label(`${LAYER_GAME}/label_scoreCurr`)).toBe('5000');
 
-    const { MemoryStorage } = await import('../src/engine');
-    const { app } = await import('./headless').then(({ startApp }) => ({
-      app: startApp({ storage: new MemoryStorage() }),
-    }));
-    const fresh = await app;
+    const fresh = await startApp();
     await fresh.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
     fresh.tap(STARS_ENTRY);
     await fresh.advance(0.05);

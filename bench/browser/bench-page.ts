@@ -2,6 +2,7 @@
 const CASES: Record<string, () => Promise<unknown>> = {
   frame: () => import('./frame'),
   'bp-frame': () => import('./bp-frame'),
+  'popstar-frame': () => import('./popstar-frame'),
 };
 
 const caseName = new URLSearchParams(location.search).get('case') ?? '';

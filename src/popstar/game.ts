@@ -196,7 +196,9 @@ export class game extends Component {
 
     const size = view.getVisibleSize();
     this.node.setContentSize(size.width, size.height);
-    this.bg.height = 2200;
+    // The background covers the visible area at its own size, so it is copied, never scaled.
+    this.bg.setContentSize(size.width, size.height);
+    this.coverList(true);
     this.block_parent.on(Node.EventType.TOUCH_START, this.onTouch, this);
     this.tx_biShua.on('finished', this.biShuaOver, this);
 
@@ -216,6 +218,13 @@ export class game extends Component {
   protected override onDestroy(): void {
     if (starsGameSlot.game === this) starsGameSlot.game = null;
     if (frel.zkSelf === this) frel.zkSelf = null;
+    this.coverList(false);
+  }
+
+  /** The game covers the whole list, which is left undrawn beneath it while the game is open. */
+  private coverList(covered: boolean): void {
+    const list = gameList();
+    if (list) list.node.opacity = covered ? 0 : 255;
   }
 
   protected override update(): void {

@@ -5,6 +5,7 @@ import {
   BlockInputEvents,
   FrameAnimation,
   Prefab,
+  RenderCache,
   Sprite,
   spriteFrames,
   type Node,
@@ -331,6 +332,8 @@ function buildGame(root: Node, g: game): Node {
   const well = makeNode('boardWell', layer, { ...boardBox, width: 720, height: 720 });
   addArt(well, 'art/board/well', 'sliced');
   g.block_parent = makeNode('block_parent', layer, boardBox);
+  // Tiles at rest are pictured once; a move, a pulse or a blink draws them live.
+  g.block_parent.addComponent(RenderCache);
   g.xingXing_parent = makeNode('xingXing_parent', layer, boardBox);
   g.pointer_parent = makeNode('pointer_parent', layer, boardBox);
   g.tx_chuiZi = addArt(
@@ -412,7 +415,7 @@ export const starsGameFab = new Prefab('starsGameFab', () => {
   const root = makeNode('starsGame', null, { width: 720, height: 1280 });
   root.addComponent(BlockInputEvents);
   const g = root.addComponent(game);
-  g.bg = addArt(makeNode('bg', root, { width: 1280, height: 2200 }), 'art/background').node;
+  g.bg = addArt(makeNode('bg', root, { width: 720, height: 1280 }), 'art/background').node;
   g.layerGame = buildGame(root, g);
   g.layerReady = buildReady(root);
   g.layerZanTing = buildPause(root, g);
