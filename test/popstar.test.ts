@@ -180,12 +180,12 @@ describe('pop-star game, headless', () => {
     empty.app.tap(`${PROPS}/btn_chuiZI`);
     expect(hall.addProp).toHaveBeenCalledWith(1);
     expect(empty.app.label('Toast/Label')).toBe('道具数量不足！');
-    expect(empty.game.hammerOn).toBe(false);
+    expect(empty.game.props.hammerOn).toBe(false);
 
     const h = await resumed({ arr_blocks_save: grid('0', '113') });
     h.app.tap(`${PROPS}/btn_chuiZI`);
     h.app.tap(`${PROPS}/btn_chuiZI`);
-    expect(h.game.hammerOn).toBe(false);
+    expect(h.game.props.hammerOn).toBe(false);
     expect(h.storeManager.getItem('propcuizi', 3)).toBe(2);
     expect(h.app.label(`${PROPS}/btn_chuiZI/tLabel`)).toBe('2');
 
@@ -197,12 +197,12 @@ describe('pop-star game, headless', () => {
     expect(marked()).toHaveLength(1);
     expect(h.game.tx_chuiZi.getPosition()).toMatchObject({ x: -297 + 20, y: -231 });
     await tapCell(h, 1, 0);
-    expect(h.game.hammerOn).toBe(false);
+    expect(h.game.props.hammerOn).toBe(false);
     await settled(h);
     expect(h.game.model.numScore_curr).toBe(0);
     expect(stored(h.app).arr_blocks_save).toEqual(grid('113'));
     await tapCell(h, 0, 0);
-    expect(h.game.hammerOn).toBe(false);
+    expect(h.game.props.hammerOn).toBe(false);
     expect(h.game.model.numScore_curr).toBe(20);
   });
 
@@ -248,7 +248,7 @@ describe('pop-star game, headless', () => {
     expect(bar.active).toBe(false);
     expect(h.game.isShuaing).toBe(true);
     await h.app.advance(1);
-    expect([h.game.isShuaing, h.game.brushOn, h.game.tx_biShua.active]).toEqual([false, false, false]);
+    expect([h.game.isShuaing, h.game.props.brushOn, h.game.tx_biShua.active]).toEqual([false, false, false]);
     expect(stored(h.app).arr_blocks_save).toEqual(cells);
   });
 
@@ -270,7 +270,11 @@ describe('pop-star game, headless', () => {
   it('the sound buttons flip the app switch too, and home closes the game and refreshes the list', async () => {
     const h = await resumed({ arr_blocks_save: onePair(), num_score_best: 3300 });
     const { vexo } = await import('../src/Lib/vexo');
+    expect(h.app.node(GAME_LIST).opacity).toBe(0);
+    const pauseBanner = vi.spyOn(h.frel, 'showBanner');
+    const insert = vi.spyOn(h.frel, 'showDelayInsert');
     h.app.tap(`${LAYER_GAME}/btn_zanTing`);
+    expect([pauseBanner.mock.calls.length, insert.mock.calls.length]).toEqual([1, 1]);
     const buttons = `${STARS}/layerZanTing/bg/bg_1/sp_yinXiao_bg`;
     expect(h.app.node(`${buttons}/btn_on`).active).toBe(true);
     h.app.tap(`${buttons}/btn_on`);
@@ -281,11 +285,31 @@ describe('pop-star game, headless', () => {
     expect(vexo.AudioMgr.ins.effectOffBV.v).toBe(false);
     expect(h.engine.audioEngine.log.filter((e) => e.name === 'popstar.click')).toHaveLength(0);
 
-    const banner = vi.spyOn(h.frel, 'showBanner');
     h.app.tap(`${STARS}/layerZanTing/bg/btn_home`);
     expect(h.frel.zkstarsGameSelf).toBeNull();
     expect(h.app.exists(STARS)).toBe(false);
-    expect(banner).toHaveBeenCalled();
+    expect(pauseBanner).toHaveBeenCalledTimes(2);
+    expect(h.app.node(GAME_LIST).opacity).toBe(255);
     expect(h.app.label(`${GAME_LIST}/GameItem-zkstars/Stats/ZKBestScore/ZKBestScore-Label`)).toBe('3300');
+  });
+
+  it('a resumed board is tested for its end only at the first tap, which may be on a lone tile', async () => {
+    const h = await resumed({ arr_blocks_save: NO_PAIR, num_score_save: 300 });
+    await h.app.advance(1);
+    expect(h.game.gameType).toBe(1);
+    await tapCell(h, 5, 5);
+    await h.app.advance(0.3);
+    expect(h.game.gameType).toBe(2);
+    expect(stored(h.app)).toMatchObject({ arr_blocks_save: [], num_level_save: 1, num_score_save: 300 });
+  });
+
+  it('home in the middle of a settle keeps the credited points and leaves nothing running', async () => {
+    const h = await resumed({ arr_blocks_save: onePair(), num_score_save: 100 });
+    await tapCell(h, 0, 0);
+    h.game.goHome();
+    await h.app.advance(8);
+    expect(h.app.exists(STARS)).toBe(false);
+    expect(stored(h.app)).toMatchObject({ num_score_save: 120, num_score_best: 120, arr_blocks_save: [] });
+    expect(h.app.label(`${GAME_LIST}/GameItem-zkstars/Stats/ZKBestScore/ZKBestScore-Label`)).toBe('120');
   });
 });

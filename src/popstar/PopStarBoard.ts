@@ -1,4 +1,4 @@
-import { COLOR_COUNT, num_h, num_w, tileWorth, type Cell } from './PopStarRules';
+import { COLOR_COUNT, num_h, num_w, tileWorth } from './PopStarRules';
 
 /** A uniform number in [0, 1). */
 export type RandomSource = () => number;
@@ -192,9 +192,4 @@ export class PopStarBoard {
 
 function emptyCells(): (Tile | null)[][] {
   return Array.from({ length: num_h }, () => Array<Tile | null>(num_w).fill(null));
-}
-
-/** Whether a cell lies on the board. */
-export function onBoard({ row, col }: Cell): boolean {
-  return row >= 0 && row < num_h && col >= 0 && col < num_w;
 }

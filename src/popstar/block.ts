@@ -1,19 +1,16 @@
 import { Component, Sprite, tween, type Node, type SpriteFrame, type Tween } from '../engine';
-import type { Tile } from './PopStarBoard';
 
 /** The pulse of a hinted tile and of the brush's target: down to a scale and back, 0.4 s each way. */
 const PULSE = { hint: 0.8, brush: 0.6, seconds: 0.4 } as const;
 
 /**
  * A tile of the board: its colour's sprite, four marks (clear, hint, hammer, brush) and the overlay
- * that shows them. It mirrors one tile of the rules' board.
+ * that shows them.
  */
 export class block extends Component {
   /** The five colour frames, by colour. */
   spf_block: SpriteFrame[] = [];
   node_xiaoChu: Node | null = null;
-  /** The rules' tile this view shows. */
-  tile: Tile | null = null;
 
   blockType = 0;
   is_xiaoChu = false;

@@ -1,9 +1,6 @@
 import {
-  audioEngine,
   Component,
-  FrameAnimation,
   instantiate,
-  isValid,
   Label,
   Node,
   sys,
@@ -14,68 +11,31 @@ import {
   type Prefab,
   type TouchEvent,
 } from '../engine';
-import { _BPGameListUIPanel } from '../BlockPuzzle/_Public/UIPanel/_BPGameListUIPanel';
-import { rand } from '../Lib/vexo/rand';
-import { frel, type HallRef } from '../Scripts/Frel';
-import { storeManager, type CountKey } from '../Scripts/StoreManager';
+import { frel } from '../Scripts/Frel';
 import { utils } from '../SDK/Scripts/Utils';
 import { block } from './block';
-import { blockScore, starsGameSlot } from './blockScore';
+import { starsGameSlot } from './blockScore';
+import { PARTICLES, PopStarEffects, SOUND } from './PopStarEffects';
 import type { MoveOutcome } from './PopStarGame';
 import { PopStarGame } from './PopStarGame';
 import type { Tile } from './PopStarBoard';
+import { PopStarProps, PROP_NAMES, type PropName } from './PopStarProps';
 import {
   BOARD_SIZE,
   cellCenter,
   getArrByPos,
-  groupScore,
   introSeconds,
   levelEndSeconds,
   num_block_wh,
   settleStepSeconds,
 } from './PopStarRules';
-import { xing } from './xing';
+import { countTask, gameList, liveHall, random } from './popStarReach';
 
-/** Clip indexes of `audio_sound`. */
-const SOUND = { praise: 0, clear: 1, click: 2 } as const;
 const HINT_FRAMES = 300;
 const TAP_DEBOUNCE = 0.2;
-/** A clear this big earns the praise. */
-const PRAISE_SIZE = 6;
-const PARTICLES = { clear: 5, levelEnd: 3, smash: 3 } as const;
-/** The colour bar's buttons by colour, and where the four offered ones go. */
-const COLOUR_BUTTONS = ['btn_lan', 'btn_lv', 'btn_zi', 'btn_hong', 'btn_huang'] as const;
-const colourButtonX = (k: number) => 108 * k - 215;
-const POINTER_OFFSET = { hammer: { x: 20, y: 0 }, brush: { x: 15, y: 45 } } as const;
 const INTRO = { lift: 1500, wait: 2.3, labelX: 528 } as const;
-export const REVIVE_FAIL_TOAST = '努力加载中，请稍后再试';
-
-/** The prop counts in the hall record, their purchase type and the toast of an empty stock. */
-const PROPS = {
-  hammer: { key: 'propcuizi', type: 1, toast: '道具数量不足！', task: 4 },
-  refresh: { key: 'propshuaxin', type: 2, toast: '道具数量不足', task: 5 },
-  brush: { key: 'proptuya', type: 3, toast: '道具数量不足!', task: 3 },
-} as const satisfies Record<string, { key: CountKey; type: number; toast: string; task: number }>;
-type PropName = keyof typeof PROPS;
-const PROP_DEFAULT = 3;
+const REVIVE_FAIL_TOAST = '努力加载中，请稍后再试';
 const TARGET_TASK = 6;
-
-/** What the pop-star game asks of the hall beyond its red dots; an older hall may lack them. */
-type PopStarHall = HallRef & Partial<{ addProp(type: number): void; updateZKBestScore(): void }>;
-
-function liveHall(): PopStarHall | null {
-  const hall: PopStarHall | null = frel.hallself;
-  return isValid(hall) ? hall : null;
-}
-
-function gameList(): _BPGameListUIPanel | null {
-  const list = frel.gameListSelf;
-  return list instanceof _BPGameListUIPanel && list.isValid ? list : null;
-}
-
-/** A uniform number in [0, 1) from the app's seedable source. */
-const SPAN = 2 ** 30;
-const random = (): number => rand.IntBetween(0, SPAN) / SPAN;
 
 interface ButtonRule {
   /** When the press is taken; always when absent. */
@@ -121,12 +81,15 @@ const BUTTONS: Record<string, ButtonRule> = {
   },
   btn_on: { run: (g) => g.switchSound(false) },
   btn_off: { run: (g) => g.switchSound(true) },
-  btn_chuiZI: { when: (g) => playing(g) && !g.brushOn, run: (g) => g.pressHammer() },
+  btn_chuiZI: { when: (g) => playing(g) && !g.props.brushOn, run: (g) => g.props.pressHammer() },
   btn_shuaXin: {
-    when: (g) => playing(g) && !g.hammerOn && !g.brushOn && !g.is_moveing,
-    run: (g) => g.pressRefresh(),
+    when: (g) => playing(g) && !g.props.hammerOn && !g.props.brushOn && !g.is_moveing,
+    run: (g) => g.props.pressRefresh(),
   },
-  btn_biShua: { when: (g) => playing(g) && !g.hammerOn && !g.brushOn, run: (g) => g.pressBrush() },
+  btn_biShua: {
+    when: (g) => playing(g) && !g.props.hammerOn && !g.props.brushOn,
+    run: (g) => g.props.pressBrush(),
+  },
 };
 
 /**
@@ -171,9 +134,7 @@ export class game extends Component {
   is_Delay = false;
   is_sound = true;
   time_tiShi = 0;
-  isShuaing = false;
-  hammerOn = false;
-  brushOn = false;
+  props!: PopStarProps;
   /** Counts level starts (and other breaks) so that late steps and labels know they are stale. */
   round = 0;
 
@@ -181,14 +142,30 @@ export class game extends Component {
   private shownScore = 0;
   private shownBest = 0;
   private readonly views = new Map<Tile, block>();
-  private hammerTarget: Tile | null = null;
-  private brushTarget: Tile | null = null;
-  private bob: Tween | null = null;
+  private effects!: PopStarEffects;
+
+  /** The brush is painting. */
+  get isShuaing(): boolean {
+    return this.props.isShuaing;
+  }
 
   protected override onLoad(): void {
     frel.hideBanner();
     starsGameSlot.game = this;
     frel.zkSelf = this;
+    this.effects = new PopStarEffects(this, () => this.is_sound);
+    this.props = new PopStarProps(
+      {
+        model: this.model,
+        viewOf: (tile) => this.views.get(tile),
+        clearHint: () => this.clearHint(),
+        playClick: () => this.effects.playSound(SOUND.click),
+        updatepropNum: () => this.updatepropNum(),
+        shuaXinBlocks: () => this.shuaXinBlocks(),
+        smash: (tile) => this.smash(tile),
+      },
+      this,
+    );
 
     this.showOnly(this.layerReady);
     this.is_sound = !(gameList()?.getEffect() ?? false);
@@ -200,7 +177,6 @@ export class game extends Component {
     this.bg.setContentSize(size.width, size.height);
     this.coverList(true);
     this.block_parent.on(Node.EventType.TOUCH_START, this.onTouch, this);
-    this.tx_biShua.on('finished', this.biShuaOver, this);
 
     this.model.load();
     this.shownBest = this.model.best;
@@ -236,13 +212,18 @@ export class game extends Component {
 
   /** The handler of every button but the colour bar. */
   btn_callBack(_event: unknown, data: string): void {
-    this.playSound(SOUND.click);
+    this.effects.playSound(SOUND.click);
     const rule = BUTTONS[data];
     if (!rule) {
       console.error(`popstar: no button "${data}"`);
       return;
     }
     if (!rule.when || rule.when(this)) rule.run(this);
+  }
+
+  /** The handler of the colour bar: "0" to "4" paint the brush's target, "btn_quXiao" puts it away. */
+  btn_biShua(_event: unknown, data: string): void {
+    if (this.gameType === 1) this.props.colourBar(data);
   }
 
   /** "btn_play": the game layer and a level start. */
@@ -258,10 +239,8 @@ export class game extends Component {
     this.gameType = 0;
     this.is_moveing = false;
     this.btn_zanTing.active = true;
-    this.node_success.active = false;
-    this.label_lianXiao.node.opacity = 0;
-    this.node_good.opacity = 0;
-    this.propsOff();
+    this.effects.reset();
+    this.props.off();
     this.clearHint();
     for (const node of [this.label_muBiao.node, this.label_guanQia_2.node, this.label_muBiao_2.node]) {
       Tween.stopAllByTarget(node);
@@ -349,9 +328,9 @@ export class game extends Component {
 
   /** Shows the three prop counts; the hall's prop panel calls it after a purchase. */
   updatepropNum(): void {
-    for (const name of Object.keys(PROPS) as PropName[]) {
+    for (const name of PROP_NAMES) {
       const label = this.propButtons[name].getChildByName('tLabel')?.getComponent(Label);
-      if (label) label.string = String(this.propCount(name));
+      if (label) label.string = String(this.props.count(name));
     }
   }
 
@@ -370,9 +349,7 @@ export class game extends Component {
     if (!tile) return;
     this.time_tiShi = 0;
     this.clearHint();
-    if (this.hammerOn) this.hammerTap(tile);
-    else if (this.brushOn) this.brushTap(tile);
-    else this.tapGroup(tile);
+    if (!this.props.tapTile(tile)) this.tapGroup(tile);
   }
 
   /** The first tile whose box holds the point of board space. */
@@ -389,32 +366,32 @@ export class game extends Component {
     const outcome = this.model.tap(tile);
     const n = outcome.removed.length;
     if (n >= 2) {
-      this.playSound(SOUND.clear);
+      this.effects.playSound(SOUND.clear);
       this.xiaoChuBlocks(outcome);
-      this.showCombo(n);
+      this.effects.showCombo(n);
     }
     this.settle(outcome);
   }
 
   /** Removes the cleared tiles: each leaves stars and a label that flies its points to the score. */
   private xiaoChuBlocks(outcome: MoveOutcome): void {
-    const target = this.xingXing_parent.convertToNodeSpaceAR(this.label_scoreCurr.node.getWorldPosition());
-    outcome.removed.forEach(({ tile, worth }, k) => {
-      const view = this.views.get(tile);
+    outcome.removed.forEach((removed, k) => {
+      const view = this.views.get(removed.tile);
       if (!view) return;
-      const at = view.node.getPosition();
-      this.createXing(at, tile.color, PARTICLES.clear);
-      const label = instantiate(this.prefab_blockScore);
-      label.setPosition(at.x, at.y);
-      this.xingXing_parent.addChild(label);
-      const flying = label.getComponent(blockScore);
-      if (flying) {
-        flying.round = this.round;
-        flying.init(worth, 0.5 + 0.09 * k, target);
-      }
-      this.removeView(tile);
+      this.effects.clearTile(removed, k, view.node.getPosition(), this.round);
+      this.removeView(removed.tile);
     });
-    if (outcome.reachedTarget) this.showSuccess();
+    if (!outcome.reachedTarget) return;
+    this.effects.showSuccess();
+    countTask(TARGET_TASK);
+  }
+
+  /** The hammer's smash: three stars and the tile gone, for no points. */
+  private smash(tile: Tile): void {
+    const view = this.views.get(tile);
+    if (view) this.effects.createXing(view.node.getPosition(), tile.color, PARTICLES.smash);
+    this.removeView(tile);
+    this.settle(this.model.smash(tile));
   }
 
   /** Falls, then the shift left, then the end of the move (the level end when no pair is left). */
@@ -458,7 +435,7 @@ export class game extends Component {
 
   /** The tiles left blink and vanish in their order; then the next level, or the fail layer. */
   private actGameOver(passed: boolean): void {
-    this.propsOff();
+    this.props.off();
     const tiles = [...this.model.board.tiles];
     tiles.forEach((tile, i) => {
       const view = this.views.get(tile);
@@ -467,7 +444,7 @@ export class game extends Component {
         .blink(1.5, 4)
         .delay(0.03 * i)
         .call(() => {
-          this.createXing(view.node.getPosition(), tile.color, PARTICLES.levelEnd);
+          this.effects.createXing(view.node.getPosition(), tile.color, PARTICLES.levelEnd);
           this.removeView(tile);
         })
         .start();
@@ -492,10 +469,11 @@ export class game extends Component {
   }
 
   private intro(): void {
-    this.views.forEach((view, tile) => {
-      const i = this.model.board.tiles.indexOf(tile);
-      view.node.y += INTRO.lift;
-      tween(view.node)
+    this.model.board.tiles.forEach((tile, i) => {
+      const node = this.views.get(tile)?.node;
+      if (!node) return;
+      node.y += INTRO.lift;
+      tween(node)
         .delay(INTRO.wait)
         .by(0.5 + 0.008 * i, { y: -INTRO.lift })
         .start();
@@ -517,179 +495,6 @@ export class game extends Component {
       .start();
   }
 
-  // Props.
-
-  pressHammer(): void {
-    this.clearHint();
-    if (this.hammerOn) {
-      this.hammerOff();
-      return;
-    }
-    if (!this.takeProp('hammer')) return;
-    this.hammerOn = true;
-    this.tx_chuiZi.active = true;
-    this.aimHammer(this.randomTile());
-  }
-
-  pressRefresh(): void {
-    if (!this.takeProp('refresh')) return;
-    this.clearHint();
-    this.shuaXinBlocks();
-  }
-
-  pressBrush(): void {
-    if (!this.takeProp('brush')) return;
-    this.clearHint();
-    this.brushOn = true;
-    this.tx_biShua.active = true;
-    this.bg_btn_biShu.active = true;
-    this.aimBrush(this.randomTile());
-  }
-
-  /** The colour bar: paint the brush's target, or "btn_quXiao" to put the brush away. */
-  btn_biShua(_event: unknown, data: string): void {
-    if (!this.brushOn || this.isShuaing) return;
-    if (data === 'btn_quXiao') {
-      this.brushOff();
-      return;
-    }
-    const colour = Number(data);
-    const target = this.brushTarget;
-    if (!target || !Number.isInteger(colour) || colour < 0 || colour >= COLOUR_BUTTONS.length) return;
-    this.isShuaing = true;
-    this.model.paint(target, colour);
-    this.views.get(target)?.init(colour);
-    this.brushTarget = null;
-    this.bg_btn_biShu.active = false;
-    this.stopBob();
-    this.tx_biShua.y -= 20;
-    this.tx_biShua.getComponent(FrameAnimation)?.play();
-  }
-
-  /** The brush's painting has played out: the brush is put away. */
-  biShuaOver(): void {
-    this.tx_biShua.active = false;
-    this.isShuaing = false;
-    this.brushOn = false;
-  }
-
-  /** Pays one of the prop when there is one; else opens the hall's purchase panel with the toast. */
-  private takeProp(name: PropName): boolean {
-    const prop = PROPS[name];
-    const count = this.propCount(name);
-    if (count <= 0) {
-      const hall = liveHall();
-      if (hall?.addProp) hall.addProp(prop.type);
-      else console.log(`popstar: no hall to sell the prop ${prop.type}`);
-      frel.showtip(prop.toast);
-      return false;
-    }
-    // With an empty board the prop switches on but nothing is paid.
-    if (this.model.board.tiles.length === 0) return true;
-    storeManager.setItem(prop.key, count - 1);
-    this.updatepropNum();
-    this.countTask(prop.task);
-    return true;
-  }
-
-  private propCount(name: PropName): number {
-    return storeManager.getItem(PROPS[name].key, PROP_DEFAULT);
-  }
-
-  private countTask(task: number): void {
-    const key = `${storeManager.key_taskHave}${task}` as CountKey;
-    storeManager.setItem(key, storeManager.getItem(key, 0) + 1);
-    liveHall()?.checkRed();
-  }
-
-  private randomTile(): Tile | null {
-    const { tiles } = this.model.board;
-    return tiles.length > 0 ? tiles[Math.floor(random() * tiles.length)] : null;
-  }
-
-  private aimHammer(tile: Tile | null): void {
-    if (this.hammerTarget) this.views.get(this.hammerTarget)?.quXiaoChuiZi();
-    this.hammerTarget = tile;
-    if (!tile) return;
-    this.placePointer(this.tx_chuiZi, tile, POINTER_OFFSET.hammer);
-    this.views.get(tile)?.chuiZi();
-  }
-
-  private hammerTap(tile: Tile): void {
-    if (tile !== this.hammerTarget) {
-      this.aimHammer(tile);
-      return;
-    }
-    this.hammerOff();
-    const view = this.views.get(tile);
-    if (view) this.createXing(view.node.getPosition(), tile.color, PARTICLES.smash);
-    this.removeView(tile);
-    this.settle(this.model.smash(tile));
-  }
-
-  private hammerOff(): void {
-    this.aimHammer(null);
-    this.hammerOn = false;
-    this.tx_chuiZi.active = false;
-  }
-
-  private aimBrush(tile: Tile | null): void {
-    if (this.brushTarget) this.views.get(this.brushTarget)?.quXiaoBiShua();
-    this.brushTarget = tile;
-    if (!tile) return;
-    this.stopBob();
-    this.placePointer(this.tx_biShua, tile, POINTER_OFFSET.brush);
-    this.bob = tween(this.tx_biShua)
-      .repeatForever(tween().by(0.2, { y: 20 }).by(0.2, { y: -20 }))
-      .start();
-    this.views.get(tile)?.biShua();
-    this.layOutColourBar(tile.color);
-  }
-
-  private brushTap(tile: Tile): void {
-    if (this.isShuaing || tile === this.brushTarget) return;
-    this.aimBrush(tile);
-  }
-
-  /** The four colours other than the target's, in their order. */
-  private layOutColourBar(own: number): void {
-    this.playSound(SOUND.click);
-    let k = 0;
-    COLOUR_BUTTONS.forEach((name, colour) => {
-      const button = this.bg_btn_biShu.getChildByName(name);
-      if (!button) return;
-      button.active = colour !== own;
-      if (button.active) button.x = colourButtonX(k++);
-    });
-  }
-
-  private brushOff(): void {
-    this.aimBrush(null);
-    this.stopBob();
-    this.brushOn = false;
-    this.isShuaing = false;
-    this.tx_biShua.active = false;
-    this.bg_btn_biShu.active = false;
-  }
-
-  private stopBob(): void {
-    this.bob?.stop();
-    this.bob = null;
-  }
-
-  /** Every prop switched off, its pointer and bar hidden and its marks cleared. */
-  private propsOff(): void {
-    this.hammerOff();
-    this.brushOff();
-    this.tx_biShua.getComponent(FrameAnimation)?.stop();
-  }
-
-  private placePointer(pointer: Node, tile: Tile, offset: { x: number; y: number }): void {
-    const at = cellCenter(tile.row, tile.col);
-    Tween.stopAllByTarget(pointer);
-    pointer.setPosition(at.x + offset.x, at.y + offset.y);
-  }
-
   /** The refresh: every tile shrinks away, the tiles swap places, and they grow back. */
   private shuaXinBlocks(): void {
     this.is_moveing = true;
@@ -705,11 +510,11 @@ export class game extends Component {
     });
   }
 
-  // The hint, the effects and the sounds.
+  // The hint and the tiles' views.
 
   /** After a while without a tap, the first group of two or more pulses. */
   ziDongTiShi(): void {
-    if (this.hammerOn || this.brushOn || this.is_moveing) return;
+    if (this.props.hammerOn || this.props.brushOn || this.is_moveing) return;
     if ([...this.views.values()].some((v) => v.is_tiShi)) return;
     for (const tile of this.model.board.firstGroup() ?? []) this.views.get(tile)?.canTiShi();
   }
@@ -720,42 +525,6 @@ export class game extends Component {
     });
   }
 
-  private showCombo(n: number): void {
-    const combo = this.label_lianXiao;
-    combo.string = `${n}连消${groupScore(n)}分`;
-    Tween.stopAllByTarget(combo.node);
-    combo.node.opacity = 255;
-    combo.node.scale = 0;
-    tween(combo.node).to(0.2, { scale: 1 }).to(2, { opacity: 0 }).start();
-    if (n < PRAISE_SIZE) return;
-    this.playSound(SOUND.praise);
-    const good = this.node_good;
-    Tween.stopAllByTarget(good);
-    good.opacity = 255;
-    good.scale = 0;
-    const pick = Math.floor(random() * good.children.length);
-    good.children.forEach((word, i) => (word.active = i === pick));
-    tween(good).to(0.2, { scale: 1 }).blink(0.5, 5).to(1.5, { opacity: 0 }).start();
-  }
-
-  private showSuccess(): void {
-    const banner = this.node_success;
-    banner.active = true;
-    banner.x = 560;
-    tween(banner).to(0.5, { x: 0 }).start();
-    this.countTask(TARGET_TASK);
-  }
-
-  /** Star particles of the colour at a place of the particle layer. */
-  createXing(at: { x: number; y: number }, colour: number, count: number): void {
-    for (let i = 0; i < count; i++) {
-      const star = instantiate(this.prefab_xing);
-      star.setPosition(at.x, at.y);
-      this.xingXing_parent.addChild(star);
-      star.getComponent(xing)?.init(colour, random);
-    }
-  }
-
   private createBlock(tile: Tile): void {
     const node = instantiate(this.prefab_block);
     const at = cellCenter(tile.row, tile.col);
@@ -763,7 +532,6 @@ export class game extends Component {
     this.block_parent.addChild(node);
     const view = node.getComponent(block);
     if (!view) return;
-    view.tile = tile;
     view.init(tile.color);
     this.views.set(tile, view);
   }
@@ -771,11 +539,6 @@ export class game extends Component {
   private removeView(tile: Tile): void {
     this.views.get(tile)?.node.destroy();
     this.views.delete(tile);
-  }
-
-  private playSound(index: number): void {
-    const clip = this.audio_sound[index];
-    if (this.is_sound && clip) audioEngine.playEffect(clip, false);
   }
 
   /** Runs the step after `seconds` unless the level has started again (or the game closed) by then. */

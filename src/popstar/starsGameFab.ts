@@ -18,6 +18,7 @@ import { addArt, addClick, addLabel, fillParent, makeNode, type Box } from '../R
 import { block } from './block';
 import { blockScore } from './blockScore';
 import { game } from './game';
+import { CANCEL_BUTTON, COLOUR_BUTTONS } from './PopStarProps';
 import { BOARD_SIZE, BOARD_Y, COLOR_COUNT } from './PopStarRules';
 import { xing } from './xing';
 
@@ -261,15 +262,15 @@ function propButton(root: Node, parent: Node, name: string, x: number, icon: str
 function buildColourBar(root: Node, parent: Node): Node {
   const bar = makeNode('bg_btn_biShu', parent, { y: PROPS_Y, width: 700, height: 120 });
   addArt(bar, 'art/board/well', 'sliced');
-  ['btn_lan', 'btn_lv', 'btn_zi', 'btn_hong', 'btn_huang'].forEach((name, colour) => {
+  COLOUR_BUTTONS.forEach((name, colour) => {
     const swatch = makeNode(name, bar, { x: 108 * Math.min(colour, 3) - 215, width: 92, height: 92 });
     addArt(swatch, `art/popstar/swatch/${colour}`);
     addClick(swatch, root, game, 'btn_biShua', String(colour));
   });
-  const cancel = makeNode('btn_quXiao', bar, { x: 268, width: 88, height: 88 });
+  const cancel = makeNode(CANCEL_BUTTON, bar, { x: 268, width: 88, height: 88 });
   addArt(cancel, 'art/button/primary', 'sliced');
   addArt(makeNode('Icon', cancel, { y: 2, width: 52, height: 52 }), 'art/icon/close');
-  addClick(cancel, root, game, 'btn_biShua', 'btn_quXiao');
+  addClick(cancel, root, game, 'btn_biShua', CANCEL_BUTTON);
   bar.active = false;
   return bar;
 }
