@@ -36,44 +36,53 @@ type Kind = 'primary' | 'secondary';
 const outline = (kind: Kind) =>
   darken(kind === 'primary' ? colors.buttonPrimary : colors.buttonSecondary, 0.4);
 
-/** A button whose click calls `btn_callBack` of the game with its own node name. */
-function gameButton(
-  root: Node,
-  parent: Node,
-  name: string,
-  kind: Kind,
-  box: Box,
-  look: { text?: string; icon?: string },
-): Node {
+/** A button of the game: its node name is the data its click hands to `btn_callBack`. */
+interface ButtonSpec {
+  name: string;
+  kind: Kind;
+  box: Box;
+  text?: string;
+  icon?: string;
+}
+
+function gameButton(root: Node, parent: Node, { name, kind, box, text, icon }: ButtonSpec): Node {
   const button = makeNode(name, parent, box);
   addArt(button, `art/button/${kind}`, 'sliced');
   addClick(button, root, game, 'btn_callBack', name);
-  const height = box.height ?? 0;
+  const [width, height] = [box.width ?? 0, box.height ?? 0];
   const iconSize = Math.round(height * 0.6);
-  if (look.icon) {
-    const x = look.text ? -(box.width ?? 0) / 2 + iconSize / 2 + 20 : 0;
-    addArt(makeNode('Icon', button, { x, y: 2, width: iconSize, height: iconSize }), look.icon);
+  if (icon) {
+    const x = text ? -width / 2 + iconSize / 2 + 20 : 0;
+    addArt(makeNode('Icon', button, { x, y: 2, width: iconSize, height: iconSize }), icon);
   }
-  if (look.text) {
-    const inset = look.icon ? iconSize + 16 : 0;
-    addLabel(
-      makeNode('Label', button, {
-        x: inset / 2,
-        y: 3,
-        width: (box.width ?? 0) - 32 - inset,
-        height: height - 16,
-      }),
-      look.text,
-      {
-        fontSize: typeSizes.button,
-        bold: true,
-        color: colors.textOnDark,
-        overflow: 'shrink',
-        outline: { color: outline(kind), width: 3 },
-      },
-    );
-  }
+  if (!text) return button;
+  const inset = icon ? iconSize + 16 : 0;
+  const label = makeNode('Label', button, {
+    x: inset / 2,
+    y: 3,
+    width: width - 32 - inset,
+    height: height - 16,
+  });
+  addLabel(label, text, {
+    fontSize: typeSizes.button,
+    bold: true,
+    color: colors.textOnDark,
+    overflow: 'shrink',
+    outline: { color: outline(kind), width: 3 },
+  });
   return button;
+}
+
+/** A column of wide buttons, by their centre's height. */
+function buttonColumn(
+  root: Node,
+  parent: Node,
+  width: number,
+  rows: readonly (Omit<ButtonSpec, 'box'> & { y: number; height?: number })[],
+): Node[] {
+  return rows.map(({ y, height = 96, ...spec }) =>
+    gameButton(root, parent, { ...spec, box: { y, width, height } }),
+  );
 }
 
 /** White text with a dark outline, for the game layer's labels over the dark background. */
@@ -119,22 +128,10 @@ function buildReady(root: Node): Node {
   const tiles = makeNode('Tiles', layer, { y: 80, width: 5 * 80, height: 80 });
   for (let i = 0; i < COLOR_COUNT; i++)
     addArt(makeNode(`Tile_${i}`, tiles, { x: (i - 2) * 80, width: 72, height: 72 }), `art/popstar/${i}`);
-  gameButton(
-    root,
-    layer,
-    'btn_play',
-    'primary',
-    { y: -140, width: 320, height: 104 },
-    { text: '开始游戏', icon: 'art/icon/play' },
-  );
-  gameButton(
-    root,
-    layer,
-    'btn_home',
-    'secondary',
-    { y: -270, width: 320, height: 96 },
-    { text: '返回', icon: 'art/icon/home' },
-  );
+  buttonColumn(root, layer, 320, [
+    { name: 'btn_play', kind: 'primary', y: -140, height: 104, text: '开始游戏', icon: 'art/icon/play' },
+    { name: 'btn_home', kind: 'secondary', y: -270, text: '返回', icon: 'art/icon/home' },
+  ]);
   return layer;
 }
 
@@ -147,47 +144,26 @@ function buildPause(root: Node, g: game): Node {
     color: colors.textOnLight,
   });
   const switchHolder = makeNode('sp_yinXiao_bg', soundRow, { x: 120, width: 120, height: 96 });
-  const on = gameButton(
-    root,
-    switchHolder,
-    'btn_on',
-    'primary',
-    { width: 96, height: 96 },
-    { icon: 'art/icon/soundOn' },
-  );
-  const off = gameButton(
-    root,
-    switchHolder,
-    'btn_off',
-    'secondary',
-    { width: 96, height: 96 },
-    { icon: 'art/icon/soundOff' },
-  );
-  g.soundButtons = { on, off };
-  gameButton(
-    root,
-    box,
-    'btn_close_zanTing',
-    'primary',
-    { y: -10, width: 360, height: 96 },
-    { text: '继续游戏', icon: 'art/icon/play' },
-  );
-  gameButton(
-    root,
-    box,
-    'btn_rePlay',
-    'secondary',
-    { y: -122, width: 360, height: 96 },
-    { text: '重新开始', icon: 'art/icon/refresh' },
-  );
-  gameButton(
-    root,
-    box,
-    'btn_home',
-    'secondary',
-    { y: -234, width: 360, height: 96 },
-    { text: '返回', icon: 'art/icon/home' },
-  );
+  const square = { width: 96, height: 96 };
+  g.soundButtons = {
+    on: gameButton(root, switchHolder, {
+      name: 'btn_on',
+      kind: 'primary',
+      box: square,
+      icon: 'art/icon/soundOn',
+    }),
+    off: gameButton(root, switchHolder, {
+      name: 'btn_off',
+      kind: 'secondary',
+      box: square,
+      icon: 'art/icon/soundOff',
+    }),
+  };
+  buttonColumn(root, box, 360, [
+    { name: 'btn_close_zanTing', kind: 'primary', y: 30, text: '继续游戏', icon: 'art/icon/play' },
+    { name: 'btn_rePlay', kind: 'secondary', y: -86, text: '重新开始', icon: 'art/icon/refresh' },
+    { name: 'btn_home', kind: 'secondary', y: -202, text: '返回', icon: 'art/icon/home' },
+  ]);
   return layer;
 }
 
@@ -198,44 +174,19 @@ function buildFail(root: Node): Node {
     color: colors.textOnLight,
     overflow: 'shrink',
   });
-  const revive = gameButton(
-    root,
-    box,
-    'btn_fuHuo',
-    'primary',
-    { y: -10, width: 360, height: 104 },
-    { text: '复活', icon: 'art/icon/play' },
-  );
+  const [revive] = buttonColumn(root, box, 360, [
+    { name: 'btn_fuHuo', kind: 'primary', y: 50, height: 104, text: '复活' },
+    { name: 'btn_back_faild', kind: 'secondary', y: -76, text: '重新来过', icon: 'art/icon/refresh' },
+    { name: 'btn_home', kind: 'secondary', y: -190, height: 80, text: '返回', icon: 'art/icon/home' },
+  ]);
   addArt(makeNode('Video', revive, { x: 180 - 15, y: 52 - 15, width: 44, height: 44 }), 'art/badge/video');
-  gameButton(
-    root,
-    box,
-    'btn_back_faild',
-    'secondary',
-    { y: -128, width: 360, height: 96 },
-    { text: '重新来过', icon: 'art/icon/refresh' },
-  );
-  gameButton(
-    root,
-    box,
-    'btn_home',
-    'secondary',
-    { y: -236, width: 360, height: 80 },
-    { text: '返回', icon: 'art/icon/home' },
-  );
   return layer;
 }
 
 /** One prop button with its icon and its count on a badge. */
 function propButton(root: Node, parent: Node, name: string, x: number, icon: string): Node {
-  const button = gameButton(
-    root,
-    parent,
-    name,
-    'secondary',
-    { x, y: PROPS_Y, width: PROP_BUTTON, height: PROP_BUTTON },
-    { icon },
-  );
+  const box = { x, y: PROPS_Y, width: PROP_BUTTON, height: PROP_BUTTON };
+  const button = gameButton(root, parent, { name, kind: 'secondary', box, icon });
   const badge = makeNode('badge', button, {
     x: PROP_BUTTON / 2 - 10,
     y: PROP_BUTTON / 2 - 10,
@@ -277,14 +228,12 @@ function buildColourBar(root: Node, parent: Node): Node {
 
 function buildGame(root: Node, g: game): Node {
   const layer = fillParent(makeNode('layerGame', root));
-  g.btn_zanTing = gameButton(
-    root,
-    layer,
-    'btn_zanTing',
-    'secondary',
-    { x: -296, y: TOP_BAR_Y, width: 88, height: 88 },
-    { icon: 'art/icon/pause' },
-  );
+  g.btn_zanTing = gameButton(root, layer, {
+    name: 'btn_zanTing',
+    kind: 'secondary',
+    box: { x: -296, y: TOP_BAR_Y, width: 88, height: 88 },
+    icon: 'art/icon/pause',
+  });
   g.label_guanQia = darkText(
     layer,
     'label_guanQia',
