@@ -291,6 +291,23 @@ describe('block-puzzle screen, its rules for odd moments', () => {
     }
   });
 
+  it('a state check between a win and its dialog opens no second dialog', async () => {
+    const snap = { score: 40, tiles: tiles('xxxxsxxxx.'), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    const { app, screen } = handle;
+    dropBlock(handle, 0, 9, 0);
+    // The win is seen; its dialog waits behind the input block. A check now (a dialog closing, a
+    // new deal) must neither open the win dialog again nor take the game for a stuck one.
+    await app.waitUntil(() => app.exists('Canvas/BlockInputUIPanel'), 'the win being seen');
+    expect(app.exists(WIN_DIALOG)).toBe(false);
+    screen.CheckStateStep();
+    screen.CheckStateStep();
+    await app.waitFor(WIN_DIALOG);
+    await app.advance(1);
+    expect(app.node('Canvas').children.filter((n) => n.name === 'BPWinUIPanel')).toHaveLength(1);
+    expect(app.exists(CONTINUE_DIALOG)).toBe(false);
+  });
+
   it('a stuck game opens one out-of-moves dialog however often the state is checked', async () => {
     const snap = { tiles: tiles(...holedBoard()), blocks: [block(0, 'xx')] };
     const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });

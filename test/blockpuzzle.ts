@@ -128,7 +128,8 @@ export function dropPoint(
   const view = dragger.DragTarget();
   if (!view) throw new Error(`slot ${slot} holds no block view`);
   const target = screen._uiBoard.GetColRowWorldPosition(col, row);
-  const scale = screen.GetDragScale() * dragger.node.getWorldScale().x;
+  // A dragged block is drawn at the board's scale.
+  const scale = screen._uiBoard.TileRoot.getWorldScale().x;
   const origin = view.GetCellCenter(0, 0);
   // The dragged block is lifted C_DRAG_TO_Y above the touch.
   return {

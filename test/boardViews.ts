@@ -12,11 +12,10 @@ import {
 } from '../src/engine';
 import { BPUtil } from '../src/BlockPuzzle/_Public/UI/BPUtil';
 import { BlockPuzzleCfg } from '../src/BlockPuzzle/BlockPuzzleCfg';
-import { BPGameLayout } from '../src/BlockPuzzle/BlockPuzzleGame/BPGameLayout';
 import { vexo } from '../src/Lib/vexo';
 import { bpFrameKeys } from '../src/Res/art/blockPuzzle';
 import { registerAppArt } from '../src/Res/art/register';
-import { boardViewPrefabs } from '../src/Res/Prefab/boardViews';
+import { boardViewPrefabs } from '../src/BlockPuzzle/boardViewPrefabs';
 
 export interface BoardViewsStage {
   engine: HeadlessEngine;
@@ -46,10 +45,9 @@ function loadOnce(): Promise<void> {
 }
 
 /** Fills the registry from the art catalog, as a game screen does from its frames. */
-export function fillBPUtil(layout = BPGameLayout.Endless()): void {
+export function fillBPUtil(): void {
   const get = (key: string) => spriteFrames.get(key);
   const k = bpFrameKeys;
-  BPUtil.layout = layout;
   BPUtil.SetSkin(0);
   BPUtil.SetSpriteFrames(k.sprites.map(get));
   BPUtil.SetHighlightSpriteFrames(k.highlightSprites.map(get));
@@ -63,11 +61,11 @@ export function fillBPUtil(layout = BPGameLayout.Endless()): void {
 }
 
 /** A fresh headless engine with the views' prefabs loaded, sound off and the registry filled. */
-export async function openBoardViews(layout?: BPGameLayout): Promise<BoardViewsStage> {
+export async function openBoardViews(): Promise<BoardViewsStage> {
   const engine = createHeadlessEngine();
   await (loaded ??= loadOnce());
   vexo.AudioMgr.ins.effectOffBV.v = true;
-  fillBPUtil(layout);
+  fillBPUtil();
   const scene = new Scene();
   director.runScene(scene);
   const layer = new Node('Layer');

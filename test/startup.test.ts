@@ -48,3 +48,20 @@ describe('start-up', () => {
     expect(JSON.parse(storage.getItem('stars') ?? '{}')).toMatchObject({ RouleNum: 1, taskHave8: 1 });
   });
 });
+
+describe('the SDK at start-up', () => {
+  it.each([
+    [undefined, '_tool_Broswer', true],
+    ['uc', '_tool_UC', true],
+    // Qutoutiao asks for no record while the build carries the built-in one.
+    ['qutoutiao', '_tool_QTT', false],
+  ] as const)('on host %s makes %s; "ServerInit" raised: %s', async (host, slot, raised) => {
+    const app = await startApp({ host });
+    await app.tapAndWait(`${LOGIN}/Btn_0`, GAME_LIST);
+    const { utils } = await import('../src/SDK/Scripts/Utils');
+    expect(utils?.[slot]).toBeTruthy();
+    expect(utils?.cur_tool).toBe(utils?.[slot]);
+    expect(utils?._isServerInit).toBe(raised);
+    expect(utils?.adManager).not.toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { vexo } from '../Lib/vexo';
 import { BlockPuzzleCfg, BPAudioCfg, BPJsonCfg, BPPrefabCfg, BPStageCfg } from './BlockPuzzleCfg';
 import { GSJsonLevelsData } from './GetStarsGame/Cfg/JsonData/GSJsonLevelsData';
 import { GSDataCache } from './GetStarsGame/GSDataCache';
+import { _BPGameListUIPanel } from './_Public/UIPanel/_BPGameListUIPanel';
 
 /**
  * The bundle's entry stage: registers the bundle's tables, preloads the level data and the shared
@@ -22,7 +23,7 @@ export class BlockPuzzle extends vexo.UIStage {
     this.AutoReleaseRes(this.KEEP_RES_LIST);
     this.LoadResList(BlockPuzzleCfg.KeysInBundle(this.PRELOAD_RES_LIST), () => {
       GSJsonLevelsData.Cache(BPJsonCfg.GSLevelData);
-      vexo.UIMgr.ins.Open(BPPrefabCfg.pub.panel._BPGameListUIPanel.key, null, onReady);
+      vexo.UIMgr.ins.Open(_BPGameListUIPanel.ref, null, onReady);
     });
   }
 

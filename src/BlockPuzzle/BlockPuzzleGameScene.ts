@@ -1,5 +1,6 @@
 import { vexo } from '../Lib/vexo';
 import { BlockPuzzleCfg, BPAudioCfg, BPJsonCfg, BPPrefabCfg } from './BlockPuzzleCfg';
+import { BPGameUIPanel } from './BlockPuzzleGame/UIPanel/BPGameUIPanel';
 
 /** The endless block-puzzle game's stage: loads what the game screen creates, then opens it. */
 export class BlockPuzzleGameScene extends vexo.UIStage {
@@ -14,7 +15,7 @@ export class BlockPuzzleGameScene extends vexo.UIStage {
   OnInit(onReady: () => void): void {
     this.AutoReleaseRes(this.KEEP_RES_LIST);
     this.LoadResList(BlockPuzzleCfg.KeysInBundle(this.PRELOAD_RES_LIST), () => {
-      vexo.UIMgr.ins.Open(BPPrefabCfg.bp.panel.BPGameUIPanel.key, null, onReady);
+      vexo.UIMgr.ins.Open(BPGameUIPanel.ref, null, onReady);
     });
   }
 

@@ -7,7 +7,8 @@ export class GetStarsGameScene extends vexo.UIStage {
 
   OnInit(onReady: () => void): void {
     this.AutoReleaseRes(this.KEEP_RES_LIST);
-    vexo.UIMgr.ins.Open(BPPrefabCfg.gs.panel.GSLevelUIPanel.key, null, onReady);
+    // The level list's class joins the bundle with the get-stars screens.
+    vexo.UIMgr.ins.Open(vexo.PanelRef.Of(BPPrefabCfg.gs.panel.GSLevelUIPanel, vexo.UIPanel), null, onReady);
   }
 
   override GetDefaultEffectAudioKey(): string {

@@ -6,10 +6,10 @@ import { storeManager } from '../Scripts/StoreManager';
 import { Cfg } from './Cfg';
 import { runLoginResets } from './LoginResets';
 import { PrefabCfg } from './PrefabCfg';
-import type { HealthyAdviseUIPanelArgs } from './UIPanel/HealthyAdviseUIPanel';
-import { LoginUIPanelArgs } from './UIPanel/LoginUIPanel';
+import { HealthyAdviseUIPanel, type HealthyAdviseUIPanelArgs } from './UIPanel/HealthyAdviseUIPanel';
+import { LoginUIPanel, LoginUIPanelArgs } from './UIPanel/LoginUIPanel';
 
-export type PrefabSlot =
+type PrefabSlot =
   | 'qdFab'
   | 'rouleFab'
   | 'luckFab'
@@ -81,7 +81,7 @@ export class GameApp extends vexo.App {
       return;
     }
     const args: HealthyAdviseUIPanelArgs = { onCompleted: onDone };
-    vexo.UIMgr.ins.Open(PrefabCfg.panel.HealthyAdviseUIPanel.key, args);
+    vexo.UIMgr.ins.Open(HealthyAdviseUIPanel.ref, args);
   }
 
   Login(): void {
@@ -89,7 +89,7 @@ export class GameApp extends vexo.App {
     (globalThis as { AndroidScript?: typeof AndroidScript }).AndroidScript = AndroidScript;
     for (const [slot, field] of SLOT_TO_FREL) frel[field] = this[slot];
     vexo.UIMgr.ins.Open(
-      PrefabCfg.panel.LoginUIPanel.key,
+      LoginUIPanel.ref,
       LoginUIPanelArgs.Create(() => this.onLoggedIn()),
     );
   }

@@ -1,25 +1,20 @@
-import { Node, Scene, type Prefab } from '../engine';
-import { addArt, fillParent } from '../Res/Prefab/build';
+import { Node, Scene } from '../engine';
+import { addArt, fillParent } from '../Lib/vexo/ui/PrefabBuild';
+import { popStarPrefabSlots } from '../popstar/popStarPrefabs';
 import { AudioMgr } from '../Scripts/AudioMgr';
+import { fillSdkSlots } from '../SDK/Scripts/Config/SdkSlots';
 import { Utils } from '../SDK/Scripts/Utils';
-import { GameApp, type PrefabSlot } from './GameApp';
+import { GameApp } from './GameApp';
 
-/** The app object's prefab slots and the paths of their prefabs in the bundle "main". */
-export const START_SCENE_PREFABS: readonly (readonly [PrefabSlot, string])[] = [['starsFab', 'starsGameFab']];
-
-/**
- * The start scene of the bundle "main": the app object on "Canvas" with its prefab slots filled
- * from `prefabAt`, the SDK and the music.
- */
-export function createStartScene(prefabAt: (path: string) => Prefab | null = () => null): Scene {
+/** The start scene of the bundle "main": the app object on "Canvas", the SDK and the music. */
+export function createStartScene(): Scene {
   const scene = new Scene('StartScene');
   const canvas = new Node('Canvas');
-  const app = canvas.addComponent(GameApp);
-  for (const [slot, path] of START_SCENE_PREFABS) app[slot] = prefabAt(path);
+  Object.assign(canvas.addComponent(GameApp), popStarPrefabSlots);
   const background = fillParent(new Node('BG'));
   addArt(background, 'art/background');
   const commonUtils = new Node('CommonUtils');
-  commonUtils.addComponent(Utils);
+  fillSdkSlots(commonUtils.addComponent(Utils).config.otherconfig);
   const audio = new Node('Audio');
   audio.addComponent(AudioMgr);
   for (const node of [

@@ -1,7 +1,11 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from './hostGlobals';
+import { offerBasics, PHONE } from './miniGame';
 
-/** The simulated Hago mini-game host. */
+/** The simulated Hago mini-game host: it also takes the game's load result. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.hago);
+  const { api } = installIdentity(env, HOST_GLOBALS.hago);
+  if (!api) return;
+  offerBasics(env, api, { ...PHONE, language: 'en-us', platformVersionCode: 1020 });
+  env.offer(api, 'gameLoadResult');
 }

@@ -7,6 +7,18 @@ export interface HostOptions {
   os?: OS;
   /** A version text the host injects (read by the Huawei and OPPO configuration readers). */
   injectedVersion?: string;
+  /** What the host's system-information call answers (each host has its own default). */
+  systemInfo?: unknown;
+  /** The system-information call throws. */
+  systemInfoFails?: boolean;
+  /** The user id that the host gives the game (Qutoutiao, Cocos Play). */
+  userId?: string;
+}
+
+/** One call that the app made to a simulated host. */
+export interface HostCall {
+  readonly name: string;
+  readonly args: readonly unknown[];
 }
 
 export type HostObject = Record<string, unknown>;
@@ -27,6 +39,8 @@ export class HostEnv {
   private readonly savedOS = sys.os;
   private readonly savedNative = sys.isNative;
   private shellInstalled = false;
+  /** Every host function the app called, in order. */
+  readonly calls: HostCall[] = [];
 
   constructor(readonly options: HostOptions = {}) {
     if (options.injectedVersion !== undefined) this.setGlobal(INJECTED_VERSION, options.injectedVersion);
@@ -37,6 +51,22 @@ export class HostEnv {
     if (!this.savedGlobals.some((s) => s.name === name))
       this.savedGlobals.push({ name, had: name in g, value: g[name] });
     g[name] = value;
+  }
+
+  /** Puts a host function on the object that records each call before it answers. */
+  offer(target: HostObject, name: string, answer: ShellMethod = () => undefined, prefix = ''): void {
+    target[name] = (...args: unknown[]) => {
+      this.calls.push({ name: prefix + name, args });
+      return answer(...args);
+    };
+  }
+
+  /** The host's system information as the options set it, or the host's own. */
+  systemInfo(ownDefault: unknown): () => unknown {
+    return () => {
+      if (this.options.systemInfoFails) throw new Error('system information is not available');
+      return 'systemInfo' in this.options ? this.options.systemInfo : ownDefault;
+    };
   }
 
   setOS(os: OS): void {

@@ -20,7 +20,7 @@ import * as xiaomi from './xiaomi';
 import * as host4399 from './4399';
 
 export { HOST_NAMES, type HostName } from './hostGlobals';
-export type { HostOptions } from './hostEnv';
+export type { HostCall, HostOptions } from './hostEnv';
 
 const HOST_MODULES: Record<HostName, { install(env: HostEnv): void }> = {
   wechat,
@@ -51,6 +51,11 @@ export function installHost(name: HostName, options: HostOptions = {}): void {
   const env = new HostEnv(options);
   installed = env;
   HOST_MODULES[name].install(env);
+}
+
+/** The simulated host installed now, with the calls the app made to it; null in the browser run. */
+export function installedHost(): HostEnv | null {
+  return installed;
 }
 
 /** Back to the plain browser run. */

@@ -1,7 +1,11 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from './hostGlobals';
 
-/** The simulated Qutoutiao mini-game host. */
+/** The simulated Qutoutiao mini-game host: it names its user. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.qutoutiao);
+  const { api } = installIdentity(env, HOST_GLOBALS.qutoutiao);
+  if (!api) return;
+  const userId = env.options.userId ?? 'qtt-user-1';
+  env.offer(api, 'getUserId', () => userId);
+  env.offer(api, 'showToast');
 }

@@ -1,7 +1,9 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from './hostGlobals';
+import { offerBasics, PHONE } from './miniGame';
 
 /** The simulated WiFi-key mini-game host. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.wifi);
+  const { api } = installIdentity(env, HOST_GLOBALS.wifi);
+  if (api) offerBasics(env, api, { ...PHONE, SDKVersion: '1.0.0' });
 }

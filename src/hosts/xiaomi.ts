@@ -1,7 +1,9 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from './hostGlobals';
+import { offerBasics, PHONE } from './miniGame';
 
 /** The simulated Xiaomi quick-game runtime. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.xiaomi);
+  const { api } = installIdentity(env, HOST_GLOBALS.xiaomi);
+  if (api) offerBasics(env, api, { ...PHONE, platformVersionCode: 1050 });
 }

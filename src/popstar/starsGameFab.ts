@@ -14,7 +14,7 @@ import { darken } from '../Res/art/color';
 import { colors, dimOpacity, typeSizes } from '../Res/art/palette';
 import { BRUSH_FRAMES, POP_STAR_PRAISE, POP_STAR_TILE } from '../Res/art/popStar';
 import { soundRecipes } from '../Res/art/sounds';
-import { addArt, addClick, addLabel, fillParent, makeNode, type Box } from '../Res/Prefab/build';
+import { addArt, addClick, addLabel, fillParent, makeNode, type Box } from '../Lib/vexo/ui/PrefabBuild';
 import { block } from './block';
 import { blockScore } from './blockScore';
 import { game } from './game';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rand } from '../../Lib/vexo/rand';
-import { BPGameLayout } from './BPGameLayout';
+import { BPGameLayout } from '../_Public/BPGameLayout';
 import { pieceForRoll, rollNormalBlock } from './BPBlockDeal';
 import { BPTileType } from './Type/BPTileType';
 

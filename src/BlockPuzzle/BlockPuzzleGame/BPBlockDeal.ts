@@ -1,7 +1,7 @@
 import { Dir } from '../../Lib/vexo/Dir';
 import { rand } from '../../Lib/vexo/rand';
 import { _BlockConfig, type BPBlockShape } from '../_Public/Cfg/_BlockConfig';
-import type { BPGameLayout } from './BPGameLayout';
+import type { BPGameLayout } from '../_Public/BPGameLayout';
 import { BPDataBlock } from './Data/BPDataBlock';
 import { BPBlockLocationType } from './Type/BPBlockLocationType';
 import { BPTileType } from './Type/BPTileType';

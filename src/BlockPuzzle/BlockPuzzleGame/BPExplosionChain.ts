@@ -1,5 +1,5 @@
 import { Dir } from '../../Lib/vexo/Dir';
-import type { BPBoard } from './BPBoard';
+import type { BPBoard } from '../_Public/BPBoard';
 import { BPDataBomb, BPDataRocket, BPDataRocketHalf } from './Data/BPDataExplosion';
 import type { BPDataTile } from './Data/BPDataTile';
 import { BPExplosionInfo } from './Info/BPExplosionInfo';
@@ -32,7 +32,10 @@ export function isToolTile(tile: BPDataTile): boolean {
  * take off in turn, until the chain is spent. A tile is hit only while it is on the board, so each
  * tool goes off at most once and a tile leaves once.
  */
-export function settleExplosionChain(board: BPBoard, cleared: Iterable<BPDataTile>): BPExplosionInfo {
+export function settleExplosionChain(
+  board: BPBoard<BPDataTile>,
+  cleared: Iterable<BPDataTile>,
+): BPExplosionInfo {
   const info = new BPExplosionInfo();
   const hitOnce = new Set<BPDataTile>();
   let wave = [...cleared].filter(isToolTile);
@@ -64,7 +67,7 @@ export function settleExplosionChain(board: BPBoard, cleared: Iterable<BPDataTil
 type Hit = (col: number, row: number, into: BPDataTile[]) => void;
 
 // The two halves fly from the rocket's cell in opposite directions along its axis.
-function rocket(board: BPBoard, tile: BPDataTile, wave: number, hit: Hit): BPDataRocket {
+function rocket(board: BPBoard<BPDataTile>, tile: BPDataTile, wave: number, hit: Hit): BPDataRocket {
   const halves = [tile.toolDir, ((tile.toolDir + 2) % 4) as Dir].map((dir) => {
     const [dc, dr] = STEP[dir];
     const hits: BPDataTile[] = [];

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rand } from '../../Lib/vexo/rand';
 import { shape } from '../_Public/Cfg/_BlockConfig';
 import { MemoryStore, tilesOf } from './__fixtures__/bpFixtures';
-import { BPGameLayout } from './BPGameLayout';
+import { BPGameLayout } from '../_Public/BPGameLayout';
 import { BPGoalGame, type BPGuideLevelData } from './BPGoalGame';
 import { BPLS } from './BPLS';
 import type { BPSnapData } from './BPSnapData';

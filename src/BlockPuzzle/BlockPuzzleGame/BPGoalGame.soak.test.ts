@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AnyQueue } from '../../Lib/vexo/AnyQueue';
 import { rand } from '../../Lib/vexo/rand';
 import { MemoryStore } from './__fixtures__/bpFixtures';
-import { BPGameLayout } from './BPGameLayout';
+import { BPGameLayout } from '../_Public/BPGameLayout';
 import { BPGoalGame } from './BPGoalGame';
 import { BPLS } from './BPLS';
 import { START_LAYOUT } from './BPStartLayout';

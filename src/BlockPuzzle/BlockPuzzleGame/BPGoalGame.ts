@@ -5,9 +5,10 @@ import { EventSource } from '../../Lib/vexo/EventCenter';
 import { utils } from '../../SDK/Scripts/Utils';
 import type { BPBlockShape } from '../_Public/Cfg/_BlockConfig';
 import { makeToolBlock, rollNormalBlock } from './BPBlockDeal';
-import { BPBoard, type BPLineAxis } from './BPBoard';
+import { BPBoard, type BPLineAxis } from '../_Public/BPBoard';
+import type { BoardCell } from '../_Public/BoardCell';
 import { isToolTile, settleExplosionChain } from './BPExplosionChain';
-import type { BPGameLayout } from './BPGameLayout';
+import type { BPGameLayout } from '../_Public/BPGameLayout';
 import { BPLS } from './BPLS';
 import { pointsOf } from './BPScore';
 import { BPSnapData, type BPTileSnapData } from './BPSnapData';
@@ -23,10 +24,7 @@ import { BPTileType } from './Type/BPTileType';
 import { BPToolType } from './Type/BPToolType';
 
 /** A board cell. */
-export interface BPCell {
-  col: number;
-  row: number;
-}
+export type BPCell = BoardCell;
 
 /** A how-to-play lesson's board: its tiles and the blocks of its normal slots. */
 export interface BPGuideLevelData {
@@ -80,7 +78,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
   static readonly EV_SHOW_EMPTY_TILES = 'EV_SHOW_EMPTY_TILES';
   static readonly EV_NEW_GAME_FINISH = 'EV_NEW_GAME_FINISH';
 
-  readonly board: BPBoard;
+  readonly board: BPBoard<BPDataTile>;
   readonly scoreBV = NumberBV.Borrow(0);
   readonly comboBV = NumberBV.Borrow(-1);
   readonly m_NormalDraggers = [0, 1, 2].map((i) => new BPDataDragger(BPBlockLocationType.NORMAL, i));
@@ -94,7 +92,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
 
   constructor(readonly m_Layout: BPGameLayout) {
     super();
-    this.board = new BPBoard(m_Layout);
+    this.board = new BPBoard<BPDataTile>(m_Layout);
   }
 
   /** Every board tile, in board order. */

@@ -1,7 +1,7 @@
 import { sys } from '../../engine';
 import { NumberBV } from '../../Lib/vexo/BV';
 import type { TextStorage } from '../../Scripts/StoreManager';
-import { BPGameLayout } from './BPGameLayout';
+import { BPGameLayout } from '../_Public/BPGameLayout';
 import type { BPSnapData } from './BPSnapData';
 import { readSnapData } from './BPSnapDataReader';
 import { BPToolType } from './Type/BPToolType';

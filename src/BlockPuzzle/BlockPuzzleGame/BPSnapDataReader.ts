@@ -1,4 +1,4 @@
-import type { BPGameLayout } from './BPGameLayout';
+import type { BPGameLayout } from '../_Public/BPGameLayout';
 import { BLOCK_FRAME } from './Data/BPDataTile';
 import { BPSnapData, type BPBlockSnapData, type BPTileSnapData } from './BPSnapData';
 import { BPBlockLocationType } from './Type/BPBlockLocationType';

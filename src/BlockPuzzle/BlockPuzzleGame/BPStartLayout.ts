@@ -1,6 +1,6 @@
 import { Dir } from '../../Lib/vexo/Dir';
 import { rand } from '../../Lib/vexo/rand';
-import type { BPGameLayout } from './BPGameLayout';
+import type { BPGameLayout } from '../_Public/BPGameLayout';
 import type { BPTileSnapData } from './BPSnapData';
 import { BPTileType } from './Type/BPTileType';
 

@@ -1,5 +1,5 @@
 import { Prefab } from '../../engine';
-import { panelRoot } from '../../Res/Prefab/build';
+import { panelRoot } from '../../Lib/vexo/ui/PrefabBuild';
 import { BlockInputUIPanel } from './BlockInputUIPanel';
 
 export const blockInputUIPanelPrefab = new Prefab('BlockInputUIPanel', () => {

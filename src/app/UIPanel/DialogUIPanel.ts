@@ -1,10 +1,16 @@
 import type { Label, Node } from '../../engine';
 import { vexo } from '../../Lib/vexo';
+import { PrefabCfg } from '../PrefabCfg';
 
 const BUTTON_GAP = 24;
 
 /** The framework's dialog: a title, a message and up to three buttons. */
 export class DialogUIPanel extends vexo.UIPanel<vexo.DialogArgs> {
+  static readonly ref: vexo.PanelRef<DialogUIPanel> = vexo.PanelRef.Of(
+    PrefabCfg.panel.DialogUIPanel,
+    DialogUIPanel,
+  );
+
   titleLabel!: Label;
   msgLabel!: Label;
   buttonList: Node[] = [];

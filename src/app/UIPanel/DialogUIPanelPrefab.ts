@@ -1,7 +1,7 @@
 import { Prefab } from '../../engine';
 import { colors, dimOpacity, typeSizes } from '../../Res/art/palette';
 import { PANEL_TITLE_HEIGHT } from '../../Res/art/surfaces';
-import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../../Res/Prefab/build';
+import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../../Lib/vexo/ui/PrefabBuild';
 import { DialogUIPanel } from './DialogUIPanel';
 
 const BOX = { width: 580, height: 440 };

@@ -1,5 +1,6 @@
 import { tween, type Node } from '../../engine';
 import { vexo } from '../../Lib/vexo';
+import { PrefabCfg } from '../PrefabCfg';
 
 export interface HealthyAdviseUIPanelArgs {
   onCompleted: () => void;
@@ -14,6 +15,11 @@ const FADE_SECONDS = 0.3;
 
 /** The health advice shown before login on WeChat; it ends by itself. */
 export class HealthyAdviseUIPanel extends vexo.UIPanel<HealthyAdviseUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<HealthyAdviseUIPanel> = vexo.PanelRef.Of(
+    PrefabCfg.panel.HealthyAdviseUIPanel,
+    HealthyAdviseUIPanel,
+  );
+
   actionNode!: Node;
 
   override OnOpen(): void {

@@ -1,6 +1,6 @@
 import { Prefab } from '../../engine';
 import { colors } from '../../Res/art/palette';
-import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../Res/Prefab/build';
+import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../Lib/vexo/ui/PrefabBuild';
 import { HEALTHY_ADVICE, HealthyAdviseUIPanel } from './HealthyAdviseUIPanel';
 
 export const healthyAdviseUIPanelPrefab = new Prefab('HealthyAdviseUIPanel', () => {

@@ -1,8 +1,14 @@
 import { tween, type Label, type Node, type Sprite } from '../../engine';
 import { vexo } from '../../Lib/vexo';
+import { PrefabCfg } from '../PrefabCfg';
 
 /** Shown by the framework while a bundle or stage loads: a progress ring and its percentage. */
-export class LoadingUIPanel extends vexo.UIPanel implements vexo.ProgressView {
+export class LoadingUIPanel extends vexo.UIPanel<null> implements vexo.ProgressView {
+  static readonly ref: vexo.PanelRef<LoadingUIPanel> = vexo.PanelRef.Of(
+    PrefabCfg.panel.LoadingUIPanel,
+    LoadingUIPanel,
+  );
+
   m_LoadingProgressCircleSprite!: Sprite;
   m_LoadingRefLabel!: Label;
   fadeNode!: Node;

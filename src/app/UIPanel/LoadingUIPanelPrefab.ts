@@ -1,6 +1,6 @@
 import { BlockInputEvents, Prefab, Sprite } from '../../engine';
 import { colors } from '../../Res/art/palette';
-import { addArt, addLabel, fillParent, makeNode } from '../../Res/Prefab/build';
+import { addArt, addLabel, fillParent, makeNode } from '../../Lib/vexo/ui/PrefabBuild';
 import { LoadingUIPanel } from './LoadingUIPanel';
 import { ringFill, ringTrack } from './progressArt';
 

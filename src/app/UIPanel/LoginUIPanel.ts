@@ -1,5 +1,6 @@
 import { tween, type Label, type Node } from '../../engine';
 import { vexo } from '../../Lib/vexo';
+import { PrefabCfg } from '../PrefabCfg';
 
 /** The login panel's argument: what runs once the player has logged in. */
 export class LoginUIPanelArgs {
@@ -12,6 +13,11 @@ export class LoginUIPanelArgs {
 
 /** The title screen: the logo and one start button; a press ends login, once. */
 export class LoginUIPanel extends vexo.UIPanel<LoginUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<LoginUIPanel> = vexo.PanelRef.Of(
+    PrefabCfg.panel.LoginUIPanel,
+    LoginUIPanel,
+  );
+
   buttonNode!: Node;
   buttonLabel!: Label;
   logoNode!: Node;

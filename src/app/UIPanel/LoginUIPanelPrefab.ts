@@ -1,7 +1,7 @@
 import { Graphics, Prefab } from '../../engine';
 import { withAlpha } from '../../Res/art/color';
 import { colors, typeSizes } from '../../Res/art/palette';
-import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../../Res/Prefab/build';
+import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot } from '../../Lib/vexo/ui/PrefabBuild';
 import { LoginUIPanel } from './LoginUIPanel';
 
 const TILE = 64;

@@ -1,5 +1,5 @@
 import { Prefab, Sprite } from '../../engine';
-import { addArt, fillParent, makeNode, panelRoot } from '../../Res/Prefab/build';
+import { addArt, fillParent, makeNode, panelRoot } from '../../Lib/vexo/ui/PrefabBuild';
 import { spinnerArc } from './progressArt';
 import { WaitingUIPanel } from './WaitingUIPanel';
 

@@ -1,5 +1,5 @@
 import type { BPBlockShape } from '../../_Public/Cfg/_BlockConfig';
-import type { BPGameLayout } from '../BPGameLayout';
+import type { BPGameLayout } from '../../_Public/BPGameLayout';
 import type { BPCell, BPGuideLevelData } from '../BPGoalGame';
 import type { BPTileSnapData } from '../BPSnapData';
 import { BLOCK_FRAME } from '../Data/BPDataTile';

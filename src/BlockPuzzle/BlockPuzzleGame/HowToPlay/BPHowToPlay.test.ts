@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vexo } from '../../../Lib/vexo';
 import { MemoryStore } from '../__fixtures__/bpFixtures';
-import { BPGameLayout } from '../BPGameLayout';
+import { BPGameLayout } from '../../_Public/BPGameLayout';
 import { BPGoalGame } from '../BPGoalGame';
 import { BPLS } from '../BPLS';
 import { BPHowToPlay, type BPHowToPlayScreen } from './BPHowToPlay';

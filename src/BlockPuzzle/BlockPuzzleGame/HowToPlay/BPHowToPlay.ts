@@ -1,4 +1,6 @@
-import type { Node } from '../../../engine';
+import { JsonAsset, type Node } from '../../../engine';
+import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
+import { BPJsonCfg } from '../../BlockPuzzleCfg';
 import { vexo } from '../../../Lib/vexo';
 import type { _UIBoard } from '../../_Public/UI/_UIBoard';
 import type { BPGoalGame } from '../BPGoalGame';
@@ -6,7 +8,7 @@ import { BPLS } from '../BPLS';
 import type { BPDataBlock } from '../Data/BPDataBlock';
 import { BPTileType } from '../Type/BPTileType';
 import { BPToolType } from '../Type/BPToolType';
-import type { BPUIDragger } from '../UIComp/BPUIDragger';
+import type { BPUIDragger } from '../../_Public/DragDrop/BPUIDragger';
 import { readGuideCells, readGuideLevel } from './BPGuideLevelReader';
 
 type GuideNodeRef = vexo.guide.GuideNodeRef;
@@ -20,8 +22,9 @@ export interface BPHowToPlayScreen {
   readonly goalRootForHowToPlay: Node;
   readonly rocketToolRoot: Node;
   readonly bombToolRoot: Node;
-  readonly m_NormalUIDraggers: readonly BPUIDragger[];
-  readonly m_StageUIDragger: BPUIDragger;
+  readonly m_NormalUIDraggers: readonly BPUIDragger<BPDataBlock>[];
+  readonly m_StageUIDragger: BPUIDragger<BPDataBlock>;
+  OnGuideFinished(): void;
 }
 
 /** A step the lesson waits on until the player does what it asks. */
@@ -32,7 +35,7 @@ interface Waiting {
 
 // A slot is lent with the node that holds its dragger view, so the view's drag and its way back
 // to the slot stay in the slot's own frame.
-const slotOf = (dragger: BPUIDragger | undefined): GuideNodeRef | null => {
+const slotOf = (dragger: BPUIDragger<BPDataBlock> | undefined): GuideNodeRef | null => {
   const node = dragger?.node.parent;
   return node ? { node } : null;
 };
@@ -78,6 +81,18 @@ export class BPHowToPlay {
   private waiting: Waiting | null = null;
 
   constructor(private readonly screen: BPHowToPlayScreen) {}
+
+  /** The lessons of the script "json.BPHowToPlayConfig"; a bundle without the script starts the game at once. */
+  Start(): void {
+    const config = vexo.ResMgr.ins.GetRes(BPJsonCfg.BPHowToPlayConfig, JsonAsset);
+    const lesson = (config?.json as { howtoplay?: vexo.guide.GuideLesson } | undefined)?.howtoplay;
+    if (!lesson) {
+      console.warn('BPGameUIPanel: no how-to-play script is loaded; the game starts without the lessons');
+      this.screen.OnGuideFinished();
+      return;
+    }
+    this.screen.m_GuideCtrl.StartGuide(BPHowToPlayUIPanel.ref, lesson);
+  }
 
   private readonly kinds: Readonly<Record<string, (p: vexo.guide.StepParams, done: () => void) => void>> = {
     load_level: (p, done) => this.loadLevel(p, done),

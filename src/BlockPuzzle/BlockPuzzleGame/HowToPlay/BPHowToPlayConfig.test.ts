@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { vexo } from '../../../Lib/vexo';
 import howToPlayConfig from '../../../Res/Json/json.BPHowToPlayConfig.json';
 import { MemoryStore } from '../__fixtures__/bpFixtures';
-import { BPGameLayout } from '../BPGameLayout';
+import { BPGameLayout } from '../../_Public/BPGameLayout';
 import { BPGoalGame } from '../BPGoalGame';
 import { BPLS } from '../BPLS';
 import type { BPDataDragger } from '../Data/BPDataDragger';

@@ -5,7 +5,6 @@ import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
 import { _UIBoard } from '../../_Public/UI/_UIBoard';
 import { BPUtil } from '../../_Public/UI/BPUtil';
-import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPDataBlock } from '../Data/BPDataBlock';
 import { BPBlockLocationType } from '../Type/BPBlockLocationType';
 import { BPTileType } from '../Type/BPTileType';
@@ -34,7 +33,7 @@ async function openBlock() {
     BPTileType.Default,
     Dir.Right,
   );
-  const view = vexo.UIMgr.ins.Create<BPUIBlock>(BPPrefabCfg.bp.comp.BPUIBlock.key, block, stage.layer);
+  const view = vexo.UIMgr.ins.Create(BPUIBlock.ref, block, stage.layer);
   const tiles = () => {
     const views: BPUITile[] = [];
     block.tiles.ForEach((tile) => views.push(BPUITile.Of(tile)!));
@@ -68,11 +67,7 @@ describe('BPUIBlock', () => {
 
   it('finds the board cell under its origin tile, rounding down, outside the board too', async () => {
     const { layer, view } = await openBlock();
-    const board = vexo.UIMgr.ins.Create<_UIBoard>(
-      BPPrefabCfg.pub.comp._UIBoard.key,
-      { tileSize: 62, col: 10, row: 10 },
-      layer,
-    );
+    const board = vexo.UIMgr.ins.Create(_UIBoard.ref, { tileSize: 62, col: 10, row: 10 }, layer);
     const cell = vexo.Tile.Borrow();
     // Points are where the origin tile's centre lands, measured from the board's bottom-left
     // corner; that centre sits 31 left of and below the block's node, the corner at (-310, -310).
@@ -83,7 +78,8 @@ describe('BPUIBlock', () => {
     ];
     for (const [x, y, col, row] of cases) {
       view.node.setPosition(x - 310 + 31, y - 310 + 31);
-      expect(BPUtil.GetOriginColAndRow(view, board.TileOriginRoot, cell)).toMatchObject({ col, row });
+      expect(BPUtil.GetOriginColAndRow(view, board.TileOriginRoot, cell, 62)).toMatchObject({ col, row });
+      expect(board.CellOfPoint(BPUtil.OriginWorldPoint(view), { col: 0, row: 0 })).toEqual({ col, row });
     }
   });
 

@@ -11,6 +11,8 @@ import { BPUITile } from './BPUITile';
  * leave the container and outlive the block view.
  */
 export class BPUIBlock extends vexo.UIComp<BPDataBlock> implements BPOriginView {
+  static readonly ref: vexo.PanelRef<BPUIBlock> = vexo.PanelRef.Of(BPPrefabCfg.bp.comp.BPUIBlock, BPUIBlock);
+
   m_Container!: Node;
   rotateNode!: Node;
 
@@ -24,8 +26,9 @@ export class BPUIBlock extends vexo.UIComp<BPDataBlock> implements BPOriginView 
   override OnOpen(block: BPDataBlock): void {
     this.vm = block;
     block.ui = this;
-    const key = BPPrefabCfg.bp.comp.BPUITile.key;
-    block.tiles.ForEach((tile) => vexo.UIMgr.ins.Create<BPUITile>(key, tile, this.m_Container));
+    block.tiles.ForEach((tile) =>
+      vexo.UIMgr.ins.Create(BPUITile.ref, tile, this.m_Container).SetTileSize(block.tileSize),
+    );
     this.LayoutTiles(this.m_Gap);
     this.SetRotating(false);
     this.UpdateIsCanPutdownStatus();
@@ -38,18 +41,22 @@ export class BPUIBlock extends vexo.UIComp<BPDataBlock> implements BPOriginView 
     this.uiDragger = null;
   }
 
+  private get TileSize(): number {
+    return this.vm?.tileSize ?? BPUtil.ART_TILE_SIZE;
+  }
+
   get container(): Node {
     return this.m_Container;
   }
 
   /** x of a block column's centre inside the block view, with `gap` between tiles. */
   GetColRowDragPosX(col: number, gap: number): number {
-    return (this.m_OffsetCol + col) * (BPUtil.layout.TileSize + gap);
+    return (this.m_OffsetCol + col) * (this.TileSize + gap);
   }
 
   /** y of a block row's centre inside the block view, with `gap` between tiles. */
   GetColRowDragPosY(row: number, gap: number): number {
-    return (this.m_OffsetRow + row) * (BPUtil.layout.TileSize + gap);
+    return (this.m_OffsetRow + row) * (this.TileSize + gap);
   }
 
   /** Centre of a block-frame cell in the container, at the current gap (the drag's cell lookup). */

@@ -4,7 +4,7 @@ import type { _UIBoard } from '../../_Public/UI/_UIBoard';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import type { BPDataBomb } from '../Data/BPDataExplosion';
 import type { BPDataTile } from '../Data/BPDataTile';
-import type { BPUIParticleBoomSmoke } from './BPUIParticles';
+import { BPUIParticleBoomSmoke } from './BPUIParticles';
 
 export interface BPUIBombArgs {
   bomb: BPDataBomb;
@@ -20,6 +20,8 @@ const FLASH_SECONDS = 0.35;
  * hitting the eight cells around it. Add it to an effect layer above the board.
  */
 export class BPUIBomb extends vexo.UIComp<BPUIBombArgs> {
+  static readonly ref: vexo.PanelRef<BPUIBomb> = vexo.PanelRef.Of(BPPrefabCfg.bp.comp.BPUIBomb, BPUIBomb);
+
   /** Seconds from the end of the delay until the bomb has closed. */
   static readonly DURATION = APPEAR_SECONDS + FUSE_SECONDS + FLASH_SECONDS;
   /** Seconds from the end of the delay until the hits. */
@@ -70,11 +72,7 @@ export class BPUIBomb extends vexo.UIComp<BPUIBombArgs> {
         tween().to(FLASH_SECONDS, { opacity: 0 }, { easing: 'quadIn' }),
       )
       .start();
-    const smoke = vexo.UIMgr.ins.Create<BPUIParticleBoomSmoke>(
-      BPPrefabCfg.bp.comp.BPUIParticleBoomSmoke.key,
-      null,
-      parent,
-    );
+    const smoke = vexo.UIMgr.ins.Create(BPUIParticleBoomSmoke.ref, null, parent);
     smoke.node.setPosition(this.node.x, this.node.y);
     smoke.Play();
     for (const tile of bomb.hits) onHit(tile);

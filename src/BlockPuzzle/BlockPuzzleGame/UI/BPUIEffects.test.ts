@@ -5,7 +5,6 @@ import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
 import { _UIBoard } from '../../_Public/UI/_UIBoard';
 import { BPUIActionStar } from '../../_Public/UI/BPUIActionStar';
-import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPDataBomb, BPDataRocket, BPDataRocketHalf } from '../Data/BPDataExplosion';
 import { BPDataTile } from '../Data/BPDataTile';
 import { BPTileType } from '../Type/BPTileType';
@@ -16,17 +15,12 @@ import { BPUIScoreWordEffect } from './BPUIScoreWordEffect';
 
 afterEach(() => vi.restoreAllMocks());
 
-const { bp, pub } = BPPrefabCfg;
 const tile = (col: number, row: number, typ = BPTileType.Default) =>
   new BPDataTile().Init(col, row, 0, typ, Dir.Right, 0, 1);
 
 async function openStage() {
   const stage = await openBoardViews();
-  const board = vexo.UIMgr.ins.Create<_UIBoard>(
-    pub.comp._UIBoard.key,
-    { tileSize: 62, col: 10, row: 10 },
-    stage.layer,
-  );
+  const board = vexo.UIMgr.ins.Create(_UIBoard.ref, { tileSize: 62, col: 10, row: 10 }, stage.layer);
   const sounds = vi.spyOn(vexo.AudioMgr.ins, 'PlayEffect');
   // Effects go on their own layer above the board, as on the game screen.
   const effects = new Node('EffectRoot');
@@ -43,7 +37,7 @@ describe('BPUIRocket', () => {
       new BPDataRocketHalf(Dir.Right, 9, 5, [near[0]!, far]),
       new BPDataRocketHalf(Dir.Left, 0, 5, [near[1]!]),
     ]);
-    const view = vexo.UIMgr.ins.Create<BPUIRocket>(bp.comp.BPUIRocket.key, { rocket, board }, effects);
+    const view = vexo.UIMgr.ins.Create(BPUIRocket.ref, { rocket, board }, effects);
     const hits: BPDataTile[] = [];
     const done = vi.fn();
     view.Play(0.1, (t) => hits.push(t), done);
@@ -73,7 +67,7 @@ describe('BPUIBomb', () => {
     const { board, effects, play, sounds } = await openStage();
     const bomb = new BPDataBomb(tile(3, 3, BPTileType.Bomb), 0);
     bomb.hits.push(tile(2, 3), tile(4, 4));
-    const view = vexo.UIMgr.ins.Create<BPUIBomb>(bp.comp.BPUIBomb.key, { bomb, board }, effects);
+    const view = vexo.UIMgr.ins.Create(BPUIBomb.ref, { bomb, board }, effects);
     const onHit = vi.fn();
     const done = vi.fn();
     view.Play(0, onHit, done);
@@ -94,7 +88,7 @@ describe('BPUIScoreWordEffect', () => {
     [7, 'art/word/amazing', 'audio.glc_4_amazing'],
   ])('shows the points with word %i and its sound', async (index, word, sound) => {
     const { layer, play, sounds } = await openStage();
-    const effect = vexo.UIMgr.ins.Create<BPUIScoreWordEffect>(bp.comp.BPUIScoreWordEffect.key, null, layer);
+    const effect = vexo.UIMgr.ins.Create(BPUIScoreWordEffect.ref, null, layer);
     effect.Play(14, index);
     expect(effect.m_ScoreLabel.string).toBe('+14');
     expect(effect.m_WordSprite.spriteFrame).toBe(spriteFrames.get(word));
@@ -105,7 +99,7 @@ describe('BPUIScoreWordEffect', () => {
 
   it('shows no word and plays no sound below word 0', async () => {
     const { layer, sounds } = await openStage();
-    const effect = vexo.UIMgr.ins.Create<BPUIScoreWordEffect>(bp.comp.BPUIScoreWordEffect.key, null, layer);
+    const effect = vexo.UIMgr.ins.Create(BPUIScoreWordEffect.ref, null, layer);
     effect.Play(3, -1);
     expect(effect.m_WordSprite.node.active).toBe(false);
     expect(sounds).not.toHaveBeenCalled();
@@ -115,7 +109,7 @@ describe('BPUIScoreWordEffect', () => {
 describe('BPUIActionStar', () => {
   it('flies from the star tile to the goal and arrives after its flight', async () => {
     const { board, effects, play, sounds } = await openStage();
-    const star = vexo.UIMgr.ins.Create<BPUIActionStar>(pub.comp.BPUIActionStar.key, null, effects);
+    const star = vexo.UIMgr.ins.Create(BPUIActionStar.ref, null, effects);
     const goal = { x: 100, y: 1200 };
     const arrived = vi.fn();
     star.Fly(board.GetColRowWorldPosition(2, 2), goal, 0.2, arrived);

@@ -4,7 +4,7 @@ import type { _UIBoard } from '../../_Public/UI/_UIBoard';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import type { BPDataRocket } from '../Data/BPDataExplosion';
 import type { BPDataTile } from '../Data/BPDataTile';
-import type { BPUIParticleRocketBoomCircle, BPUIParticleRocketTail } from './BPUIParticles';
+import { BPUIParticleRocketBoomCircle, BPUIParticleRocketTail } from './BPUIParticles';
 import { BPUIRocketHalf, rocketAngle } from './BPUIRocketHalf';
 
 export interface BPUIRocketArgs {
@@ -22,6 +22,11 @@ const LAUNCH_SECONDS = 0.3;
  * their way. Add it to an effect layer above the board.
  */
 export class BPUIRocket extends vexo.UIComp<BPUIRocketArgs> {
+  static readonly ref: vexo.PanelRef<BPUIRocket> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.comp.BPUIRocket,
+    BPUIRocket,
+  );
+
   m_RocketRoot!: Node;
   m_RocketSprite!: Sprite;
   m_TailContainer!: Node;
@@ -48,15 +53,12 @@ export class BPUIRocket extends vexo.UIComp<BPUIRocketArgs> {
     this.node.setPosition(at.x, at.y);
     this.m_RocketRoot.angle = rocketAngle(rocket.halves[0].dir);
     this.m_RocketRoot.scale = 0;
-    const { comp } = BPPrefabCfg.bp;
 
     tween(this.m_RocketRoot)
       .delay(delay)
       .call(() => {
         vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.rocket_start);
-        vexo.UIMgr.ins
-          .Create<BPUIParticleRocketTail>(comp.BPUIParticleRocketTail.key, null, this.m_TailContainer)
-          .Play();
+        vexo.UIMgr.ins.Create(BPUIParticleRocketTail.ref, null, this.m_TailContainer).Play();
       })
       .to(APPEAR_SECONDS, { scale: 1.2 }, { easing: 'backOut' })
       .to(LAUNCH_SECONDS - APPEAR_SECONDS, { scale: 1 }, { easing: 'sineInOut' })
@@ -66,20 +68,15 @@ export class BPUIRocket extends vexo.UIComp<BPUIRocketArgs> {
 
   private Split(parent: Node, onHit: (tile: BPDataTile) => void, onDone?: () => void): void {
     const { rocket, board } = this.args!;
-    const { comp } = BPPrefabCfg.bp;
     this.m_RocketRoot.active = false;
     vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.rocket_hit);
-    const boom = vexo.UIMgr.ins.Create<BPUIParticleRocketBoomCircle>(
-      comp.BPUIParticleRocketBoomCircle.key,
-      null,
-      parent,
-    );
+    const boom = vexo.UIMgr.ins.Create(BPUIParticleRocketBoomCircle.ref, null, parent);
     boom.node.setPosition(this.node.x, this.node.y);
     boom.Play();
     let flying = rocket.halves.length;
     for (const half of rocket.halves) {
-      const view = vexo.UIMgr.ins.Create<BPUIRocketHalf>(
-        comp.BPUIRocketHalf.key,
+      const view = vexo.UIMgr.ins.Create(
+        BPUIRocketHalf.ref,
         { half, board, fromCol: rocket.col, fromRow: rocket.row },
         parent,
       );

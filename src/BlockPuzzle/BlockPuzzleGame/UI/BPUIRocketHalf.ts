@@ -5,7 +5,7 @@ import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import type { BPDataRocketHalf } from '../Data/BPDataExplosion';
 import type { BPDataTile } from '../Data/BPDataTile';
 import { Dir } from '../../../Lib/vexo/Dir';
-import type { BPUIParticleRocketTail_1 } from './BPUIParticles';
+import { BPUIParticleRocketTail_1 } from './BPUIParticles';
 
 export interface BPUIRocketHalfArgs {
   half: BPDataRocketHalf;
@@ -42,6 +42,11 @@ export function rocketAngle(dir: Dir): number {
  * trailing a tail, and reports each tile on its way as it reaches the tile's cell.
  */
 export class BPUIRocketHalf extends vexo.UIComp<BPUIRocketHalfArgs> {
+  static readonly ref: vexo.PanelRef<BPUIRocketHalf> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.comp.BPUIRocketHalf,
+    BPUIRocketHalf,
+  );
+
   m_RocketRoot!: Node;
   m_RocketSprite!: Sprite;
   m_TailContainer!: Node;
@@ -65,11 +70,7 @@ export class BPUIRocketHalf extends vexo.UIComp<BPUIRocketHalfArgs> {
     this.node.setPosition(start.x, start.y);
     this.m_RocketRoot.angle = rocketAngle(half.dir);
 
-    const tail = vexo.UIMgr.ins.Create<BPUIParticleRocketTail_1>(
-      BPPrefabCfg.bp.comp.BPUIParticleRocketTail_1.key,
-      null,
-      this.m_TailContainer,
-    );
+    const tail = vexo.UIMgr.ins.Create(BPUIParticleRocketTail_1.ref, null, this.m_TailContainer);
     tail.Play();
 
     // Hits come nearest first; each is reported when the half reaches its cell.

@@ -1,5 +1,6 @@
 import { tween, type Label, type Sprite } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import { BPAudioCfg } from '../../BlockPuzzleCfg';
 
@@ -20,7 +21,12 @@ const FADE_SECONDS = 0.3;
 const WORD_POP_SECONDS = 0.5;
 
 /** The points of a put-down rising over the board, with a praise word when lines were cleared. */
-export class BPUIScoreWordEffect extends vexo.UIComp {
+export class BPUIScoreWordEffect extends vexo.UIComp<null> {
+  static readonly ref: vexo.PanelRef<BPUIScoreWordEffect> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.comp.BPUIScoreWordEffect,
+    BPUIScoreWordEffect,
+  );
+
   static readonly DURATION = DURATION;
 
   m_ScoreLabel!: Label;

@@ -3,7 +3,6 @@ import { spriteFrames } from '../../../engine';
 import { Dir } from '../../../Lib/vexo/Dir';
 import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
-import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPDataBlock } from '../Data/BPDataBlock';
 import { BPDataTile } from '../Data/BPDataTile';
 import { BPBlockLocationType } from '../Type/BPBlockLocationType';
@@ -16,7 +15,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openTile(typ: BPTileType, opts: { dir?: Dir; remain?: number; color?: number } = {}) {
   const stage = await openBoardViews();
   const tile = new BPDataTile().Init(3, 4, opts.color ?? 2, typ, opts.dir ?? Dir.Right, opts.remain ?? 1, 3);
-  const view = vexo.UIMgr.ins.Create<BPUITile>(BPPrefabCfg.bp.comp.BPUITile.key, tile, stage.layer);
+  const view = vexo.UIMgr.ins.Create(BPUITile.ref, tile, stage.layer);
   return { ...stage, tile, view };
 }
 
@@ -70,7 +69,7 @@ describe('BPUITile', () => {
       BPTileType.Rocket,
       Dir.Right,
     );
-    const view = vexo.UIMgr.ins.Create<BPUIBlock>(BPPrefabCfg.bp.comp.BPUIBlock.key, block, stage.layer);
+    const view = vexo.UIMgr.ins.Create(BPUIBlock.ref, block, stage.layer);
     const tileView = BPUITile.Of(block.tiles.FetchByIndex(0))!;
     expect(tileView.m_AvatarSpriteRoot.angle).toBe(0);
     block.Rotate();
@@ -93,7 +92,7 @@ describe('BPUITile', () => {
     const { tile, view, play } = await openTile(BPTileType.Default);
     const done = vi.fn();
     const play_ = vi.spyOn(vexo.AudioMgr.ins, 'PlayEffect');
-    view.PlayClear(0.2, done);
+    view.PlayClear(0.2, 10, done);
     play(0.2 + 0.05);
     expect(view.m_FlyFSM.current).toBe('none');
     expect(play_).toHaveBeenCalledWith('audio.tile_clear');
@@ -116,8 +115,8 @@ describe('BPUITile', () => {
     const { view, play } = await openTile(BPTileType.Default);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const landed = vi.fn();
-    view.Fly(landed);
-    view.Fly(landed);
+    view.Fly(landed, 10);
+    view.Fly(landed, 10);
     expect(warn).toHaveBeenCalledOnce();
     play(1);
     expect(landed).toHaveBeenCalledOnce();

@@ -9,6 +9,7 @@ import {
   type SpriteFrame,
 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPAudioCfg } from '../../BlockPuzzleCfg';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import type { BPDataTile } from '../Data/BPDataTile';
@@ -48,6 +49,8 @@ let lastClearSoundTime = -1;
  * gravity run by a small state machine ("none" → "flying" → "done", "Reset" for reuse).
  */
 export class BPUITile extends vexo.UIComp<BPDataTile> {
+  static readonly ref: vexo.PanelRef<BPUITile> = vexo.PanelRef.Of(BPPrefabCfg.bp.comp.BPUITile, BPUITile);
+
   /** The time a clear takes after its delay, until the tile is gone. */
   static readonly CLEAR_SECONDS = FLASH_SECONDS + FLY_SECONDS;
 
@@ -77,16 +80,24 @@ export class BPUITile extends vexo.UIComp<BPDataTile> {
   m_Gravity = FLY_GRAVITY;
   m_ActionCallback: (() => void) | null = null;
   private m_FlyTime = 0;
+  /** The scale of the cell art at the tile size of the board or block that holds the view. */
+  private m_TileScale = 1;
 
   /** The view of a tile model, when it has one. */
   static Of(tile: BPDataTile): BPUITile | null {
     return tile.ui instanceof BPUITile && !tile.ui.isClosed ? tile.ui : null;
   }
 
+  /** Draws the tile at a board's or block's tile size (the art is drawn for 62). */
+  SetTileSize(tileSize: number): void {
+    this.m_TileScale = BPUtil.TileScale(tileSize);
+    this.m_Scaler.scale = this.m_TileScale;
+  }
+
   override OnOpen(tile: BPDataTile): void {
     this.vm = tile;
     tile.ui = this;
-    this.m_Scaler.scale = BPUtil.TileScale;
+    this.m_Scaler.scale = this.m_TileScale;
     this.m_DisplayColor = tile.color;
     this.m_Highlight = false;
     this.m_Disabled = false;
@@ -144,7 +155,7 @@ export class BPUITile extends vexo.UIComp<BPDataTile> {
    * The clear animation: after `delay`, a flash in the tile's colour, then the flight off the
    * board; the view closes and `onDone` runs `CLEAR_SECONDS` after the delay.
    */
-  PlayClear(delay: number, onDone?: () => void): void {
+  PlayClear(delay: number, boardCols: number, onDone?: () => void): void {
     this.StopAnimations();
     tween(this.m_Scaler)
       .delay(delay)
@@ -155,8 +166,8 @@ export class BPUITile extends vexo.UIComp<BPDataTile> {
         this.UpdateStarVisiable();
         playClearSound();
       })
-      .to(FLASH_SECONDS, { scale: BPUtil.TileScale * 1.15 }, { easing: 'quadOut' })
-      .call(() => this.Fly(() => this.Finish(onDone)))
+      .to(FLASH_SECONDS, { scale: this.m_TileScale * 1.15 }, { easing: 'quadOut' })
+      .call(() => this.Fly(() => this.Finish(onDone), boardCols))
       .start();
   }
 
@@ -185,10 +196,10 @@ export class BPUITile extends vexo.UIComp<BPDataTile> {
   }
 
   /** Launches the tile off the board; `onDone` runs when the flight ends. */
-  Fly(onDone: () => void): void {
+  Fly(onDone: () => void, boardCols: number): void {
     if (!this.m_FlyFSM.fire('Fly')) return;
     const tile = this.vm;
-    const fromMiddle = tile ? tile.col - (BPUtil.layout.COL - 1) / 2 : 0;
+    const fromMiddle = tile ? tile.col - (boardCols - 1) / 2 : 0;
     this.m_Radian = Math.PI / 2 - fromMiddle * FLY_SPREAD_PER_COL;
     this.m_Power = FLY_POWER * (0.85 + 0.05 * ((tile?.row ?? 0) % 4));
     this.m_Velocity.x = Math.cos(this.m_Radian) * this.m_Power;

@@ -1,5 +1,6 @@
 import type { Label, Node, Sprite, SpriteFrame } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import { BPLS } from '../BPLS';
 import {
@@ -27,6 +28,20 @@ const ICONS: Record<BPToolType, { tool: () => SpriteFrame | null; piece: () => S
 
 /** A rocket or bomb button: the stored count, the ring of pieces towards the next one, a video offer at 0. */
 export class BPUEToolItem extends vexo.UIComp<BPToolItemVM> {
+  static readonly ref: vexo.PanelRef<BPUEToolItem> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.comp.BPUEToolItem,
+    BPUEToolItem,
+  );
+
+  /** The button of a tool kind with its stored counts under root, closed with the screen that uses it. */
+  static OpenFor(kind: BPToolType, root: Node, user: BPToolUser & vexo.UIView): BPUEToolItem {
+    const ls = BPLS.ins;
+    const vm: BPToolItemVM = { typ: kind, srcBV: ls.ToolCntBV(kind), srcPieceBV: ls.PieceCntBV(kind) };
+    const item = vexo.UIMgr.ins.Create(BPUEToolItem.ref, vm, root).CloseBy(user);
+    item.SetToolUser(user);
+    return item;
+  }
+
   progressSprite!: Sprite;
   pieceIconSprite!: Sprite;
   toolIconSprite!: Sprite;

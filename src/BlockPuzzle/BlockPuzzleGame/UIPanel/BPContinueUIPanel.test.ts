@@ -110,7 +110,7 @@ describe('out-of-moves dialog', () => {
         );
       await close(bed);
       await bed.headless.advance(0.5);
-      expect(bed.vexo.UIMgr.ins.Exist(bed.BPPrefabCfg.bp.panel.BPContinueUIPanel.key)).toBe(false);
+      expect(bed.vexo.UIMgr.ins.Exist(bed.BPPrefabCfg.bp.panel.BPContinueUIPanel)).toBe(false);
       const { board, boardParent } = bed;
       expect(board.parent).toBe(boardParent);
       expect([board.x, board.y, board.scaleX, board.scaleY, board.angle]).toEqual([6, -4, 1.1, 1.1, 0]);

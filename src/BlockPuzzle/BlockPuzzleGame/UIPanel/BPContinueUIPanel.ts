@@ -1,5 +1,6 @@
 import { isValid, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { frel } from '../../../Scripts/Frel';
 import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 
@@ -34,6 +35,11 @@ function placeOf(node: Node): NodePlace {
  * continue by video; "no thanks" turns it to its game-over face with new game and retry.
  */
 export class BPContinueUIPanel extends BPActionUIPanel<BPContinueUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<BPContinueUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.panel.BPContinueUIPanel,
+    BPContinueUIPanel,
+  );
+
   m_StarLabel!: Label;
   /** Where the lent board is shown, between the background and the dialog box. */
   m_BoardHolder!: Node;

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 import { BPLS } from '../BPLS';
 
@@ -10,6 +11,11 @@ const ANSWER_SHOW_SECONDS = 0.5;
 
 /** The rating prompt: five stars to tap; an answer is recorded so that the prompt never opens again. */
 export class BPFiveStarUIPanel extends BPActionUIPanel<null> {
+  static readonly ref: vexo.PanelRef<BPFiveStarUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.panel.BPFiveStarUIPanel,
+    BPFiveStarUIPanel,
+  );
+
   /** The star buttons, each with its lit face "Lit" hidden until chosen. */
   starNodes: Node[] = [];
 

@@ -1,4 +1,5 @@
 import type { SpriteFrame } from '../../../engine';
+import { BPUtil } from '../../_Public/UI/BPUtil';
 
 type Frame = SpriteFrame | null;
 
@@ -21,4 +22,24 @@ export interface BPGameFrames {
   toolRocketPiece: Frame;
   toolBomb: Frame;
   toolBombPiece: Frame;
+}
+
+/** Fills the sprite registry from a screen's frames; the game uses skin 0. */
+export function fillSpriteRegistry(f: BPGameFrames): void {
+  BPUtil.SetSkin(0);
+  BPUtil.SetSpriteFrames(f.blocks);
+  BPUtil.SetHighlightSpriteFrames(f.highlightBlocks);
+  BPUtil.SetDisableSpriteFrames(f.disabled);
+  BPUtil.SetStarSpriteFrame(f.star, f.highlightStar);
+  BPUtil.SetGLCSpriteFrames(f.praiseWords);
+  BPUtil.SetRocketSpriteFrame(f.rocket);
+  BPUtil.SetRocketPieceSpriteFrame(f.rocketPiece);
+  BPUtil.SetBombSpriteFrame(f.bomb);
+  BPUtil.SetBombPieceSpriteFrame(f.bombPiece);
+  BPUtil.SetToolSpriteFrames({
+    spToolRocketNormal: f.toolRocket,
+    spToolRocketPiece: f.toolRocketPiece,
+    spToolBombNormal: f.toolBomb,
+    spToolBombPiece: f.toolBombPiece,
+  });
 }

@@ -12,9 +12,9 @@ describe('goal dialog', () => {
       [`${CONTENT}/Title`, `${CONTENT}/Desc`, `${CONTENT}/Goal/GoalLabel`].map((p) => bed.headless.label(p)),
     ).toEqual(['目标', '你需要收集', '30']);
     await bed.headless.advance(1);
-    expect(bed.vexo.UIMgr.ins.Exist(KEY)).toBe(true);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: KEY })).toBe(true);
     await bed.headless.advance(1);
-    expect(bed.vexo.UIMgr.ins.Exist(KEY)).toBe(false);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: KEY })).toBe(false);
   });
 
   it('leaves at once when tapped', async () => {
@@ -23,6 +23,6 @@ describe('goal dialog', () => {
     bed.headless.touch('start', 100, 100);
     bed.headless.touch('end', 100, 100);
     await bed.headless.advance(0.3);
-    expect(bed.vexo.UIMgr.ins.Exist(KEY)).toBe(false);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: KEY })).toBe(false);
   });
 });

@@ -86,7 +86,7 @@ describe('win dialog', () => {
       if (answered) storage.setItem('bp_five_star_recorded', 'true');
       const bed = await openWin({ storage });
       await bed.headless.advance(0.5);
-      expect(bed.vexo.UIMgr.ins.Exist(PROMPT)).toBe(opens);
+      expect(bed.vexo.UIMgr.ins.Exist({ key: PROMPT })).toBe(opens);
       expect(bed.BPLS.ins.GetFiveStarWinCount()).toBe(after);
     },
   );
@@ -104,7 +104,7 @@ describe('rating prompt', () => {
     const lit = [0, 1, 2, 3, 4].map((i) => bed.headless.node(`${stars}/Star_${i}/Lit`).active);
     expect(lit).toEqual([true, true, true, false, false]);
     await bed.headless.advance(1);
-    expect(bed.vexo.UIMgr.ins.Exist(PROMPT)).toBe(false);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: PROMPT })).toBe(false);
     expect(bed.BPLS.ins.IsFiveStarRecorded()).toBe(true);
   });
 
@@ -115,7 +115,7 @@ describe('rating prompt', () => {
     await bed.headless.advance(0.5);
     bed.headless.tap('Canvas/BPFiveStarUIPanel/Action/Anchor/Back');
     await bed.headless.advance(0.5);
-    expect(bed.vexo.UIMgr.ins.Exist(PROMPT)).toBe(false);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: PROMPT })).toBe(false);
     expect(bed.BPLS.ins.IsFiveStarRecorded()).toBe(false);
   });
 });

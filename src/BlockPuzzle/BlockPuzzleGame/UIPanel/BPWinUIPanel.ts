@@ -5,6 +5,7 @@ import { utils } from '../../../SDK/Scripts/Utils';
 import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPLS } from '../BPLS';
+import { BPFiveStarUIPanel } from './BPFiveStarUIPanel';
 
 export interface BPWinUIPanelArgs {
   Star: number;
@@ -28,6 +29,11 @@ const FIREWORK_GAP_SECONDS = 0.35;
  * score, a video that gives five rockets and five bombs, and the rating prompt after enough wins.
  */
 export class BPWinUIPanel extends BPActionUIPanel<BPWinUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<BPWinUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.bp.panel.BPWinUIPanel,
+    BPWinUIPanel,
+  );
+
   m_StarLabel!: Label;
   m_ScoreLabel!: Label;
   welldoneNode!: Node;
@@ -123,7 +129,7 @@ export class BPWinUIPanel extends BPActionUIPanel<BPWinUIPanelArgs> {
     const ls = BPLS.ins;
     if (ls.IsFiveStarRecorded()) return;
     if (ls.GetFiveStarWinCount() > FIVE_STAR_WINS_BEFORE_PROMPT) {
-      vexo.UIMgr.ins.Open(BPPrefabCfg.bp.panel.BPFiveStarUIPanel.key);
+      vexo.UIMgr.ins.Open(BPFiveStarUIPanel.ref, null);
     }
     ls.AddFiveStarWinCount();
   }

@@ -1,7 +1,7 @@
 import { Dir } from '../../../Lib/vexo/Dir';
 import type { TextStorage } from '../../../Scripts/StoreManager';
 import { shape } from '../../_Public/Cfg/_BlockConfig';
-import { BPGameLayout } from '../BPGameLayout';
+import { BPGameLayout } from '../../_Public/BPGameLayout';
 import { BPGoalGame } from '../BPGoalGame';
 import { BPLS } from '../BPLS';
 import type { BPTileSnapData } from '../BPSnapData';

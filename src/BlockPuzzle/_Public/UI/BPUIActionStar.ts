@@ -1,5 +1,6 @@
 import { tween, type Point, type Sprite } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPAudioCfg } from '../../BlockPuzzleCfg';
 
 const FLIGHT_SECONDS = 0.7;
@@ -9,7 +10,12 @@ const PEAK_SCALE = 1.4;
 const END_SCALE = 0.8;
 
 /** A collected star flying from its tile to the goal counter on a bowed path. */
-export class BPUIActionStar extends vexo.UIComp {
+export class BPUIActionStar extends vexo.UIComp<null> {
+  static readonly ref: vexo.PanelRef<BPUIActionStar> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.comp.BPUIActionStar,
+    BPUIActionStar,
+  );
+
   static readonly FLIGHT_SECONDS = FLIGHT_SECONDS;
 
   m_StarSprite!: Sprite;

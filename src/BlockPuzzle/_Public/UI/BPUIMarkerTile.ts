@@ -2,7 +2,7 @@ import { tween, type Sprite, type SpriteFrame } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 
 /** A marker laid on one board cell: a drop shadow, the tip of a fitting place, a lesson target. */
-export abstract class BPUIMarkerTile extends vexo.UIComp {
+export abstract class BPUIMarkerTile extends vexo.UIComp<null> {
   m_Sprite!: Sprite;
 
   /** Shows the marker where the board placed it. */

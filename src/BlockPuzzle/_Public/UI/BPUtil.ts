@@ -1,5 +1,6 @@
-import type { Node, SpriteFrame } from '../../../engine';
-import { BPGameLayout } from '../../BlockPuzzleGame/BPGameLayout';
+import type { Node, SpriteFrame, Vec2 } from '../../../engine';
+import { BPGameLayout } from '../BPGameLayout';
+import type { BoardCell } from '../BoardCell';
 
 /** What a block view shows of itself to the cell lookup: its tile grid inside its container. */
 export interface BPOriginView {
@@ -40,7 +41,6 @@ export class BPUtil {
   static spToolRocketPiece: SpriteFrame | null = null;
   static spToolBombNormal: SpriteFrame | null = null;
   static spToolBombPiece: SpriteFrame | null = null;
-  static layout: BPGameLayout = BPGameLayout.Endless();
 
   static SetSkin(skin: number): void {
     BPUtil.m_Skin = skin;
@@ -129,27 +129,38 @@ export class BPUtil {
     BPUtil.spToolBombPiece = frames.spToolBombPiece;
   }
 
-  /** The scale of the cell art at the current layout's tile size. */
-  static get TileScale(): number {
-    return BPUtil.layout.TileSize / BPUtil.ART_TILE_SIZE;
+  /** The scale of the cell art at a board's tile size. */
+  static TileScale(tileSize: number): number {
+    return tileSize / BPUtil.ART_TILE_SIZE;
   }
 
   /**
    * The board cell under the origin tile of a dragged block, measured in the origin root's space
-   * (whole cells, rounded down, so a point left of or below the board gives a negative cell).
-   * Returns outCell.
+   * (whole cells of tileSize, rounded down, so a point left of or below the board gives a negative
+   * cell). Returns outCell.
    */
-  static GetOriginColAndRow<C extends { col: number; row: number }>(
+  static GetOriginColAndRow<C extends BoardCell>(
     blockView: BPOriginView,
     originRoot: Node,
     outCell: C,
+    tileSize: number,
   ): C {
-    const centre = blockView.GetCellCenter(0, 0);
-    const world = blockView.container.convertToWorldSpaceAR(centre);
-    const local = originRoot.convertToNodeSpaceAR(world);
-    const size = BPUtil.layout.TileSize;
-    outCell.col = Math.floor(local.x / size);
-    outCell.row = Math.floor(local.y / size);
+    return BPUtil.CellAt(
+      originRoot.convertToNodeSpaceAR(BPUtil.OriginWorldPoint(blockView)),
+      tileSize,
+      outCell,
+    );
+  }
+
+  /** The centre of a block view's origin tile in world space. */
+  static OriginWorldPoint(blockView: BPOriginView): Vec2 {
+    return blockView.container.convertToWorldSpaceAR(blockView.GetCellCenter(0, 0));
+  }
+
+  /** The cell of cells of tileSize that holds a point of the tile origin's space. Returns outCell. */
+  static CellAt<C extends BoardCell>(local: { x: number; y: number }, tileSize: number, outCell: C): C {
+    outCell.col = Math.floor(local.x / tileSize);
+    outCell.row = Math.floor(local.y / tileSize);
     return outCell;
   }
 }

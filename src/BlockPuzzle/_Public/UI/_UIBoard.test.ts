@@ -2,19 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Node, spriteFrames } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
-import { BPPrefabCfg } from '../../BlockPuzzleCfg';
-import { BPGameLayout } from '../../BlockPuzzleGame/BPGameLayout';
 import { BPDataTile } from '../../BlockPuzzleGame/Data/BPDataTile';
 import { _UIBoard } from './_UIBoard';
 import { BPUIMarkerTile } from './BPUIMarkerTile';
 
 async function openBoard(tileSize: number, col: number, row: number) {
-  const stage = await openBoardViews(new BPGameLayout(tileSize, col, row));
-  const board = vexo.UIMgr.ins.Create<_UIBoard>(
-    BPPrefabCfg.pub.comp._UIBoard.key,
-    { tileSize, col, row },
-    stage.layer,
-  );
+  const stage = await openBoardViews();
+  const board = vexo.UIMgr.ins.Create(_UIBoard.ref, { tileSize, col, row }, stage.layer);
   return { ...stage, board };
 }
 

@@ -1,20 +1,15 @@
 import { Node, Sprite, v2, type SpriteFrame, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
-import type { BPDataTile } from '../../BlockPuzzleGame/Data/BPDataTile';
+import type { BoardCell } from '../BoardCell';
+import { BPUtil } from './BPUtil';
 import type { BPUIMarkerTile } from './BPUIMarkerTile';
-import type { BPUIShadowTile } from './BPUIShadowTile';
-import type { BPUITargetTipTile } from './BPUITargetTipTile';
-import type { BPUITipTile } from './BPUITipTile';
+import { BPUIShadowTile } from './BPUIShadowTile';
+import { BPUITargetTipTile } from './BPUITargetTipTile';
+import { BPUITipTile } from './BPUITipTile';
 
 export interface UIBoardArgs {
   tileSize: number;
-  col: number;
-  row: number;
-}
-
-/** A board cell. */
-export interface BoardCell {
   col: number;
   row: number;
 }
@@ -70,6 +65,8 @@ class MarkerModule<T extends BPUIMarkerTile> {
  * board's bottom-left corner.
  */
 export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
+  static readonly ref: vexo.PanelRef<_UIBoard> = vexo.PanelRef.Of(BPPrefabCfg.pub.comp._UIBoard, _UIBoard);
+
   _transferRoot!: Node;
   _scalerNode!: Node;
   _tileOriginRoot!: Node;
@@ -104,13 +101,12 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     this.BuildBackgroundTiles();
 
     const create =
-      <T extends vexo.UIComp>(key: string): Factory<T> =>
+      <T extends BPUIMarkerTile>(ref: vexo.PanelRef<T, null>): Factory<T> =>
       () =>
-        vexo.UIMgr.ins.Create<T>(key);
-    const { comp } = BPPrefabCfg.pub;
-    this.OpenShadowModule(create<BPUIShadowTile>(comp.BPUIShadowTile.key));
-    this.OpenTipModule(create<BPUITipTile>(comp.BPUITipTile.key));
-    this.OpenTargetTipTileModule(create<BPUITargetTipTile>(comp.BPUITargetTipTile.key));
+        vexo.UIMgr.ins.Create(ref, null);
+    this.OpenShadowModule(create(BPUIShadowTile.ref));
+    this.OpenTipModule(create(BPUITipTile.ref));
+    this.OpenTargetTipTileModule(create(BPUITargetTipTile.ref));
   }
 
   override OnRelease(): void {
@@ -155,8 +151,16 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
     return node.convertToNodeSpaceAR(this.GetColRowWorldPosition(col, row));
   }
 
+  /**
+   * The cell under a point in world space (whole cells, rounded down, so a point left of or below
+   * the board gives a negative cell). Returns out.
+   */
+  CellOfPoint<C extends BoardCell>(world: Vec2, out: C): C {
+    return BPUtil.CellAt(this._tileOriginRoot.convertToNodeSpaceAR(world), this.tileSize, out);
+  }
+
   /** Adds a tile view's node under the tile root at the tile's cell. */
-  AddTileChild(node: Node, tile: BPDataTile): void {
+  AddTileChild(node: Node, tile: BoardCell): void {
     if (node.parent !== this._tileRoot) this._tileRoot.addChild(node);
     this.SetColRowPosition(node, tile.col, tile.row);
   }
@@ -193,9 +197,9 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   }
 
   /** One shadow per block tile, the block's origin on cell (col, row). */
-  ShowShadowTiles(
-    tiles: vexo.AnyQueue<BPDataTile>,
-    frameOf: (tile: BPDataTile) => SpriteFrame | null,
+  ShowShadowTiles<T extends BoardCell>(
+    tiles: vexo.AnyQueue<T>,
+    frameOf: (tile: T) => SpriteFrame | null,
     col: number,
     row: number,
   ): void {
@@ -203,9 +207,9 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   }
 
   /** The next shadow tile, shown at (col, row) with the tile's frame. */
-  ShowShadowTile(
-    frameOf: (tile: BPDataTile) => SpriteFrame | null,
-    tile: BPDataTile,
+  ShowShadowTile<T extends BoardCell>(
+    frameOf: (tile: T) => SpriteFrame | null,
+    tile: T,
     col: number,
     row: number,
   ): void {
@@ -221,7 +225,7 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   }
 
   /** Marks the cells that a block's tiles would take with its origin on (col, row). */
-  ShowTipTiles(tiles: vexo.AnyQueue<BPDataTile>, col: number, row: number): void {
+  ShowTipTiles(tiles: vexo.AnyQueue<BoardCell>, col: number, row: number): void {
     const module = this.m_TipModule;
     if (!module) return;
     module.HideAll();

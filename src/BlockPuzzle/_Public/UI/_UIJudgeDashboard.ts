@@ -1,5 +1,6 @@
 import type { HorizontalAlign, Label, Node, Tween } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 export interface UIJudgeDashboardArgs {
   labelAlign: HorizontalAlign;
@@ -10,6 +11,11 @@ const GAP = 8;
 
 /** The rating progress of the get-stars levels: a star and "current/total". */
 export class _UIJudgeDashboard extends vexo.UIComp<UIJudgeDashboardArgs | null> {
+  static readonly ref: vexo.PanelRef<_UIJudgeDashboard> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.comp._UIJudgeDashboard,
+    _UIJudgeDashboard,
+  );
+
   m_JudgeCntLabel!: Label;
   m_JudgeStar!: Node;
 

@@ -1,10 +1,16 @@
 import type { Label, Node, Tween } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 const POP_SCALE = 1.2;
 
 /** A star counter: the star on its round badge and the number beside it. */
-export class _UIStarDashboard extends vexo.UIComp {
+export class _UIStarDashboard extends vexo.UIComp<null> {
+  static readonly ref: vexo.PanelRef<_UIStarDashboard> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.comp._UIStarDashboard,
+    _UIStarDashboard,
+  );
+
   m_StarCntLabel!: Label;
   m_CircleBG!: Node;
   m_StarContainer!: Node;

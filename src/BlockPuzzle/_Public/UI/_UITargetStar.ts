@@ -1,11 +1,17 @@
 import { Tween, tween, type Node, type ParticleSystem } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 const POP_SECONDS = 0.3;
 const CIRCLE_SECONDS = 0.45;
 
 /** The goal star, with the sparkle it plays when a collected star reaches it. */
-export class _UITargetStar extends vexo.UIComp {
+export class _UITargetStar extends vexo.UIComp<null> {
+  static readonly ref: vexo.PanelRef<_UITargetStar> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.comp._UITargetStar,
+    _UITargetStar,
+  );
+
   m_Star!: Node;
   m_Circle!: Node;
   m_PSStarRoot!: Node;

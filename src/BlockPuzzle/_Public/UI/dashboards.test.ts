@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { vexo } from '../../../Lib/vexo';
 import { openBoardViews } from '../../../../test/boardViews';
-import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { _UIJudgeDashboard } from './_UIJudgeDashboard';
 import { _UIStarDashboard } from './_UIStarDashboard';
-
-const { comp } = BPPrefabCfg.pub;
 
 describe('_UIStarDashboard', () => {
   it('shows a number at once, or counts up to it', async () => {
     const { layer, play } = await openBoardViews();
-    const dashboard = vexo.UIMgr.ins.Create<_UIStarDashboard>(comp._UIStarDashboard.key, null, layer);
+    const dashboard = vexo.UIMgr.ins.Create(_UIStarDashboard.ref, null, layer);
     expect(dashboard.m_StarCntLabel.string).toBe('0');
     dashboard.StarCnt = 12;
     expect([dashboard.StarCnt, dashboard.m_StarCntLabel.string]).toEqual([12, '12']);
@@ -32,11 +29,7 @@ describe('_UIStarDashboard', () => {
 describe('_UIJudgeDashboard', () => {
   it('shows current and total joined by "/", at once or counting', async () => {
     const { layer, play } = await openBoardViews();
-    const dashboard = vexo.UIMgr.ins.Create<_UIJudgeDashboard>(
-      comp._UIJudgeDashboard.key,
-      { labelAlign: 'left' },
-      layer,
-    );
+    const dashboard = vexo.UIMgr.ins.Create(_UIJudgeDashboard.ref, { labelAlign: 'left' }, layer);
     expect(dashboard.m_JudgeCntLabel.string).toBe('0/60');
     expect(dashboard.m_JudgeCntLabel.horizontalAlign).toBe('left');
     expect(dashboard.m_JudgeStar.x).toBeLessThan(dashboard.m_JudgeCntLabel.node.x);

@@ -42,7 +42,7 @@ describe('pause dialog', () => {
       const bed = await openPause();
       bed.headless.tap(`${CONTENT}/${button}`);
       await bed.headless.advance(0.5);
-      expect(bed.vexo.UIMgr.ins.Exist(KEY)).toBe(false);
+      expect(bed.vexo.UIMgr.ins.Exist({ key: KEY })).toBe(false);
       expect(bed.loadStage).toHaveBeenCalledExactlyOnceWith('BlockPuzzle', 'BlockPuzzle');
     },
   );
@@ -53,7 +53,7 @@ describe('pause dialog', () => {
     bed.headless.tap(`${CONTENT}/Layout/ReplayButtonRoot/Replay`);
     await bed.headless.advance(0.5);
     expect(bed.toasts()).toEqual(['努力加载中，请稍后再试~']);
-    expect(bed.vexo.UIMgr.ins.Exist(KEY)).toBe(true);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: KEY })).toBe(true);
 
     vi.mocked(bed.frel.showVido).mockRestore();
     bed.videosAnswer(true, 2);
@@ -90,7 +90,7 @@ describe('pause dialog', () => {
     const bed = await openPause();
     bed.headless.tap(`${CONTENT}/Close`);
     await bed.headless.advance(0.5);
-    expect(bed.vexo.UIMgr.ins.Exist(KEY)).toBe(false);
+    expect(bed.vexo.UIMgr.ins.Exist({ key: KEY })).toBe(false);
     expect(bed.loadStage).not.toHaveBeenCalled();
     expect(bed.args.OnReplay).not.toHaveBeenCalled();
   });

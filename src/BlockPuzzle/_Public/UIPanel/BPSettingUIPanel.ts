@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { frel } from '../../../Scripts/Frel';
 import { BPVibration } from '../BPVibration';
 import { BPActionUIPanel } from './BPActionUIPanel';
@@ -13,6 +14,11 @@ export interface BPSettingUIPanelArgs {
 
 /** The pause dialog: lessons and replay by video, sound and vibration switches, rank, rate, contact, home. */
 export class BPSettingUIPanel extends BPActionUIPanel<BPSettingUIPanelArgs> {
+  static readonly ref: vexo.PanelRef<BPSettingUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.panel.BPSettingUIPanel,
+    BPSettingUIPanel,
+  );
+
   layoutRoot!: Node;
   guideButtonRoot!: Node;
   replayButtonRoot!: Node;

@@ -5,8 +5,8 @@ import { HallScript } from '../../../Scripts/HallScript';
 import { BPLS } from '../../BlockPuzzleGame/BPLS';
 import { BlockPuzzleCfg, BPAudioCfg, BPPrefabCfg, BPStageCfg } from '../../BlockPuzzleCfg';
 import { GSDataCache } from '../../GetStarsGame/GSDataCache';
-import type { _UIJudgeDashboard } from '../UI/_UIJudgeDashboard';
-import type { _UIStarDashboard } from '../UI/_UIStarDashboard';
+import { _UIJudgeDashboard } from '../UI/_UIJudgeDashboard';
+import { _UIStarDashboard } from '../UI/_UIStarDashboard';
 
 /** The pop-star game's save, whose best score the list shows. */
 export const POP_STAR_SAVE_KEY = 'userData_dorv';
@@ -52,7 +52,12 @@ export function popStarBestScoreText(saved: string | null): string {
  * The game list, the hub of the app: it enters the three games, carries the hall on "hallNode",
  * and gives the hall and the pop-star game the block-puzzle tool counts and the sound switch.
  */
-export class _BPGameListUIPanel extends vexo.UIPanel {
+export class _BPGameListUIPanel extends vexo.UIPanel<null> {
+  static readonly ref: vexo.PanelRef<_BPGameListUIPanel> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.panel._BPGameListUIPanel,
+    _BPGameListUIPanel,
+  );
+
   _versionLabel!: Label;
   _bp_StarDashboardContainer!: Node;
   _bp_BestScoreLabel!: Label;
@@ -70,20 +75,15 @@ export class _BPGameListUIPanel extends vexo.UIPanel {
 
   override OnCreate(): void {
     frel.gameListSelf = this;
-    const { comp } = BPPrefabCfg.pub;
     const ui = vexo.UIMgr.ins;
     this._bp_uiStarDashboard = ui
-      .Create<_UIStarDashboard>(comp._UIStarDashboard.key, null, this._bp_StarDashboardContainer)
+      .Create(_UIStarDashboard.ref, null, this._bp_StarDashboardContainer)
       .CloseBy(this);
     this._gs_uiJudgeDashboard = ui
-      .Create<_UIJudgeDashboard>(
-        comp._UIJudgeDashboard.key,
-        { labelAlign: 'left' },
-        this._gs_UIJudgeDashboardContainer,
-      )
+      .Create(_UIJudgeDashboard.ref, { labelAlign: 'left' }, this._gs_UIJudgeDashboardContainer)
       .CloseBy(this);
     this._gs_uiStarDashboard = ui
-      .Create<_UIStarDashboard>(comp._UIStarDashboard.key, null, this._gs_StarDashboardContainer)
+      .Create(_UIStarDashboard.ref, null, this._gs_StarDashboardContainer)
       .CloseBy(this);
   }
 

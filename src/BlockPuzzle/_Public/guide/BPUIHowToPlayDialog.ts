@@ -1,5 +1,6 @@
 import { tween, v2, type Node, type RichText, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { motion } from '../../../Res/art/palette';
 
 /** How far the pointer sticks out of the box. */
@@ -16,6 +17,11 @@ const SIDES: Readonly<Record<vexo.Dir, (w: number, h: number, dx: number) => { a
 
 /** The lesson's speech bubble: rich text in a box, a pointer on one side and a next button. */
 export class BPUIHowToPlayDialog extends vexo.guide.GuideDialogComp {
+  static readonly ref: vexo.PanelRef<BPUIHowToPlayDialog> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.comp.BPUIHowToPlayDialog,
+    BPUIHowToPlayDialog,
+  );
+
   box!: Node;
   pointer!: Node;
   richText!: RichText;

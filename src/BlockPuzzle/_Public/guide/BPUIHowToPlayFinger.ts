@@ -1,5 +1,6 @@
 import { tween, Tween, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
+import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 const PRESSED_SCALE = 0.86;
 const TOUCH_FROM_SCALE = 0.3;
@@ -7,6 +8,11 @@ const TOUCH_TO_SCALE = 1.3;
 
 /** The lesson's hand: a glove whose fingertip is the node's origin, and the touch ring under it. */
 export class BPUIHowToPlayFinger extends vexo.guide.GuideFingerComp {
+  static readonly ref: vexo.PanelRef<BPUIHowToPlayFinger> = vexo.PanelRef.Of(
+    BPPrefabCfg.pub.comp.BPUIHowToPlayFinger,
+    BPUIHowToPlayFinger,
+  );
+
   hand!: Node;
   touch!: Node;
 

@@ -4,6 +4,7 @@ import { UIMgr } from '../ui/UIMgr';
 import { UIView } from '../ui/UIView';
 import type { GuideLesson, Step } from './GuideDefine';
 import type { GuidePlayerArgs, GuidePlayerUIPanel } from './GuidePlayerUIPanel';
+import type { PanelRef } from '../ui/PanelRef';
 
 /** A screen node that lesson steps name: it is lent as it is; positions are measured from origin, else from it. */
 export interface GuideNodeRef {
@@ -96,7 +97,8 @@ export class GuideCtrl {
    * script, so it is checked: one that cannot be played (no step list, a player prefab that does
    * not load) is logged and counts as finished at once, so the owner's game still starts.
    */
-  StartGuide(playerPrefabKey: string, lesson: unknown): void {
+  StartGuide(player: PanelRef<GuidePlayerUIPanel, GuidePlayerArgs>, lesson: unknown): void {
+    const playerPrefabKey = player.key;
     this.Release();
     if (!isLesson(lesson)) {
       console.error(`GuideCtrl: the lesson of "${this.key}" has no step list; it is skipped`);
@@ -117,7 +119,7 @@ export class GuideCtrl {
         return;
       }
       const args: GuidePlayerArgs = { ctrl: this, lesson, run };
-      UIMgr.ins.Open(playerPrefabKey, args, () => this.onPlayerOpen(run, playerPrefabKey));
+      UIMgr.ins.Open(player, args, () => this.onPlayerOpen(run, playerPrefabKey));
     });
   }
 

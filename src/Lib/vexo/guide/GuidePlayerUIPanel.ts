@@ -12,6 +12,7 @@ import type { GuideCtrl, GuideRun } from './GuideCtrl';
 import { Event, type GuideLesson, type PathRecord, type PositionRecord, type Step } from './GuideDefine';
 import { GuideDialogComp, GuideFingerComp } from './GuideViews';
 import { StepParams } from './StepParams';
+import { PanelRef } from '../ui/PanelRef';
 
 /** What the controller hands its player panel. */
 export interface GuidePlayerArgs {
@@ -55,8 +56,8 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
   /** The dim background, a button whose click calls "OnWQClick" with "OnBG". */
   bg!: Node;
 
-  protected abstract readonly dialogPrefabKey: string;
-  protected abstract readonly fingerPrefabKey: string;
+  protected abstract readonly dialogRef: PanelRef<GuideDialogComp, unknown>;
+  protected abstract readonly fingerRef: PanelRef<GuideFingerComp, unknown>;
 
   /** The step under way, or null before the first and after the last. */
   Step: Step | null = null;
@@ -300,7 +301,7 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
       done();
       return;
     }
-    const dialog = this.createView(this.dialogPrefabKey, GuideDialogComp);
+    const dialog = this.createView(this.dialogRef);
     if (!dialog) {
       done();
       return;
@@ -322,7 +323,7 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
       return;
     }
     this.removeFinger();
-    const finger = this.createView(this.fingerPrefabKey, GuideFingerComp);
+    const finger = this.createView(this.fingerRef);
     if (!finger) return;
     this.finger = finger;
     finger.node.setPosition(from.x, from.y);
@@ -375,17 +376,14 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
         done();
         return;
       }
-      UIMgr.ins.Open(key);
+      UIMgr.ins.Open(PanelRef.Of(key, UIPanel), null);
     });
   }
 
   /** A view of the container, made from a loaded prefab; null (logged) when it cannot be made. */
-  private createView<T extends UIComp>(key: string, kind: abstract new () => T): T | null {
+  private createView<T extends UIComp>(ref: PanelRef<T, unknown>): T | null {
     try {
-      const view = UIMgr.ins.Create(key, null, this.containerRoot);
-      if (view instanceof kind) return view.CloseBy(this);
-      view.Close();
-      console.error(`guide: the prefab "${key}" holds no ${kind.name}`);
+      return UIMgr.ins.Create(ref, null, this.containerRoot).CloseBy(this);
     } catch (err) {
       console.error(`guide: ${(err as Error).message}`);
     }

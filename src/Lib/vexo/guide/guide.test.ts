@@ -53,8 +53,8 @@ async function setUp() {
     }
   }
   class TestPlayer extends guide.GuidePlayerUIPanel {
-    protected readonly dialogPrefabKey = 't/Dialog';
-    protected readonly fingerPrefabKey = 't/Finger';
+    protected readonly dialogRef = vexo.PanelRef.Of('t/Dialog', TestDialog);
+    protected readonly fingerRef = vexo.PanelRef.Of('t/Finger', TestFinger);
   }
   class OtherPanel extends vexo.UIPanel {}
 
@@ -144,14 +144,15 @@ async function setUp() {
   scene.addChild(canvas);
   engine.director.runScene(scene);
   vexo.UIMgr.ins.SetRoot(canvas);
+  const playerRef = vexo.PanelRef.Of(PLAYER, TestPlayer);
   await new Promise<void>((done) => vexo.ResMgr.ins.LoadList(['t/Dialog', 't/Finger'], null, () => done()));
-  vexo.UIMgr.ins.Open('t/Screen');
+  vexo.UIMgr.ins.Open(vexo.PanelRef.Of('t/Screen', Screen), null);
   await headless.advance(0.05);
   const screen = headless.node('Canvas/Screen').getComponent(Screen)!;
 
   /** Starts a lesson and lets the player open. */
   const start = async (steps: Step[], ctrl = guide.GuideCtrl.Create(KEY, screen)) => {
-    ctrl.StartGuide(PLAYER, { steps });
+    ctrl.StartGuide(playerRef, { steps });
     await headless.advance(0.05);
     return ctrl;
   };
@@ -165,7 +166,8 @@ async function setUp() {
     presses,
     ownerSteps,
     finishOwnerStep: () => pendingOwnerStep?.(),
-    player: () => vexo.UIMgr.ins.Exist(PLAYER),
+    player: () => vexo.UIMgr.ins.Exist(playerRef),
+    playerRef,
   };
 }
 
@@ -227,11 +229,11 @@ describe('GuideCtrl', () => {
   });
 
   it('lets the owner start its game when the lesson cannot be played', async () => {
-    const { vexo, headless, screen } = await setUp();
+    const { vexo, headless, screen, playerRef } = await setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ctrl = vexo.guide.GuideCtrl.Create(KEY, screen);
-    ctrl.StartGuide(PLAYER, { steps: 'none' });
-    ctrl.StartGuide('t/Missing', { steps: [] });
+    ctrl.StartGuide(playerRef, { steps: 'none' });
+    ctrl.StartGuide(vexo.PanelRef.Of('t/Missing', vexo.guide.GuidePlayerUIPanel), { steps: [] });
     await headless.advance(0.05);
     expect(screen.finished).toBe(2);
     expect([ctrl.IsGuiding, ctrl.IsGuided()]).toEqual([false, false]);
@@ -385,7 +387,7 @@ describe('GuidePlayerUIPanel', () => {
       step('delay', { time: 1 }),
     ]);
     await headless.advance(0.1);
-    expect(vexo.UIMgr.ins.Exist('t/Other')).toBe(true);
+    expect(vexo.UIMgr.ins.Exist({ key: 't/Other' })).toBe(true);
     await headless.advance(5);
     expect(ctrl.Step?.typ).toBe('open_ui');
     headless.node('Canvas/Other').getComponent(vexo.UIPanel)!.Close();

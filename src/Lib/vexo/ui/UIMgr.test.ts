@@ -43,12 +43,14 @@ async function setUp() {
       log.push('comp release');
     }
   }
+  const panelRef = vexo.PanelRef.Of('t/LogPanel', LogPanel);
+  const compRef = vexo.PanelRef.Of('t/LogComp', LogComp);
   class TestStage extends vexo.UIStage {
     override KEEP_RES_LIST = ['audio.click'];
     OnInit(onReady: () => void): void {
       log.push(`${this.node.name} init`);
       this.AutoReleaseRes(this.KEEP_RES_LIST);
-      vexo.UIMgr.ins.Open('t/LogPanel', { n: 0 }, onReady);
+      vexo.UIMgr.ins.Open(panelRef, { n: 0 }, onReady);
     }
     override GetDefaultEffectAudioKey(): string {
       return 'audio.click';
@@ -118,7 +120,20 @@ async function setUp() {
   const preload = (...keys: string[]) =>
     new Promise<void>((done) => vexo.ResMgr.ins.LoadList(keys, null, () => done()));
   await preload(...ui.FrameworkPanelKeys());
-  return { engine, vexo, headless, ui, log, canvas, preload };
+  return {
+    engine,
+    vexo,
+    headless,
+    ui,
+    log,
+    canvas,
+    preload,
+    panelRef,
+    compRef,
+    LogPanel,
+    LogComp,
+    PrefabCfg,
+  };
 }
 
 beforeEach(() => {
@@ -130,24 +145,24 @@ afterEach(() => {
 
 describe('UIMgr panels', () => {
   it('runs the hooks in order, and Exist holds from Open to Close', async () => {
-    const { headless, ui, log, vexo, preload } = await setUp();
+    const { headless, ui, log, vexo, preload, panelRef, compRef } = await setUp();
     await preload('t/LogComp');
     const closed: string[] = [];
     vexo.EventCenter.ins.on('guide.ui.close.t/LogPanel', () => closed.push('event'));
 
-    ui.Open('t/LogPanel', { n: 7 }, () => log.push('callback'));
-    expect(ui.Exist('t/LogPanel')).toBe(true);
+    ui.Open(panelRef, { n: 7 }, () => log.push('callback'));
+    expect(ui.Exist(panelRef)).toBe(true);
     await headless.advance(0.1);
     expect(log).toEqual(['panel create args=null', 'panel open 7', 'callback', 'panel enter']);
 
     const panel = headless.node('Canvas/LogPanel').getComponent(vexo.UIPanel);
-    const comp = ui.Create('t/LogComp', 3, panel?.node).CloseBy(panel!);
+    const comp = ui.Create(compRef, 3, panel?.node).CloseBy(panel!);
     vexo.EventCenter.ins.on('ROCKET_REWARDED', () => log.push('listener'), comp);
     log.length = 0;
     panel!.Close();
     expect(log).toEqual(['panel release', 'comp release']);
     expect(closed).toEqual(['event']);
-    expect(ui.Exist('t/LogPanel')).toBe(false);
+    expect(ui.Exist(panelRef)).toBe(false);
     expect(headless.exists('Canvas/LogPanel')).toBe(false);
     vexo.EventCenter.ins.emit('ROCKET_REWARDED', 1);
     expect(log).not.toContain('listener');
@@ -156,19 +171,51 @@ describe('UIMgr panels', () => {
   });
 
   it('creates a loaded component at once, and refuses one that is not loaded', async () => {
-    const { ui, log, canvas, preload } = await setUp();
-    expect(() => ui.Create('t/LogComp', 1)).toThrow(/not loaded/);
+    const { ui, log, canvas, preload, compRef } = await setUp();
+    expect(() => ui.Create(compRef, 1)).toThrow(/not loaded/);
     await preload('t/LogComp');
-    const comp = ui.Create('t/LogComp', 5, canvas);
+    const comp = ui.Create(compRef, 5, canvas);
     expect(log).toEqual(['comp create', 'comp open 5']);
     expect(comp.args).toBe(5);
     expect(comp.node.parent).toBe(canvas);
   });
 
-  it('binds a value for the life of a component', async () => {
-    const { ui, canvas, vexo, preload } = await setUp();
+  it('refuses a prefab whose root holds another class than its reference names', async () => {
+    const { headless, ui, vexo, canvas, preload, LogPanel, LogComp } = await setUp();
     await preload('t/LogComp');
-    const comp = ui.Create('t/LogComp', 0, canvas);
+    class OtherComp extends vexo.UIComp<number> {}
+    class OtherPanel extends vexo.UIPanel<{ n: number } | null> {}
+    expect(() => ui.Create(vexo.PanelRef.Of('t/LogComp', OtherComp), 1, canvas)).toThrow(/no OtherComp/);
+    expect(canvas.children.some((n) => n.name === 'LogComp')).toBe(false);
+
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const wrong = vexo.PanelRef.Of('t/LogPanel', OtherPanel);
+    ui.Open(wrong, null);
+    await headless.advance(0.1);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('no OtherPanel'));
+    expect([ui.Exist(wrong), headless.exists('Canvas/LogPanel')]).toEqual([false, false]);
+
+    // What a reference promises is held by the compiler: the argument type and the class.
+    const panel = vexo.PanelRef.Of('t/LogPanel', LogPanel);
+    const comp = vexo.PanelRef.Of('t/LogComp', LogComp);
+    const typeChecks = (): void => {
+      // @ts-expect-error a panel of {n} takes no text
+      ui.Open(panel, 'seven');
+      // @ts-expect-error a component of numbers takes no object
+      ui.Create(comp, { n: 1 });
+      // @ts-expect-error a panel is opened, not created
+      ui.Create(panel, null);
+      // @ts-expect-error the component made is a LogComp, not a LogPanel
+      const asPanel: InstanceType<typeof LogPanel> = ui.Create(comp, 1);
+      void asPanel;
+    };
+    void typeChecks;
+  });
+
+  it('binds a value for the life of a component', async () => {
+    const { ui, canvas, vexo, preload, compRef } = await setUp();
+    await preload('t/LogComp');
+    const comp = ui.Create(compRef, 0, canvas);
     const seen: [number, number][] = [];
     const value = vexo.NumberBV.Borrow(5);
     comp.BindBV(value, (v, old) => seen.push([v, old]), true);
@@ -195,8 +242,8 @@ describe('UIMgr panels', () => {
   });
 
   it('blocks every touch for the given seconds, then calls back', async () => {
-    const { headless, ui, log } = await setUp();
-    ui.Open('t/LogPanel');
+    const { headless, ui, log, panelRef } = await setUp();
+    ui.Open(panelRef, null);
     await headless.advance(0.1);
     const done = vi.fn();
     ui.blockSeconds(0.5, done);
@@ -213,17 +260,17 @@ describe('UIMgr panels', () => {
 
 describe('UIMgr stages', () => {
   it('enters a stage behind the loading panel, then closes the old stage and its panels', async () => {
-    const { headless, ui, log, vexo } = await setUp();
-    ui.Open('t/LogPanel', { n: 1 });
+    const { headless, ui, log, vexo, panelRef, PrefabCfg } = await setUp();
+    ui.Open(panelRef, { n: 1 });
     await headless.advance(0.1);
     ui.LoadStage('test', 'StageA', null, () => log.push('A loaded'));
-    expect(ui.Exist('start/LoadingUIPanel')).toBe(true);
+    expect(ui.Exist(PrefabCfg.panel.LoadingUIPanel)).toBe(true);
     await headless.advance(0.2);
     expect(log.filter((l) => l.includes('init') || l.includes('loaded'))).toEqual([
       'StageA init',
       'A loaded',
     ]);
-    expect(ui.Exist('start/LoadingUIPanel')).toBe(false);
+    expect(ui.Exist(PrefabCfg.panel.LoadingUIPanel)).toBe(false);
     const stageA = ui.CurrentStage;
     expect(vexo.ResMgr.ins.GetRes('audio.click')).toBeNull();
     vexo.AudioMgr.ins.PlayEffect('audio.click');

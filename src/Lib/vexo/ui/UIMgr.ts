@@ -5,6 +5,7 @@ import { EResType, type PrefabEntry } from '../res/EResType';
 import { ResMgr } from '../res/ResMgr';
 import { resPath } from '../res/ResRegistry';
 import { FrameworkPanel, showsProgress, type DialogArgs, type FrameworkPanelName } from './FrameworkPanels';
+import type { PanelRef, ViewClass } from './PanelRef';
 import { UIComp } from './UIComp';
 import { UIPanel } from './UIPanel';
 import { UIStage } from './UIStage';
@@ -14,6 +15,7 @@ import { ZOrderTable } from './ZOrderTable';
 /** One panel from `Open` until it closes; `owner` is the stage that was current when it opened. */
 interface OpenRecord {
   key: string;
+  cls: ViewClass<UIPanel>;
   panel: UIPanel | null;
   owner: UIStage | null;
   cancelled: boolean;
@@ -73,20 +75,26 @@ export class UIMgr {
     return this.stage;
   }
 
-  /** Opens the panel of a prefab key, loading the prefab first when needed; onOpened runs once it is open. */
-  Open(key: string, args: unknown = null, onOpened?: () => void): void {
-    this.openPanel(key, args, onOpened, this.stage, true);
+  /** Opens the panel of a reference, loading its prefab first when needed; onOpened runs once it is open. */
+  Open<T extends UIPanel<unknown>, A>(
+    ref: PanelRef<T, A>,
+    args: NoInfer<A>,
+    onOpened?: (panel: T) => void,
+  ): void {
+    const opened = onOpened as ((panel: UIPanel) => void) | undefined;
+    this.openPanel(ref.key, ref.cls, args, opened, this.stage, true);
   }
 
   /** Makes a component of a loaded prefab at once; its `OnCreate` and `OnOpen` have run on return. */
-  Create<T extends UIComp = UIComp>(key: string, args: unknown = null, parent?: Node): T {
+  Create<T extends UIComp<unknown>, A>(ref: PanelRef<T, A>, args: NoInfer<A>, parent?: Node): T {
+    const { key, cls } = ref;
     const prefab = ResMgr.ins.GetRes(key, Prefab);
     if (!prefab) throw new Error(`UIMgr.Create: prefab "${key}" is not loaded; preload it with the stage`);
     const node = instantiate(prefab);
     const comp = node.getComponent(UIComp);
-    if (!comp) {
+    if (!(comp instanceof cls)) {
       node.destroy();
-      throw new Error(`UIMgr.Create: prefab "${key}" has no UIComp on its root`);
+      throw new Error(`UIMgr.Create: prefab "${key}" has no ${cls.name} on its root`);
     }
     comp.prefabKey = key;
     comp.attachHost({ playClickEffect: () => this.playClickEffect(), onClosed: () => {} });
@@ -94,12 +102,12 @@ export class UIMgr {
     comp.OnCreate();
     comp.args = args;
     comp.OnOpen(args);
-    return comp as T;
+    return comp;
   }
 
-  /** True while a panel of the prefab key is open or opening. */
-  Exist(key: string): boolean {
-    return this.records.some((record) => record.key === key);
+  /** True while a panel of the reference is open or opening. */
+  Exist(ref: { readonly key: string }): boolean {
+    return this.records.some((record) => record.key === ref.key);
   }
 
   /** Loads a stage of a bundle and enters it; onLoaded runs once the stage is ready. */
@@ -210,17 +218,18 @@ export class UIMgr {
       console.error(`UIMgr: the start bundle's prefab table has no ${name}`);
       return null;
     }
-    return this.openPanel(key, args, undefined, null, false);
+    return this.openPanel(key, UIPanel, args, undefined, null, false);
   }
 
   private openPanel(
     key: string,
+    cls: ViewClass<UIPanel>,
     args: unknown,
-    onOpened: (() => void) | undefined,
+    onOpened: ((panel: UIPanel) => void) | undefined,
     owner: UIStage | null,
     wait: boolean,
   ): OpenRecord {
-    const record: OpenRecord = { key, panel: null, owner, cancelled: false };
+    const record: OpenRecord = { key, cls, panel: null, owner, cancelled: false };
     this.records.push(record);
     const prefab = ResMgr.ins.GetRes(key, Prefab);
     if (prefab) {
@@ -245,12 +254,12 @@ export class UIMgr {
     record: OpenRecord,
     prefab: Prefab,
     args: unknown,
-    onOpened: (() => void) | undefined,
+    onOpened: ((panel: UIPanel) => void) | undefined,
   ): void {
     const node = instantiate(prefab);
     const panel = node.getComponent(UIPanel);
-    if (!panel) {
-      console.error(`UIMgr.Open: prefab "${record.key}" has no UIPanel on its root`);
+    if (!(panel instanceof record.cls)) {
+      console.error(`UIMgr.Open: prefab "${record.key}" has no ${record.cls.name} on its root`);
       node.destroy();
       this.drop(record);
       return;
@@ -262,7 +271,7 @@ export class UIMgr {
     panel.OnCreate();
     panel.args = args;
     panel.OnOpen(args);
-    onOpened?.();
+    onOpened?.(panel);
     panel.scheduleOnce(() => panel.OnEnter(), 0);
   }
 

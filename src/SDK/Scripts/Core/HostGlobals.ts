@@ -37,3 +37,23 @@ const HOST_APIS = [...new Set(Object.values(HOST_GLOBALS).flatMap((host: HostIde
 export function insideGameHost(): boolean {
   return hasCocosPlayEntry() || HOST_APIS.some(hasObject);
 }
+
+type HostObject = Record<string, unknown>;
+
+/** The interface object of the named host, when it is present. */
+export function hostInterface(host: keyof typeof HOST_GLOBALS): HostObject | undefined {
+  const { api } = HOST_GLOBALS[host] as HostIdentity;
+  if (api === undefined || !hasObject(api)) return undefined;
+  return readGlobal(api) as HostObject;
+}
+
+/** What the Cocos Play entry function answers: the runtime with its service objects. */
+export function cocosRuntime(): HostObject | undefined {
+  if (!hasCocosPlayEntry()) return undefined;
+  try {
+    const runtime = (readGlobal(COCOS_PLAY_ENTRY) as () => unknown)();
+    return typeof runtime === 'object' && runtime !== null ? (runtime as HostObject) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -15,7 +15,7 @@ export async function openDialogBed(storage?: StorageBackend) {
   const engine = await import('../../../../engine');
   const { vexo } = await import('../../../../Lib/vexo');
   const { registerAppArt } = await import('../../../../Res/art/register');
-  const { registerBundles } = await import('../../../../Res/bundles');
+  const { registerBundles } = await import('../../../../app/bundles');
   const { BlockPuzzleCfg, BPPrefabCfg, BPStageCfg } = await import('../../../BlockPuzzleCfg');
   const { frel } = await import('../../../../Scripts/Frel');
   const { BPLS } = await import('../../../BlockPuzzleGame/BPLS');
@@ -45,8 +45,9 @@ export async function openDialogBed(storage?: StorageBackend) {
 
   /** Opens a panel and lets its entry animation play. */
   async function open(key: string, args: unknown = null): Promise<void> {
-    vexo.UIMgr.ins.Open(key, args);
-    for (let i = 0; i < 60 && !vexo.UIMgr.ins.Exist(key); i++) await headless.advance(1 / 60);
+    const ref = vexo.PanelRef.Of(key, vexo.UIPanel);
+    vexo.UIMgr.ins.Open(ref, args);
+    for (let i = 0; i < 60 && !vexo.UIMgr.ins.Exist(ref); i++) await headless.advance(1 / 60);
     await headless.advance(0.5);
   }
 

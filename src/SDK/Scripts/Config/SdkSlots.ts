@@ -1,0 +1,12 @@
+import { JsonAsset } from '../../../engine';
+import configFile from '../../../Res/resources/config_signed.json';
+import { gameYsPrefab } from '../View/GameYsPrefab';
+import { logOutViewPrefab } from '../View/LogOutViewPrefab';
+import type { OtherConfig } from './OtherConfig';
+
+/** What the scene sets on "CommonUtils": the platform configuration file and the SDK's prefabs. */
+export function fillSdkSlots(other: OtherConfig): void {
+  other.localConfig = new JsonAsset('config_signed', configFile);
+  other.logoutView = logOutViewPrefab;
+  other.ysPanel = gameYsPrefab;
+}

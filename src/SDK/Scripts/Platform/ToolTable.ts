@@ -1,0 +1,107 @@
+import { PlatUtils } from '../Core/PlatUtils';
+import type { PlatformTool } from './PlatformTool';
+import { Tool_4399 } from './Tool_4399';
+import { Tool_Bili } from './Tool_Bili';
+import { Tool_Broswer } from './Tool_Broswer';
+import { Tool_Cocosplay } from './Tool_Cocosplay';
+import { Tool_Hago } from './Tool_Hago';
+import { Tool_QTT } from './Tool_QTT';
+import { Tool_UC } from './Tool_UC';
+import { Tool_Wifi } from './Tool_Wifi';
+import { Tool_Xiaomi } from './Tool_Xiaomi';
+
+/** The service object's slot of each platform tool. */
+export interface ToolSlots {
+  _tool_Native: PlatformTool | null;
+  _wechatTool: PlatformTool | null;
+  _oppoTool: PlatformTool | null;
+  _tool_Baidu: PlatformTool | null;
+  _tool_Vivo: PlatformTool | null;
+  _tool_Douyin: PlatformTool | null;
+  _tool_QQ: PlatformTool | null;
+  _tool_QTT: Tool_QTT | null;
+  _tool_XiaoMi: Tool_Xiaomi | null;
+  _tool_HuaWei: PlatformTool | null;
+  _tool_UC: Tool_UC | null;
+  _tool_Cocosplay: Tool_Cocosplay | null;
+  _tool_4399: Tool_4399 | null;
+  _tool_Ios: PlatformTool | null;
+  _tool_bili: Tool_Bili | null;
+  _tool_Kwai: PlatformTool | null;
+  _tool_Wifi: Tool_Wifi | null;
+  _tool_Hago: Tool_Hago | null;
+  _tool_Broswer: Tool_Broswer | null;
+}
+
+export type ToolSlot = keyof ToolSlots;
+
+export interface ToolRow {
+  holds: () => boolean;
+  slot: ToolSlot;
+  /** The tool's class name, for the log of a tool not in this build. */
+  name: string;
+  /** Null for a host whose tool is not in this build. */
+  make: (() => PlatformTool) | null;
+}
+
+/** In the order start-up tests the hosts; the first that holds makes its tool. */
+export const TOOL_ROWS: readonly ToolRow[] = [
+  { holds: () => PlatUtils.IsNativeAndroid, slot: '_tool_Native', name: 'Tool_Native', make: null },
+  { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: null },
+  { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: null },
+  { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: null },
+  { holds: () => PlatUtils.IsVIVO, slot: '_tool_Vivo', name: 'Tool_Vivo', make: null },
+  { holds: () => PlatUtils.IsDouyin, slot: '_tool_Douyin', name: 'Tool_Douyin', make: null },
+  { holds: () => PlatUtils.IsQQ, slot: '_tool_QQ', name: 'Tool_QQ', make: null },
+  { holds: () => PlatUtils.IsQTT, slot: '_tool_QTT', name: 'Tool_QTT', make: () => new Tool_QTT() },
+  {
+    holds: () => PlatUtils.IsXiaoMi,
+    slot: '_tool_XiaoMi',
+    name: 'Tool_Xiaomi',
+    make: () => new Tool_Xiaomi(),
+  },
+  { holds: () => PlatUtils.IsHuaWei, slot: '_tool_HuaWei', name: 'Tool_HuaWei', make: null },
+  { holds: () => PlatUtils.ISUC, slot: '_tool_UC', name: 'Tool_UC', make: () => new Tool_UC() },
+  {
+    holds: () => PlatUtils.ISCocos,
+    slot: '_tool_Cocosplay',
+    name: 'Tool_Cocosplay',
+    make: () => new Tool_Cocosplay(),
+  },
+  { holds: () => PlatUtils.Is4399, slot: '_tool_4399', name: 'Tool_4399', make: () => new Tool_4399() },
+  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: null },
+  { holds: () => PlatUtils.IsBili, slot: '_tool_bili', name: 'Tool_Bili', make: () => new Tool_Bili() },
+  { holds: () => PlatUtils.IsKwai, slot: '_tool_Kwai', name: 'Tool_Kwai', make: null },
+  { holds: () => PlatUtils.IsWiFi, slot: '_tool_Wifi', name: 'Tool_Wifi', make: () => new Tool_Wifi() },
+  { holds: () => PlatUtils.IsHago, slot: '_tool_Hago', name: 'Tool_Hago', make: () => new Tool_Hago() },
+  {
+    holds: () => PlatUtils.IsTest,
+    slot: '_tool_Broswer',
+    name: 'Tool_Broswer',
+    make: () => new Tool_Broswer(),
+  },
+];
+
+/**
+ * The current tool's order, which differs from start-up's; no Bilibili row. When none holds, the
+ * browser slot is the answer.
+ */
+export const CURRENT_TOOL_ORDER: ReadonlyArray<readonly [() => boolean, ToolSlot]> = [
+  [() => PlatUtils.IsWechat, '_wechatTool'],
+  [() => PlatUtils.IsOPPO, '_oppoTool'],
+  [() => PlatUtils.IsHuaWei, '_tool_HuaWei'],
+  [() => PlatUtils.IsVIVO, '_tool_Vivo'],
+  [() => PlatUtils.IsQQ, '_tool_QQ'],
+  [() => PlatUtils.IsDouyin, '_tool_Douyin'],
+  [() => PlatUtils.IsBaidu, '_tool_Baidu'],
+  [() => PlatUtils.IsQTT, '_tool_QTT'],
+  [() => PlatUtils.IsXiaoMi, '_tool_XiaoMi'],
+  [() => PlatUtils.ISUC, '_tool_UC'],
+  [() => PlatUtils.ISCocos, '_tool_Cocosplay'],
+  [() => PlatUtils.IsNativeAndroid, '_tool_Native'],
+  [() => PlatUtils.Is4399, '_tool_4399'],
+  [() => PlatUtils.IsKwai, '_tool_Kwai'],
+  [() => PlatUtils.IsNativeIOS, '_tool_Ios'],
+  [() => PlatUtils.IsWiFi, '_tool_Wifi'],
+  [() => PlatUtils.IsHago, '_tool_Hago'],
+];

@@ -1,0 +1,21 @@
+import { PlatUtils } from '../Core/PlatUtils';
+import { sdkLog } from '../Core/SdkLog';
+import { utils } from '../Core/UtilsRef';
+import type { ServerConfig } from '../Net/ServerRecord';
+import type { PlatformTool } from './PlatformTool';
+
+/**
+ * The 4399 host. It has no section and no back end: it keeps no record and raises "ServerInit"
+ * at once, so that the views and ads waiting for it start.
+ */
+export class Tool_4399 implements PlatformTool {
+  init(_text = ''): void {
+    if (!PlatUtils.Is4399) return;
+    sdkLog('4399 平台没有服务器配置');
+    utils?.emitServerInitEvent();
+  }
+
+  get ServerConfig(): ServerConfig | undefined {
+    return undefined;
+  }
+}
