@@ -74,9 +74,10 @@ describe.skipIf(!browserAvailable)('pop-star game in Chromium', () => {
       });
       expect(await label(page, LEVEL)).toBe('关卡：1');
       await tapCell(page, 0, 3);
-      await page.waitForTimeout(260);
+      // Early in the clear: the praise grows in, the stars pop and the labels start to fly.
+      await page.waitForTimeout(40);
       await screenshot(page, 'popstar-clear');
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(1400);
       await tapCell(page, 0, 3);
       await page.waitForTimeout(1500);
       await tapCell(page, 0, 3);
