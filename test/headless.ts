@@ -1,13 +1,17 @@
 // The whole app, headless: booted exactly as src/main.ts boots it in the browser, on memory storage
-// and Vitest's fake timers. Every start loads the app's modules afresh, so no state leaks between
-// tests; to reach a module of the running app (a store, the facade), import it after `startApp`:
+// and Vitest's fake timers. Every start begins on a fresh engine and puts the app's singletons
+// (managers, stores, the facade, the SDK's settings) back as a freshly loaded app has them, so no
+// state leaks between tests. Import the app's modules as usual, at the top of the test file:
 //
+//   import { storeManager } from '../src/Scripts/StoreManager';
 //   const app = await startApp();
 //   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', 'Canvas/_BPGameListUIPanel');
-//   const { storeManager } = await import('../src/Scripts/StoreManager');
 import { onTestFinished, vi } from 'vitest';
+import { bootApp } from '../src/app/boot';
+import * as engine from '../src/engine';
 import type { HeadlessEngine, Node, StorageBackend } from '../src/engine';
-import type { HostName, HostOptions } from '../src/hosts';
+import { installHost, uninstallHost, type HostName, type HostOptions } from '../src/hosts';
+import { vexo } from '../src/Lib/vexo';
 
 export interface StartOptions {
   /** Local storage to start on (a fresh MemoryStorage by default): pass one to start with saved data. */
@@ -36,16 +40,13 @@ const DEFAULT_WAIT_SECONDS = 5;
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   if (!vi.isFakeTimers()) vi.useFakeTimers();
   if (options.now !== undefined) vi.setSystemTime(options.now);
-  vi.resetModules();
-  const engine = await import('../src/engine');
-  const hosts = await import('../src/hosts');
-  const { bootApp } = await import('../src/app/boot');
   onTestFinished(() => {
-    hosts.uninstallHost();
+    uninstallHost();
     vi.useRealTimers();
   });
 
   const storage = options.storage ?? new engine.MemoryStorage();
+  // The engine first: the last run's scene is torn down while its singletons still stand.
   const headless = engine.createHeadlessEngine({
     storage,
     screen: options.screen,
@@ -53,7 +54,8 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       await vi.advanceTimersByTimeAsync(ms);
     },
   });
-  if (options.host) hosts.installHost(options.host, options.hostOptions);
+  vexo.resetSingletons();
+  if (options.host) installHost(options.host, options.hostOptions);
 
   const waitUntil = async (
     condition: () => boolean,

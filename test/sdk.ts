@@ -1,11 +1,16 @@
 // The SDK's service object on the headless engine, without the app: the start scene's node
 // "CommonUtils" with `Utils`, its slots filled as the app fills them, under a simulated host. Every
-// start loads the modules afresh, so no state leaks between tests; reach the running SDK's
-// modules through `load`.
+// start begins on a fresh engine with the singletons reset, so no state leaks between tests.
 import { onTestFinished, vi } from 'vitest';
+import * as engine from '../src/engine';
 import type { HeadlessEngine, StorageBackend } from '../src/engine';
+import * as hosts from '../src/hosts';
 import type { HostCall, HostName, HostOptions } from '../src/hosts';
-import type { Utils } from '../src/SDK/Scripts/Utils';
+import { vexo } from '../src/Lib/vexo';
+import { fillSdkSlots } from '../src/SDK/Scripts/Config/SdkSlots';
+import { PlatUtils } from '../src/SDK/Scripts/Core/PlatUtils';
+import { useHttpTransport } from '../src/SDK/Scripts/Net/HttpTransport';
+import { Utils } from '../src/SDK/Scripts/Utils';
 import { FakeHttp } from './fakeHttp';
 
 export interface SdkStart {
@@ -23,9 +28,9 @@ export interface SdkStart {
 }
 
 export interface SdkModules {
-  engine: typeof import('../src/engine');
-  hosts: typeof import('../src/hosts');
-  PlatUtils: typeof import('../src/SDK/Scripts/Core/PlatUtils').PlatUtils;
+  engine: typeof engine;
+  hosts: typeof hosts;
+  PlatUtils: typeof PlatUtils;
 }
 
 export interface SdkRun extends SdkModules {
@@ -46,17 +51,10 @@ export async function startSdk(options: SdkStart = {}): Promise<SdkRun> {
   endPrevious?.();
   if (!vi.isFakeTimers()) vi.useFakeTimers();
   vi.stubEnv('VITE_SDK_BUILT_IN_RECORD', options.builtIn === false ? 'off' : 'on');
-  vi.resetModules();
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((message: unknown, ...values: unknown[]) => {
     lines.push([message, ...values].map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(','));
   });
-  const engine = await import('../src/engine');
-  const hosts = await import('../src/hosts');
-  const { PlatUtils } = await import('../src/SDK/Scripts/Core/PlatUtils');
-  const { useHttpTransport } = await import('../src/SDK/Scripts/Net/HttpTransport');
-  const { Utils } = await import('../src/SDK/Scripts/Utils');
-  const { fillSdkSlots } = await import('../src/SDK/Scripts/Config/SdkSlots');
   const end = () => {
     if (endPrevious === end) endPrevious = null;
     hosts.uninstallHost();
@@ -75,6 +73,7 @@ export async function startSdk(options: SdkStart = {}): Promise<SdkRun> {
       await vi.advanceTimersByTimeAsync(ms);
     },
   });
+  vexo.resetSingletons();
   const http = new FakeHttp();
   useHttpTransport(http.factory);
   if (options.host) hosts.installHost(options.host, options.hostOptions);

@@ -1,7 +1,6 @@
 // 500 moving sprites and labels; measures one frame (director.tick with its Canvas 2D render) many
 // times and leaves the figures on window.frameBench for frame.bench.mjs.
-import { Component, Label, Node, Scene, Sprite, director, spriteFrames } from '../../src/engine';
-import { Renderer } from '../../src/engine/browser/renderer';
+import { Component, Label, Node, Renderer, Scene, Sprite, director, spriteFrames } from '../../src/engine';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { registerAppArt } from '../../src/Res/art/register';
 import { frameStats, publish, timeFrame, type FrameStats } from './frame-timing';

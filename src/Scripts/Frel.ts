@@ -36,6 +36,13 @@ export class Frel {
   static getInstance(): Frel {
     return (Frel.instance ??= new Frel());
   }
+  static {
+    // A new run gets a new facade; `frel` is a live binding, so importers see it.
+    vexo.onResetSingletons(() => {
+      Frel.instance = null;
+      frel = Frel.getInstance();
+    });
+  }
 
   /** Hall time of this run in seconds. */
   startGameTime = 0;
@@ -214,4 +221,4 @@ export class Frel {
   showUserAgree(): void {}
 }
 
-export const frel = Frel.getInstance();
+export let frel = Frel.getInstance();

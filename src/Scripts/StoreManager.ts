@@ -1,4 +1,5 @@
 import { sys } from '../engine';
+import { onResetSingletons } from '../Lib/vexo/Singletons';
 
 /** The text storage the hall record lives in (the engine's local storage in the app). */
 export interface TextStorage {
@@ -73,6 +74,12 @@ export class StoreManager {
   private static instance: StoreManager | null = null;
   static getInstance(): StoreManager {
     return (StoreManager.instance ??= new StoreManager(engineStorage));
+  }
+  static {
+    // Modules keep `storeManager`, so the same store forgets its record and reads the next run's.
+    onResetSingletons(() => {
+      if (StoreManager.instance) StoreManager.instance.record = null;
+    });
   }
 
   /** Where an unreadable record's text is kept for a person to look at. */

@@ -76,4 +76,6 @@ export { createHeadlessEngine, HeadlessEngine, FRAME_SECONDS } from './headless/
 export type { HeadlessOptions } from './headless/headless-engine';
 
 export { startBrowser } from './browser';
+export { Renderer } from './browser/renderer';
+export type { RendererOptions } from './browser/renderer';
 export type { BrowserOptions, BrowserPlatform } from './browser';

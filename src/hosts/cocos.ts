@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { PHONE } from './miniGame';
 
 type InitCallback = (error: number, user?: { userId: string; nickName: string }) => void;

@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerBasics, PHONE } from './miniGame';
 
 /** The simulated Hago mini-game host: it also takes the game's load result. */

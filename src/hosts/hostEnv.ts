@@ -1,5 +1,5 @@
 import { nativeBridge, sys, type NativeShell, type OS } from '../engine';
-import { COCOS_PLAY_ENTRY, INJECTED_VERSION, type HostIdentity } from './hostGlobals';
+import { COCOS_PLAY_ENTRY, INJECTED_VERSION, type HostIdentity } from '../SDK/Scripts/Core/HostGlobals';
 
 /** What a test may ask of a simulated host. */
 export interface HostOptions {

@@ -5,7 +5,7 @@ import * as cocos from './cocos';
 import * as douyin from './douyin';
 import * as hago from './hago';
 import { HostEnv, type HostOptions } from './hostEnv';
-import { HOST_NAMES, type HostName } from './hostGlobals';
+import { HOST_NAMES, type HostName } from '../SDK/Scripts/Core/HostGlobals';
 import * as huawei from './huawei';
 import * as ios from './ios';
 import * as kwai from './kwai';
@@ -19,7 +19,7 @@ import * as wifi from './wifi';
 import * as xiaomi from './xiaomi';
 import * as host4399 from './4399';
 
-export { HOST_NAMES, type HostName } from './hostGlobals';
+export { HOST_NAMES, type HostName } from '../SDK/Scripts/Core/HostGlobals';
 export type { HostCall, HostOptions } from './hostEnv';
 
 const HOST_MODULES: Record<HostName, { install(env: HostEnv): void }> = {

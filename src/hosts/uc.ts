@@ -1,5 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
-import { HOST_GLOBALS } from './hostGlobals';
+import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { PHONE } from './miniGame';
 
 /** The simulated UC mini-game host; its system information comes as a JSON text. */

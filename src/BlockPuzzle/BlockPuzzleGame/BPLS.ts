@@ -1,5 +1,6 @@
 import { sys } from '../../engine';
 import { NumberBV } from '../../Lib/vexo/BV';
+import { onResetSingletons } from '../../Lib/vexo/Singletons';
 import type { TextStorage } from '../../Scripts/StoreManager';
 import { BPGameLayout } from '../_Public/BPGameLayout';
 import type { BPSnapData } from './BPSnapData';
@@ -69,6 +70,9 @@ export class BPLS {
   private static instance: BPLS | null = null;
   static get ins(): BPLS {
     return (BPLS.instance ??= new BPLS(engineStorage));
+  }
+  static {
+    onResetSingletons(() => (BPLS.instance = null));
   }
 
   /** Starts the save afresh over the storage, read again from it (each test starts on its own store). */

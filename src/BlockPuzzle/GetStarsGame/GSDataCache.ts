@@ -1,9 +1,14 @@
+import { onResetSingletons } from '../../Lib/vexo/Singletons';
+
 /**
  * The player's get-stars progress. The get-stars mode is not in the app yet, so no level has
  * been played: there are no stars and no rating.
  */
 export class GSDataCache {
   private static instance: GSDataCache | null = null;
+  static {
+    onResetSingletons(() => GSDataCache.DestroyInstance());
+  }
   static get ins(): GSDataCache {
     return (GSDataCache.instance ??= new GSDataCache());
   }

@@ -3,6 +3,7 @@ import { ADBase } from './platform/ADBase';
 import { UserBase } from './platform/UserBase';
 import type { PrefabCfgTable } from './res/EResType';
 import { ResMgr } from './res/ResMgr';
+import { onResetSingletons } from './Singletons';
 import { registerPrefabCfg } from './res/ResRegistry';
 import { UIMgr } from './ui/UIMgr';
 
@@ -20,6 +21,9 @@ export interface PlatformObjects {
 
 export const START_BUNDLE = 'StartBundle';
 
+/** Until an app object loads, the framework's own ad and user services, which do nothing. */
+const idlePlatform = (): PlatformObjects => ({ ad: new ADBase(), user: new UserBase() });
+
 /**
  * The app object of the start scene, on the node that becomes the UI root. It sets the framework
  * up from its subclass's settings, loads the framework's own panels and then calls `OnAppLoad`.
@@ -33,7 +37,13 @@ export abstract class App extends Component {
   }
 
   /** The platform objects, made from `sdkCfg` when the app loads. */
-  static p: PlatformObjects = { ad: new ADBase(), user: new UserBase() };
+  static p: PlatformObjects = idlePlatform();
+  static {
+    onResetSingletons(() => {
+      App.current = null;
+      App.p = idlePlatform();
+    });
+  }
 
   abstract get Version(): string;
   abstract get sdkCfg(): SdkCfg;

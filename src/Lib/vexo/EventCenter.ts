@@ -1,3 +1,5 @@
+import { onResetSingletons } from './Singletons';
+
 /** A listener of any signature: `never[]` lets a typed handler register without `any`. */
 type Handler = (...args: never[]) => void;
 
@@ -64,6 +66,9 @@ export class EventSource<M extends EventMap<M>> {
 /** The app's global event bus. */
 export class EventCenter extends EventSource<Record<string, never[]>> {
   private static instance: EventCenter | null = null;
+  static {
+    onResetSingletons(() => (EventCenter.instance = null));
+  }
   static get ins(): EventCenter {
     return (EventCenter.instance ??= new EventCenter());
   }

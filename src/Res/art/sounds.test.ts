@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { validateRecipe } from '../../engine/assets/audio-recipe';
+import { validateRecipe } from '../../engine';
 import { backgroundMusic, notes, soundRecipes } from './sounds';
 
 describe('sound library', () => {

@@ -1,5 +1,5 @@
 // The app's synthesised sounds: short effects in seconds and one calm looping background tune.
-import type { AudioRecipe, Envelope, RecipeNote } from '../../engine/assets/audio-recipe';
+import type { AudioRecipe, Envelope, RecipeNote } from '../../engine';
 
 /** "E5:1 G5:0.5 -:1" is a list of notes, "-" a rest; with a slide: "C4>C6:0.3". */
 export function notes(text: string): RecipeNote[] {

@@ -82,6 +82,8 @@ class AssetManager {
   private readonly loaders = new Map<string, BundleLoader>();
   private readonly bundles = new Map<string, Bundle>();
   private readonly pending = new Map<string, Promise<Bundle>>();
+  /** Counts resets, so a load that began before one does not land in the fresh engine. */
+  private generation = 0;
 
   registerBundle(name: string, loader: BundleLoader): void {
     this.loaders.set(name, loader);
@@ -100,14 +102,18 @@ class AssetManager {
     }
     let pending = this.pending.get(name);
     if (!pending) {
+      const generation = this.generation;
+      const current = (): boolean => generation === this.generation;
       pending = Promise.resolve()
         .then(loader)
         .then((content) => {
           const bundle = new Bundle(name, content);
-          this.bundles.set(name, bundle);
+          if (current()) this.bundles.set(name, bundle);
           return bundle;
         })
-        .finally(() => this.pending.delete(name));
+        .finally(() => {
+          if (current()) this.pending.delete(name);
+        });
       this.pending.set(name, pending);
     }
     pending.then(
@@ -118,6 +124,13 @@ class AssetManager {
 
   getBundle(name: string): Bundle | null {
     return this.bundles.get(name) ?? null;
+  }
+
+  /** @internal A fresh engine (headless): every bundle unloaded; registrations stay. */
+  reset(): void {
+    this.generation++;
+    this.bundles.clear();
+    this.pending.clear();
   }
 }
 

@@ -1,5 +1,6 @@
 import { activateSubtree } from './activation';
 import type { Component } from './component';
+import { describeOwner, reportFault } from './faults';
 import { frameLists } from './frame-lists';
 import type { Node, Scene } from './node';
 import { scheduler } from './scheduler';
@@ -61,7 +62,13 @@ class Director {
     tweenManager.tick(dt);
     frameLists.lateUpdaters = runEach(frameLists.lateUpdaters, dt, 'lateUpdate');
     // A hook removed during the frame has replaced the array: this loop keeps the old one.
-    for (const cb of this.afterFrame) cb();
+    for (const cb of this.afterFrame) {
+      try {
+        cb();
+      } catch (err) {
+        reportFault(cb, 'an after-frame hook threw; it runs again next frame', err);
+      }
+    }
   }
 
   /** The renderer draws here; returns a function that removes the hook. */
@@ -98,7 +105,12 @@ class Director {
     frameLists.pendingStart = [];
     for (const c of pending) {
       c._pendingStart = false;
-      if (c._enabledInHierarchy && !c._started) c._start();
+      if (!c._enabledInHierarchy || c._started) continue;
+      try {
+        c._start();
+      } catch (err) {
+        reportFault(c, `start of ${describeOwner(c)} threw`, err);
+      }
     }
   }
 }
@@ -120,8 +132,13 @@ function runEach(list: Component[], dt: number, phase: Phase): Component[] {
       continue;
     }
     if (!c._started) continue;
-    if (phase === 'update') c._update(dt);
-    else c._lateUpdate(dt);
+    // A component that throws keeps its place (the next frame may find it working again) and is logged once.
+    try {
+      if (phase === 'update') c._update(dt);
+      else c._lateUpdate(dt);
+    } catch (err) {
+      reportFault(c, `${phase} of ${describeOwner(c)} threw`, err);
+    }
   }
   if (!dropped) return list;
   const flag = FLAG[phase];

@@ -1,3 +1,5 @@
+import { describeOwner, reportFault } from './faults';
+
 /** Repeats forever (the default of `schedule`). */
 export const REPEAT_FOREVER = Infinity;
 
@@ -79,7 +81,13 @@ class Scheduler {
       t.sinceLastCall = 0;
       if (t.repeatsLeft <= 0) this.cancel(t);
       else t.repeatsLeft--;
-      t.cb.call(t.target, since);
+      try {
+        t.cb.call(t.target, since);
+      } catch (err) {
+        // A timer that throws once would throw again: it stops, the other timers go on.
+        this.cancel(t);
+        reportFault(t, `schedule of ${describeOwner(t.target)} threw and is stopped`, err);
+      }
     }
     if (this.hasCancelled) {
       this.hasCancelled = false;

@@ -54,6 +54,27 @@ describe('headless engine', () => {
     expect(view.getVisibleSize()).toEqual({ width: 720, height: 1600 });
   });
 
+  it("forgets the last run's loaded bundles and app-wide listeners, even a load still under way", async () => {
+    const loader = vi.fn(async () => ({ 'Res/Json/x': new JsonAsset('x', {}) }));
+    assetManager.registerBundle('fresh', loader);
+    createHeadlessEngine();
+    const heard: string[] = [];
+    game.on('hide', () => heard.push('hide'));
+    input.on('back', () => heard.push('back'));
+    assetManager.loadBundle('fresh', () => {});
+
+    const engine = createHeadlessEngine();
+    await engine.advance(0.1);
+    engine.hide();
+    engine.back();
+    expect(heard).toEqual([]);
+    expect(assetManager.getBundle('fresh')).toBeNull();
+    assetManager.loadBundle('fresh', () => {});
+    await engine.advance(0.1);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(assetManager.getBundle('fresh')).not.toBeNull();
+  });
+
   it('finds nodes by path, explaining a wrong one, reads labels and dumps the active tree', () => {
     const engine = createHeadlessEngine();
     loginScene();

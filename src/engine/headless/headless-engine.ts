@@ -1,5 +1,7 @@
+import { assetManager } from '../assets/asset-manager';
 import { componentName } from '../core/component';
 import { director } from '../core/director';
+import { eventBus } from '../core/event-bus';
 import { game } from '../core/game';
 import { v2, type Point, type Vec2 } from '../core/math';
 import { Node, nodePath, type Scene } from '../core/node';
@@ -178,11 +180,13 @@ function centreOf(n: Node): Vec2 {
 
 /**
  * A fresh engine for a test: no scene, no tweens or timers, no touches, time 0, silent audio with
- * an empty log, the given (or a new memory) storage, a fixed screen. Registries (bundles, sprite
- * frames) and app-wide listeners stay.
+ * an empty log, no bundle loaded and no app-wide listener, the given (or a new memory) storage, a
+ * fixed screen. Registrations (bundle loaders, sprite frames) stay.
  */
 export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine {
   director.reset();
+  assetManager.reset();
+  for (const bus of [game, view, eventBus, input]) bus.removeAllListeners();
   input.reset();
   audioEngine.reset();
   sys.reset();

@@ -1,4 +1,5 @@
 import type { Action, RunState } from './actions';
+import { describeOwner, reportFault } from '../core/faults';
 
 /** One started tween as the manager runs it. */
 export interface RunningTween extends RunState {
@@ -49,7 +50,14 @@ class TweenManager {
         continue;
       }
       if (target.activeInHierarchy === false) continue;
-      t.root.step(dt);
+      try {
+        t.root.step(dt);
+      } catch (err) {
+        // Stepped again, a sequence would retry the failed step every frame and never move on.
+        this.stop(t);
+        reportFault(t, `tween of ${describeOwner(t.target)} threw and is stopped`, err);
+        continue;
+      }
       if (t.root.done) this.stop(t);
     }
     if (this.hasStopped) {

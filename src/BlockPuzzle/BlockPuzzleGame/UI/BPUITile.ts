@@ -42,6 +42,7 @@ const VANISH_SECONDS = 0.25;
 const REDUCE_POP_SECONDS = 0.12;
 // Many tiles start their flight in the same frame; one clear sound per frame is enough.
 let lastClearSoundTime = -1;
+vexo.onResetSingletons(() => (lastClearSoundTime = -1));
 
 /**
  * The view of one tile: its coloured square, its symbol (star, rocket, bomb or piece) and the hits

@@ -1,6 +1,7 @@
 import { AudioClip, audioEngine, sys } from '../../../engine';
 import { BooleanBV } from '../BV';
 import { ResMgr } from '../res/ResMgr';
+import { onResetSingletons } from '../Singletons';
 
 // The switch is kept across runs: a player who turned sound off expects it off next time.
 const EFFECT_OFF_KEY = 'vexo.effectOff';
@@ -8,6 +9,9 @@ const EFFECT_OFF_KEY = 'vexo.effectOff';
 /** Sound effects by registered audio key, and the app's one sound switch. */
 export class AudioMgr {
   private static instance: AudioMgr | null = null;
+  static {
+    onResetSingletons(() => (AudioMgr.instance = null));
+  }
   static get ins(): AudioMgr {
     return (AudioMgr.instance ??= new AudioMgr());
   }

@@ -1,5 +1,6 @@
 import { Prefab, sys, type Node } from '../../../engine';
 import { ResMgr } from '../res/ResMgr';
+import { onResetSingletons } from '../Singletons';
 import { UIMgr } from '../ui/UIMgr';
 import { UIView } from '../ui/UIView';
 import type { GuideLesson, Step } from './GuideDefine';
@@ -43,6 +44,9 @@ function isLesson(lesson: unknown): lesson is GuideLesson {
 export class GuideCtrl {
   /** Which tutorial keys are running, shared by every controller of a key. */
   private static readonly _playingDict = new Map<string, boolean>();
+  static {
+    onResetSingletons(() => GuideCtrl._playingDict.clear());
+  }
 
   private run: GuideRun | null = null;
 

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as engine from '../../../engine';
+import { Button, Node, Prefab, Scene } from '../../../engine';
+import { vexo } from '../index';
 import type { GuideOwner } from './GuideCtrl';
 import type { Step } from './GuideDefine';
 
@@ -19,18 +22,15 @@ const fade = (from: number, to: number, duration = 0.5, delay = 0) => ({
 });
 
 // A screen with two nodes the steps name, a player panel with its bubble and hand, and a panel
-// that a step opens; every test runs on freshly loaded modules (the framework keeps singletons).
+// that a step opens; every test starts on a fresh engine with the framework's singletons reset.
 async function setUp() {
-  vi.resetModules();
-  const engine = await import('../../../engine');
-  const { vexo } = await import('../index');
-  const { Node, Prefab, Scene, Button } = engine;
   const { guide } = vexo;
   const headless = engine.createHeadlessEngine({
     advanceTimers: async (ms) => {
       await vi.advanceTimersByTimeAsync(ms);
     },
   });
+  vexo.resetSingletons();
   const presses: number[] = [];
   const shown: { text: string; dir: number; dx: number; at: { x: number; y: number }; next: boolean }[] = [];
 

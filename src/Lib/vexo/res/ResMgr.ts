@@ -1,6 +1,7 @@
 import { assetManager, type Asset } from '../../../engine';
 import type { ResLoadRequest } from './EResType';
 import { findRes } from './ResRegistry';
+import { onResetSingletons } from '../Singletons';
 
 type AssetKind<T extends Asset> = abstract new (...args: never[]) => T;
 
@@ -10,6 +11,9 @@ type AssetKind<T extends Asset> = abstract new (...args: never[]) => T;
  */
 export class ResMgr {
   private static instance: ResMgr | null = null;
+  static {
+    onResetSingletons(() => (ResMgr.instance = null));
+  }
   static get ins(): ResMgr {
     return (ResMgr.instance ??= new ResMgr());
   }

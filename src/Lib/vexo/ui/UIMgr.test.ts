@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as engine from '../../../engine';
+import { AudioClip, Button, Node, Prefab, Scene } from '../../../engine';
+import { PrefabCfg } from '../../../app/PrefabCfg';
+import { startBundleContent } from '../../../app/StartBundle';
+import { registerAppArt } from '../../../Res/art/register';
+import { vexo } from '../index';
 
-// Every test runs on freshly loaded modules: the framework's managers are singletons.
+// Every test starts on a fresh engine with the framework's singletons reset.
 async function setUp() {
-  vi.resetModules();
-  const engine = await import('../../../engine');
-  const { vexo } = await import('../index');
-  const { PrefabCfg } = await import('../../../app/PrefabCfg');
-  const { startBundleContent } = await import('../../../app/StartBundle');
-  const { registerAppArt } = await import('../../../Res/art/register');
-  const { Node, Prefab, Scene, Button, AudioClip } = engine;
   registerAppArt();
   const headless = engine.createHeadlessEngine({
     advanceTimers: async (ms) => {
       await vi.advanceTimersByTimeAsync(ms);
     },
   });
+  vexo.resetSingletons();
 
   const log: string[] = [];
   class LogPanel extends vexo.UIPanel<{ n: number } | null> {

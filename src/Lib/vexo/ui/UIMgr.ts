@@ -11,6 +11,7 @@ import { UIPanel } from './UIPanel';
 import { UIStage } from './UIStage';
 import type { UIViewHost } from './UIView';
 import { ZOrderTable } from './ZOrderTable';
+import { onResetSingletons } from '../Singletons';
 
 /** One panel from `Open` until it closes; `owner` is the stage that was current when it opened. */
 interface OpenRecord {
@@ -42,6 +43,9 @@ const frameworkLayer: Readonly<Record<FrameworkPanelName, string>> = {
  */
 export class UIMgr {
   private static instance: UIMgr | null = null;
+  static {
+    onResetSingletons(() => (UIMgr.instance = null));
+  }
   static get ins(): UIMgr {
     return (UIMgr.instance ??= new UIMgr());
   }

@@ -1,9 +1,14 @@
+import { onResetSingletons } from '../Singletons';
+
 /**
  * Z-orders of the UI layer by key. A key is a layer name or a prefab key; a prefab key without an
  * entry of its own is drawn in the "panel" layer, above stages and below the framework's overlays.
  */
 export class ZOrderTable {
   private static instance: ZOrderTable | null = null;
+  static {
+    onResetSingletons(() => (ZOrderTable.instance = null));
+  }
   static get ins(): ZOrderTable {
     return (ZOrderTable.instance ??= new ZOrderTable());
   }

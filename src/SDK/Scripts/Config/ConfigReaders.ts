@@ -1,5 +1,4 @@
-import { INJECTED_VERSION } from '../../../hosts/hostGlobals';
-import { readGlobal } from '../Core/HostGlobals';
+import { INJECTED_VERSION, readGlobal } from '../Core/HostGlobals';
 import { sdkLog } from '../Core/SdkLog';
 import { BannerIdInfo } from './BannerIdInfo';
 import type { CommonConfig } from './CommonConfig';

@@ -1,6 +1,6 @@
 import { sys } from '../../../engine';
-import { HOST_GLOBALS } from '../../../hosts/hostGlobals';
-import { hasCocosPlayEntry, hasHostApi, insideGameHost } from './HostGlobals';
+import { onResetSingletons } from '../../../Lib/vexo/Singletons';
+import { HOST_GLOBALS, hasCocosPlayEntry, hasHostApi, insideGameHost } from './HostGlobals';
 
 /**
  * On which host the app runs. Every test is read afresh on each access and is exactly true or
@@ -12,6 +12,12 @@ export class PlatUtils {
 
   /** Build setting, on only for builds that run in the SDK's own native Android shell. */
   static NativeAndroidBuild = false;
+  static {
+    onResetSingletons(() => {
+      PlatUtils.IKw = false;
+      PlatUtils.NativeAndroidBuild = false;
+    });
+  }
 
   static get IsWechat(): boolean {
     return hasHostApi(HOST_GLOBALS.wechat);

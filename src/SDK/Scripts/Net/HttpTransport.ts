@@ -1,3 +1,5 @@
+import { onResetSingletons } from '../../../Lib/vexo/Singletons';
+
 /**
  * What the back-end client needs of a request: the part of `XMLHttpRequest` it uses, so that tests
  * put in a recording fake.
@@ -19,6 +21,7 @@ export type HttpRequestFactory = () => HttpRequestLike;
 const browserRequest: HttpRequestFactory = () => new XMLHttpRequest() as unknown as HttpRequestLike;
 
 let factory: HttpRequestFactory = browserRequest;
+onResetSingletons(() => useHttpTransport(null));
 
 export function createHttpRequest(): HttpRequestLike {
   return factory();

@@ -1,24 +1,23 @@
 // A UI layer on the headless engine with the block-puzzle bundle registered, for opening the
-// bundle's panels without the rest of the app. Every bed loads the modules afresh (the framework's
-// managers are singletons); use the modules it returns, not ones imported by the test file.
+// bundle's panels without the rest of the app. Every bed starts on a fresh engine with the app's
+// singletons reset, so a test may import the modules it needs as usual.
 import { onTestFinished, vi } from 'vitest';
+import * as engine from '../../../../engine';
 import type { StorageBackend } from '../../../../engine';
+import { vexo } from '../../../../Lib/vexo';
+import { registerAppArt } from '../../../../Res/art/register';
+import { registerBundles } from '../../../../app/bundles';
+import { frel } from '../../../../Scripts/Frel';
+import { BlockPuzzleCfg, BPPrefabCfg, BPStageCfg } from '../../../BlockPuzzleCfg';
+import { BPLS } from '../../../BlockPuzzleGame/BPLS';
 
 export type DialogBed = Awaited<ReturnType<typeof openDialogBed>>;
 
 export async function openDialogBed(storage?: StorageBackend) {
   if (!vi.isFakeTimers()) vi.useFakeTimers();
-  vi.resetModules();
   onTestFinished(() => {
     vi.useRealTimers();
   });
-  const engine = await import('../../../../engine');
-  const { vexo } = await import('../../../../Lib/vexo');
-  const { registerAppArt } = await import('../../../../Res/art/register');
-  const { registerBundles } = await import('../../../../app/bundles');
-  const { BlockPuzzleCfg, BPPrefabCfg, BPStageCfg } = await import('../../../BlockPuzzleCfg');
-  const { frel } = await import('../../../../Scripts/Frel');
-  const { BPLS } = await import('../../../BlockPuzzleGame/BPLS');
 
   const headless = engine.createHeadlessEngine({
     storage,
@@ -26,6 +25,7 @@ export async function openDialogBed(storage?: StorageBackend) {
       await vi.advanceTimersByTimeAsync(ms);
     },
   });
+  vexo.resetSingletons();
   registerAppArt();
   registerBundles();
   BlockPuzzleCfg.Register();

@@ -1,0 +1,24 @@
+import { componentName, Component } from './component';
+import { Node, nodePath } from './node';
+
+// A callback that throws inside the frame must not take the frame down with it: the rest of the
+// scene keeps updating and the renderer keeps drawing. Each faulty callback is logged once, so a
+// throw every frame does not flood the console.
+const reported = new WeakSet<object>();
+
+/** What a tween or a timer belongs to, for the log: a node's path, or the kind of object. */
+export function describeOwner(owner: object): string {
+  if (owner instanceof Node) return `"${nodePath(owner)}"`;
+  if (owner instanceof Component) return `${componentName(owner)} on "${nodePath(owner.node)}"`;
+  return `an object of class ${owner.constructor?.name ?? 'none'}`;
+}
+
+/**
+ * Logs a throw from the frame loop, once per `key` (the tween, timer, component or hook that threw).
+ * `what` says where it happened and what the engine did about it.
+ */
+export function reportFault(key: object, what: string, err: unknown): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.error(`${what}:`, err);
+}
