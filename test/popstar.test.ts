@@ -312,4 +312,17 @@ describe('pop-star game, headless', () => {
     expect(stored(h.app)).toMatchObject({ num_score_save: 120, num_score_best: 120, arr_blocks_save: [] });
     expect(h.app.label(`${GAME_LIST}/GameItem-zkstars/Stats/ZKBestScore/ZKBestScore-Label`)).toBe('120');
   });
+
+  it('an unreadable save is kept aside and the game starts afresh; a level past 299 still has a target', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { MemoryStorage } = await import('../src/engine');
+    const storage = new MemoryStorage();
+    storage.setItem('userData_dorv', '{"num_level_save":');
+    const h = await enterStars({ storage });
+    expect(storage.getItem('userData_dorv_corrupt')).toBe('{"num_level_save":');
+    expect(h.app.label(`${LAYER_GAME}/label_guanQia`)).toBe('关卡：1');
+
+    const late = await resumed({ arr_blocks_save: onePair(), num_level_save: 300, num_score_save: 2354740 });
+    expect(late.app.label(`${LAYER_GAME}/label_muBiao`)).toBe('目标：2368620');
+  });
 });
