@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ScreenRect } from '../src/app/debugHook';
+import { grid, onePair, saveText } from '../src/popstar/__fixtures__/boards';
 import { browserAvailable, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
@@ -10,27 +11,11 @@ const SCORE = `${GAME}/label_scoreCurr`;
 const LEVEL = `${GAME}/label_guanQia`;
 const BOARD = `${GAME}/block_parent`;
 
-/** A board where no two neighbours share a colour, with the given rows (row 0 first) laid over it. */
-function board(rows: Record<number, number[]>): number[][] {
-  return Array.from({ length: 10 }, (_, row) =>
-    Array.from({ length: 10 }, (_, col) => rows[row]?.[col] ?? (row + 2 * col) % 5),
-  );
-}
-
 /** Three full rows of one colour each, 0 to 2 from the bottom, and nothing above them. */
-const STRIPES = Array.from({ length: 10 }, (_, row) => Array<number>(10).fill(row < 3 ? row : -1));
+const STRIPES = grid('2222222222', '1111111111', '0000000000');
 
-function saveScript(members: Record<string, unknown>): string {
-  const record = {
-    arr_blocks_save: [],
-    num_level_save: 1,
-    num_score_save: 0,
-    num_score_fh: 0,
-    num_score_best: 0,
-    ...members,
-  };
-  return `localStorage.setItem('userData_dorv', ${JSON.stringify(JSON.stringify(record))});`;
-}
+const saveScript = (members: Record<string, unknown>) =>
+  `localStorage.setItem('userData_dorv', ${JSON.stringify(saveText(members))});`;
 
 async function rectOf(page: Page, path: string): Promise<ScreenRect> {
   const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
@@ -125,7 +110,7 @@ describe.skipIf(!browserAvailable)('pop-star game in Chromium', () => {
   it('fails a level: the fail layer', async () => {
     const { browser, page, errors } = await openApp();
     try {
-      await enterStars(page, { arr_blocks_save: board({ 0: [0, 0, 4, 1, 3, 0, 2, 4, 1, 3], 1: [4] }) });
+      await enterStars(page, { arr_blocks_save: onePair() });
       await tapCell(page, 0, 0);
       await rectOf(page, 'starsGame/layerFaild/bg/btn_fuHuo');
       await page.waitForTimeout(300);

@@ -3,9 +3,7 @@ import type { Component } from '../src/engine';
 import {
   enterStars,
   GAME_LIST,
-  grid,
   LAYER_GAME,
-  NO_PAIR,
   settled,
   STARS,
   STARS_ENTRY,
@@ -15,17 +13,10 @@ import {
   type StarsHandle,
 } from './popstar';
 import { startApp } from './headless';
+import { grid, NO_PAIR, onePair } from '../src/popstar/__fixtures__/boards';
 
 const PROPS = `${LAYER_GAME}/props`;
 const BAR = `${LAYER_GAME}/bg_btn_biShu`;
-
-/** A board with one pair of colour 0 at the bottom left and no other pair. */
-function onePair(): number[][] {
-  const cells = NO_PAIR.map((line) => [...line]);
-  cells[0][0] = cells[0][1] = 0;
-  cells[1][0] = 4;
-  return cells;
-}
 
 /** Enters pop-star on a saved game; the engine's storage is reached after the app started. */
 async function resumed(members: Record<string, unknown>, hall: Record<string, unknown> = {}) {

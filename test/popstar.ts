@@ -1,6 +1,7 @@
 // Playing the pop-star game headless: a saved board to resume, entering from the game list, and
 // taps on board cells.
 import type { MemoryStorage } from '../src/engine';
+import { saveText } from '../src/popstar/__fixtures__/boards';
 import { startApp, type RunningApp, type StartOptions } from './headless';
 
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -16,31 +17,9 @@ export interface StarsHandle {
   game: Game;
 }
 
-/** A 10x10 grid from a picture of its lowest rows (last line row 0, "." empty). */
-export function grid(...picture: string[]): number[][] {
-  const cells = Array.from({ length: 10 }, () => Array<number>(10).fill(-1));
-  picture.forEach((line, i) =>
-    [...line].forEach((ch, col) => ch !== '.' && (cells[picture.length - 1 - i][col] = Number(ch))),
-  );
-  return cells;
-}
-
-/** A board where no two neighbours share a colour. */
-export const NO_PAIR = Array.from({ length: 10 }, (_, row) =>
-  Array.from({ length: 10 }, (_, col) => (row + 2 * col) % 5),
-);
-
 /** A save of the given members over the defaults, in the given storage. */
 export function withSave(storage: MemoryStorage, members: Record<string, unknown>): MemoryStorage {
-  const record = {
-    arr_blocks_save: [],
-    num_level_save: 1,
-    num_score_save: 0,
-    num_score_fh: 0,
-    num_score_best: 0,
-    ...members,
-  };
-  storage.setItem(SAVE_KEY, JSON.stringify(record));
+  storage.setItem(SAVE_KEY, saveText(members));
   return storage;
 }
 

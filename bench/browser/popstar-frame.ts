@@ -2,10 +2,9 @@
 // its stars and flying score labels, while the tiles above fall and the columns close. Measures
 // one frame (director.tick with its Canvas 2D render) and leaves the figures on window.frameBench
 // for popstar-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser, type Node } from '../../src/engine';
+import { director, input } from '../../src/engine';
 import { game } from '../../src/popstar/game';
-import { colors, fonts } from '../../src/Res/art/palette';
+import { nextTask, startAppPage, waitFor } from './app-page';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const ROUNDS = 8;
@@ -21,7 +20,6 @@ function busyBoard(): number[][] {
   );
 }
 
-localStorage.clear();
 const save = {
   arr_blocks_save: busyBoard(),
   num_level_save: 1,
@@ -29,21 +27,7 @@ const save = {
   num_score_fh: 0,
   num_score_best: 0,
 };
-localStorage.setItem('userData_dorv', JSON.stringify(save));
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
-bootApp();
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
-
-async function waitFor(path: string): Promise<Node> {
-  for (;;) {
-    const node = find(path);
-    if (node?.activeInHierarchy) return node;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const { canvas, platform } = startAppPage({ userData_dorv: JSON.stringify(save) });
 
 function touch(at: { x: number; y: number }): void {
   input.dispatchTouch('start', 0, at.x, at.y);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { grid, NO_PAIR, savedStorage, type SaveMemory } from './__fixtures__/boards';
-import type { ColorGrid } from './PopStarBoard';
+import { grid, onePair, savedStorage, type SaveMemory } from './__fixtures__/boards';
 import { PopStarGame } from './PopStarGame';
 import { SAVE_KEY, type UserData } from './PopStarSave';
 
@@ -15,14 +14,6 @@ function started(members: Partial<UserData> = {}): { game: PopStarGame; storage:
 }
 
 const stored = (storage: SaveMemory): UserData => JSON.parse(storage.getItem(SAVE_KEY)!);
-
-/** A board of one pair of colour 0 on a board without any other pair. */
-function onePair(): ColorGrid {
-  const cells = NO_PAIR.map((line) => [...line]);
-  cells[0][0] = cells[0][1] = 0;
-  cells[1][0] = 4;
-  return cells;
-}
 
 describe('pop-star game', () => {
   it('resumes a saved board at its level and score', () => {

@@ -51,20 +51,29 @@ export class SaveMemory implements SaveStorage {
   }
 }
 
+/** The text of a pop-star save: the given members over the defaults. */
+export function saveText(members: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    arr_blocks_save: [],
+    num_level_save: 1,
+    num_score_save: 0,
+    num_score_fh: 0,
+    num_score_best: 0,
+    ...members,
+  });
+}
+
+/** A board with one pair of colour 0 at the bottom left and no other pair, before or after its clear. */
+export function onePair(): ColorGrid {
+  const cells = NO_PAIR.map((line) => [...line]);
+  cells[0][0] = cells[0][1] = 0;
+  cells[1][0] = 4;
+  return cells;
+}
+
 /** Storage holding a pop-star save: the given text, or the given members over the defaults. */
 export function savedStorage(members: Record<string, unknown> | string = {}): SaveMemory {
   const storage = new SaveMemory();
-  const text =
-    typeof members === 'string'
-      ? members
-      : JSON.stringify({
-          arr_blocks_save: [],
-          num_level_save: 1,
-          num_score_save: 0,
-          num_score_fh: 0,
-          num_score_best: 0,
-          ...members,
-        });
-  storage.setItem('userData_dorv', text);
+  storage.setItem('userData_dorv', typeof members === 'string' ? members : saveText(members));
   return storage;
 }
