@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, centre, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
 
-const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
-const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 const GAME = 'Canvas/BPGameUIPanel';
 const SCORE = `${GAME}/TopBar/Score-Label`;
 const CELLS = `${GAME}/UIBoard-Parent/_UIBoard/BoardTransferRoot/Scaler/BGTileRoot`;
@@ -53,31 +50,6 @@ function storageScript(snap: Snapshot | null): string {
 
 const CORNER_STAR: Tile = [0, 9, 1, 2];
 const rowOfNine = (row: number): Tile[] => Array.from({ length: 9 }, (_, col): Tile => [col, row]);
-
-async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
-/** Logs in, enters the block-puzzle game from the game list and waits for its first block. */
-async function enterGame(page: Page, listShot?: string): Promise<void> {
-  await tap(page, LOGIN_BUTTON);
-  await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await page.waitForTimeout(600);
-  if (listShot) await screenshot(page, listShot);
-  await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-  await rectOf(page, `${SLOT(0)}/BPUIBlock`);
-  await page.waitForTimeout(400);
-}
 
 /** Where a cell's centre is on the page, and how many CSS pixels one design pixel takes there. */
 async function cellCentre(
@@ -134,7 +106,7 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
     await page.addInitScript(storageScript(snap));
     await page.reload();
     try {
-      await enterGame(page, 'bp-game-list');
+      await enterBlockPuzzle(page, 'bp-game-list');
       expect(await label(page, SCORE)).toBe('0');
       // The 2x2 square's middle is the corner that its origin cell (4, 4) shares with (5, 5).
       const origin = await cellCentre(page, 4, 4);
@@ -178,11 +150,15 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
     );
     await page.reload();
     try {
-      await enterGame(page);
+      await enterBlockPuzzle(page);
       await dragBlock(page, 0, await cellCentre(page, 0, 0));
       await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
       await page.waitForTimeout(800);
       await screenshot(page, 'bp-out-of-moves');
+      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
+      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/GameOverTitle');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'gameover-title-clear');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();
@@ -199,12 +175,17 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
     );
     await page.reload();
     try {
-      await enterGame(page);
+      await enterBlockPuzzle(page);
       await dragBlock(page, 0, await cellCentre(page, 9, 0));
       await rectOf(page, 'Canvas/BPWinUIPanel/Action/Anchor/NewGame');
       await page.waitForTimeout(1500);
       expect(await label(page, 'Canvas/BPWinUIPanel/Action/Anchor/Score')).toBe('21');
       await screenshot(page, 'bp-win');
+      // No video in the browser run: its toast shows high up, clear of the dialog's texts.
+      await tap(page, 'Canvas/BPWinUIPanel/Action/Anchor/AD');
+      await rectOf(page, 'Toast');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'toast-on-win-dialog');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

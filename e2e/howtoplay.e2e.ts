@@ -69,8 +69,13 @@ describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
       await page.waitForTimeout(400);
       expect(await rectNow(page, HAND)).toBeNull();
 
-      // Lesson 2 follows: the bomb button is lent to the lesson.
+      // Lesson 2 follows: the bomb button is lent to the lesson, and the hand taps it from above,
+      // since hanging below it would leave the screen.
       await rectOf(page, LENT_BOMB_TOOL, 8_000);
+      const hand = await rectOf(page, HAND, 8_000);
+      await page.waitForTimeout(900);
+      await screenshot(page, 'lesson2-hand-inside');
+      expect(hand.y + hand.height).toBeLessThanOrEqual(720);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -8,12 +8,25 @@ import {
   GAME,
   GAME_LIST,
   holedBoard,
+  SCORE,
   seededStorage,
   SETTING_DIALOG,
   tiles,
+  WIN_DIALOG,
 } from './blockpuzzle';
+import { worldBox } from '../src/Scripts/ToastPlace';
+import { startApp, type RunningApp } from './headless';
 
 const GOAL_DIALOG = 'Canvas/BPGoalUIPanel';
+
+/** The texts of the panel on top that the toast showing covers. */
+async function coveredByToast(app: RunningApp) {
+  const { textsOnTop } = await import('../src/Scripts/ToastPlace');
+  const toast = worldBox(app.node('Toast'));
+  return textsOnTop(app.node('Canvas')).filter(
+    (t) => t.left < toast.right && toast.left < t.right && t.bottom < toast.top && toast.bottom < t.top,
+  );
+}
 
 describe('block-puzzle dialogs in the game', () => {
   it('retry from the game-over face gives the board back to the screen and shows the new goal', async () => {
@@ -36,6 +49,68 @@ describe('block-puzzle dialogs in the game', () => {
     await app.advance(2.5);
     expect(app.exists(GOAL_DIALOG)).toBe(false);
     expect(app.exists(CONTINUE_DIALOG)).toBe(false);
+  });
+
+  it('the game-over title lies in the dialog box, clear of the score, the goal counter and the buttons', async () => {
+    const snap = { tiles: tiles(...holedBoard()), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    const { app } = handle;
+    dropBlock(handle, 0, 0, 0);
+    await app.waitFor(CONTINUE_DIALOG);
+    await app.advance(0.5);
+    app.tap(`${CONTINUE_DIALOG}/Action/Anchor/NoThanks`);
+    await app.advance(0.1);
+    const title = worldBox(app.node(`${CONTINUE_DIALOG}/Action/Anchor/GameOverTitle`));
+    const box = worldBox(app.node(`${CONTINUE_DIALOG}/Action`));
+    expect(box.left <= title.left && title.right <= box.right).toBe(true);
+    expect(box.bottom <= title.bottom && title.top <= box.top).toBe(true);
+    for (const other of [
+      SCORE,
+      `${GAME}/GoalRoot`,
+      `${CONTINUE_DIALOG}/Action/Anchor/Progress/StarLabel`,
+      `${CONTINUE_DIALOG}/Action/Anchor/NewGame`,
+      `${CONTINUE_DIALOG}/Action/Anchor/Retry`,
+    ]) {
+      const r = worldBox(app.node(other));
+      const overlaps =
+        r.left < title.right && title.left < r.right && r.bottom < title.top && title.bottom < r.top;
+      expect(overlaps, other).toBe(false);
+    }
+  });
+
+  it('the video failure toast on the win dialog covers none of its text', async () => {
+    const snap = { score: 40, tiles: tiles('xxxxsxxxx.'), blocks: [block(0, 'x'), block(1, 'xx')] };
+    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    const { app } = handle;
+    dropBlock(handle, 0, 9, 0);
+    await app.waitFor(WIN_DIALOG);
+    await app.advance(1.5);
+    app.tap(`${WIN_DIALOG}/Action/Anchor/AD`);
+    await app.waitFor('Toast');
+    await app.advance(0.2);
+    expect(app.label('Toast/Label')).toBe('努力加载中，请稍后再试~');
+    expect(await coveredByToast(app)).toEqual([]);
+  });
+
+  it('"即将开放" on the game list covers no card', async () => {
+    const app = await startApp();
+    await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
+    await app.advance(0.5);
+    app.tap(`${GAME_LIST}/GameItem-GetStars`);
+    await app.advance(0.2);
+    expect(app.label('Toast/Label')).toBe('即将开放');
+    expect(await coveredByToast(app)).toEqual([]);
+  });
+
+  it('a tap in the frame the pause dialog opens, far from its buttons, leaves it open', async () => {
+    const { app } = await enterGame({ storage: seededStorage(new MemoryStorage()) });
+    app.tap(`${GAME}/TopBar/Btn-Setting`);
+    await app.waitFor(SETTING_DIALOG);
+    expect(app.node(`${SETTING_DIALOG}/Action`).scale).toBe(0); // the entry tween has not run yet
+    app.touch('start', 20, 20);
+    app.touch('end', 20, 20);
+    await app.advance(0.5);
+    expect(app.node(`${SETTING_DIALOG}/Action`).scale).toBe(1);
   });
 
   it('"CONTACT US" in the pause dialog leaves for a new game list, like the home button', async () => {

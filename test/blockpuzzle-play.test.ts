@@ -316,6 +316,7 @@ describe('block-puzzle screen, its rules for odd moments', () => {
     screen.CheckStateStep();
     await app.waitFor(CONTINUE_DIALOG);
     expect(app.node('Canvas').children.filter((n) => n.name === 'BPContinueUIPanel')).toHaveLength(1);
+    await app.advance(0.5); // the box has grown in: its buttons can be pressed
     // "No thanks", then "new game": a fresh game, and the board is back on the screen.
     app.tap(`${CONTINUE_DIALOG}/Action/Anchor/NoThanks`);
     app.tap(`${CONTINUE_DIALOG}/Action/Anchor/NewGame`);

@@ -13,6 +13,7 @@ import {
   tiles,
   type GameHandle,
 } from './blockpuzzle';
+import { worldBox } from '../src/Scripts/ToastPlace';
 
 const GUIDE = 'Canvas/BPHowToPlayUIPanel';
 const BUBBLE = `${GUIDE}/Container/BPUIHowToPlayDialog`;
@@ -39,9 +40,10 @@ async function reach(handle: GameHandle, typ: string, seconds = 10): Promise<voi
  * Plays the lessons by touches, as a player who does what each one asks, to the closing dialog's
  * tap, or until the lesson is at a step of the kind `until`.
  */
-async function playLessons(handle: GameHandle, until?: string): Promise<void> {
+async function playLessons(handle: GameHandle, until?: string, eachFrame?: () => void): Promise<void> {
   const { app, screen } = handle;
   while (screen.m_GuideCtrl.IsGuiding) {
+    eachFrame?.();
     const typ = stepOf(handle);
     if (typ === until) return;
     if (typ === 'dialog') app.tap(`${GUIDE}/Background`);
@@ -122,6 +124,37 @@ describe('how-to-play lessons over the block-puzzle screen', () => {
     // Lesson 2 begins by lending the bomb button.
     await app.waitUntil(() => screen.bombToolRoot.parent?.name === 'Transfer', 'lesson 2', 4);
     expect(screen._uiBoard.TransferRoot.parent).toBe(screen._uiBoard.node);
+  });
+
+  it.each([
+    ['a phone', undefined],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])('keep every hand and bubble inside the screen on %s', async (_name, screenSize) => {
+    const handle = await enterGame({ storage: new MemoryStorage(), screen: screenSize });
+    const { app } = handle;
+    const visible = worldBox(app.node('Canvas'));
+    const outside: string[] = [];
+    const seen = new Set<string>();
+    await playLessons(handle, undefined, () => {
+      for (const [what, path] of [
+        ['hand', `${HAND}/Hand`],
+        ['bubble', `${BUBBLE}/Box`],
+      ]) {
+        if (!app.exists(path) || !app.node(path).activeInHierarchy) continue;
+        seen.add(what);
+        const r = worldBox(app.node(path));
+        const step = `${what} at step ${handle.screen.m_GuideCtrl.Step?.typ}`;
+        if (
+          r.left < visible.left ||
+          r.right > visible.right ||
+          r.bottom < visible.bottom ||
+          r.top > visible.top
+        )
+          outside.push(`${step}: ${JSON.stringify(r)}`);
+      }
+    });
+    expect(seen).toEqual(new Set(['hand', 'bubble']));
+    expect(outside).toEqual([]);
   });
 
   it('ends the goal bubble at once on a touch of the dark background', async () => {

@@ -1,5 +1,6 @@
 import { AudioClip, JsonAsset, type BundleContent, type Prefab } from '../engine';
 import { BPAudioCfg, BPJsonCfg, BPPrefabCfg, BPStageCfg } from './BlockPuzzleCfg';
+import { bpLoadingADUIPanelPrefab } from './_Public/UIPanel/BPLoadingADUIPanelPrefab';
 import { vexo } from '../Lib/vexo';
 import { soundRecipes, type SoundName } from '../Res/art/sounds';
 import { bpSettingUIPanelPrefab } from './_Public/UIPanel/BPSettingUIPanelPrefab';
@@ -26,6 +27,7 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
   ...howToPlayPrefabs,
   [pub.panel._BPGameListUIPanel.key, bpGameListUIPanelPrefab],
   [pub.panel.BPSettingUIPanel.key, bpSettingUIPanelPrefab],
+  [pub.panel.BPLoadingADUIPanel.key, bpLoadingADUIPanelPrefab],
   [bp.panel.BPContinueUIPanel.key, bpContinueUIPanelPrefab],
   [bp.panel.BPWinUIPanel.key, bpWinUIPanelPrefab],
   [bp.panel.BPGoalUIPanel.key, bpGoalUIPanelPrefab],

@@ -50,15 +50,19 @@ describe('frel', () => {
     expect([frel.GetDateStr(0), frel.GetDateStr(-1)]).toEqual(['2026-03-01', '2026-02-28']);
   });
 
-  it('shows a toast that rises, fades and goes', async () => {
+  it('shows a toast high on the screen that stays, fades and goes; a new one replaces it', async () => {
     const { app, frel } = await appWithFacade();
+    frel.showtip('first');
     frel.showtip('努力加载中，请稍后再试~');
+    expect(app.node('Canvas').parent!.children.filter((n) => n.name === 'Toast' && n.isValid)).toHaveLength(
+      1,
+    );
     expect(app.label('Toast/Label')).toBe('努力加载中，请稍后再试~');
     await app.advance(0.7);
     const toast = app.node('Toast');
-    expect(toast.opacity).toBeLessThan(255);
-    expect(toast.y).toBeGreaterThan(640);
-    await app.advance(0.7);
+    expect(toast.opacity).toBe(255);
+    expect(toast.y).toBeGreaterThan((1280 * 2) / 3);
+    await app.advance(0.8);
     expect(app.exists('Toast')).toBe(false);
   });
 

@@ -18,6 +18,7 @@ import { AudioMgr } from './AudioMgr';
 import { loadFromResources } from './ResourcesLoader';
 import { storeManager } from './StoreManager';
 import { clockText, dateTextFromNow, groupThousands } from './TextFormat';
+import { textsOnTop, toastCentreY } from './ToastPlace';
 
 /** What the facade needs of the running hall. */
 export type HallRef = Component & { checkRed(): void };
@@ -25,6 +26,10 @@ export type HallRef = Component & { checkRed(): void };
 type VideoCallback = (result?: unknown) => void;
 
 const TOAST_BACKGROUND = 'public/tipbg';
+/** The pill of the toast, sized for a one-line message of its 25-unit type. */
+const TOAST_SIZE = { width: 560, height: 84 };
+const TOAST_PADDING = 24;
+const TOAST_SECONDS = 1.1;
 const MUSIC_FOLDER = 'Musice/';
 
 /**
@@ -75,6 +80,7 @@ export class Frel {
   plat = 'normal';
 
   private readonly pulses = new WeakMap<Node, { tween: Tween; rest: number }>();
+  private toast: Node | null = null;
 
   /** Today's local date as text when 0, yesterday when -1, and so on. */
   GetDateStr(offsetDays: number): string {
@@ -86,30 +92,38 @@ export class Frel {
     return low + Math.round(Math.random() * (high - low));
   }
 
-  /** The toast: a short message that pops up at the window centre, rises and fades. */
+  /**
+   * The toast: a short message on an opaque pill that pops up high on the screen where it covers
+   * no text of the panel on top, stays a moment and fades. A new toast replaces the one showing.
+   */
   showtip(text: string): void {
     const scene = director.getScene();
     if (!scene) return;
+    if (this.toast && isValid(this.toast)) this.toast.destroy();
     const size = view.getVisibleSize();
     const toast = new Node('Toast');
-    toast.setPosition(size.width / 2, size.height / 2);
+    toast.setContentSize(TOAST_SIZE.width, TOAST_SIZE.height);
+    const y = toastCentreY(size, TOAST_SIZE, textsOnTop(scene.getChildByName('Canvas')));
+    toast.setPosition(size.width / 2, y);
     const background = toast.addComponent(Sprite);
-    background.sizeMode = 'trimmed';
     loadFromResources(TOAST_BACKGROUND, SpriteFrame, (frame) => {
       if (background.isValid) background.spriteFrame = frame;
     });
     const textNode = new Node('Label');
-    textNode.y = -10;
+    textNode.setContentSize(TOAST_SIZE.width - TOAST_PADDING * 2, TOAST_SIZE.height);
     const label = textNode.addComponent(Label);
     label.string = text;
     label.fontSize = 25;
     label.bold = true;
+    label.overflow = 'shrink';
     toast.addChild(textNode);
     scene.addChild(toast, vexo.ZOrderTable.ins.GetZIndex(vexo.ZOrderTable.Toast));
+    this.toast = toast;
     toast.scale = 0.1;
     tween(toast)
       .to(0.1, { scale: 1 })
-      .to(1.2, { opacity: 160, y: size.height / 2 + 140 })
+      .delay(TOAST_SECONDS)
+      .to(0.2, { opacity: 0 })
       .call(() => toast.destroy())
       .start();
   }

@@ -58,8 +58,11 @@ describe('StoreManager', () => {
   });
 
   it('reads counts as numbers, so a stored text never concatenates', () => {
-    const { store } = storeWith(JSON.stringify({ QdDay: '3', bsNumber: 'lots', RouleNum: null, giftDay: 5 }));
+    const { store } = storeWith(
+      JSON.stringify({ QdDay: '3', bsNumber: 'lots', RouleNum: null, giftDay: 5, lifttime: '1e308' }),
+    );
     expect(store.getItem(store.QdDay, '1') + 1).toBe(4);
+    expect(store.getItem(store.key_lifttime)).toBe(999_999_999); // an edited count stops at the maximum
     expect(store.getItem(store.key_bsNumber, 3)).toBe(3);
     expect(store.getItem(store.key_RouleNum, 0)).toBe(0);
     expect(store.getItem(store.key_giftDay, '1990')).toBe('1990');
@@ -103,12 +106,10 @@ describe('StoreManager', () => {
     },
   );
 
-  it('logs a failed write and goes on with the copy in memory', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('goes on with the copy in memory when a write fails', () => {
     const { store, storage } = storeWith();
     storage.failWrites = true;
     expect(() => store.setItem(store.key_bsNumber, 50)).not.toThrow();
     expect(store.getItem(store.key_bsNumber)).toBe(50);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be saved'));
   });
 });

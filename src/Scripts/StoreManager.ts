@@ -1,4 +1,5 @@
 import { sys } from '../engine';
+import { MAX_COUNT } from '../Lib/vexo/Count';
 import { onResetSingletons } from '../Lib/vexo/Singletons';
 
 /** The text storage the hall record lives in (the engine's local storage in the app). */
@@ -47,14 +48,18 @@ function countDefault(key: CountKey): number {
   return TASK_KEY.test(key) ? 0 : countDefaults[key as keyof typeof countDefaults];
 }
 
-/** A stored count as a number; numeric texts count (old saves hold "QdDay" as text). */
+/**
+ * A stored count as a number; numeric texts count (old saves hold "QdDay" as text). One above the
+ * framework's maximum (an edited save) reads as the maximum.
+ */
 function asCount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(parsed) ? Math.min(parsed, MAX_COUNT) : null;
 }
 
 type HallRecord = Record<string, unknown>;
@@ -166,12 +171,9 @@ export class StoreManager {
     return {};
   }
 
+  // A failed save is logged by the storage, once; the game goes on with the copy in memory.
   private write(): void {
-    if (!this.storage.setItem(this.getUID(), JSON.stringify(this.getAll()))) {
-      console.error(
-        'StoreManager: the hall record could not be saved; the game goes on with the copy in memory',
-      );
-    }
+    this.storage.setItem(this.getUID(), JSON.stringify(this.getAll()));
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeBridge, sys } from '../engine';
 import { PlatUtils } from '../SDK/Scripts/Core/PlatUtils';
 import { HOST_NAMES, hostFromQuery, installHost, uninstallHost, type HostName } from './index';
@@ -156,6 +156,11 @@ describe('hostFromQuery', () => {
     ['?host=', null],
     ['', null],
   ])('%s gives %s', (search, host) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(hostFromQuery(search)).toBe(host);
+    // Only a name that is no host's is worth a word; no name at all is the plain browser run.
+    expect(warn).toHaveBeenCalledTimes(search === '?host=unknown' ? 1 : 0);
+    if (warn.mock.calls.length) expect(warn.mock.calls[0]![0]).toContain(HOST_NAMES.join(', '));
+    warn.mockRestore();
   });
 });

@@ -64,8 +64,17 @@ export function uninstallHost(): void {
   installed = null;
 }
 
-/** The host named by `?host=NAME` in a page address's query, or null for the browser run. */
+/**
+ * The host named by `?host=NAME` in a page address's query, or null for the browser run. A name
+ * that is no host's runs the browser run too, with a warning that lists the names there are.
+ */
 export function hostFromQuery(search: string): HostName | null {
   const name = new URLSearchParams(search).get('host')?.trim().toLowerCase();
-  return HOST_NAMES.find((host) => host === name) ?? null;
+  if (!name) return null;
+  const host = HOST_NAMES.find((known) => known === name);
+  if (!host)
+    console.warn(
+      `?host=${name} is no simulated host; the plain browser run goes on. Hosts: ${HOST_NAMES.join(', ')}`,
+    );
+  return host ?? null;
 }

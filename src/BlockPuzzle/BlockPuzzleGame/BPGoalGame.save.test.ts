@@ -220,6 +220,13 @@ describe('unusable snapshots', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining(`"${QUIT}" is unusable`));
   });
 
+  it('a quit snapshot with an edited huge score resumes with the largest score a label shows', () => {
+    store.setItem(QUIT, JSON.stringify({ ...validSnap(), score: 1e300 }));
+    const game = newGame();
+    game.Run();
+    expect(game.scoreBV.v).toBe(999_999_999);
+  });
+
   it('with both snapshots unusable a new random game starts and stores a good start layout', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     store.setItem(QUIT, '{"score":1');

@@ -227,6 +227,11 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
     return this.__SpawnToolBlockToStageDragger(BPTileType.Rocket, dir, color);
   }
 
+  /** The lessons' bomb: their steps fix its direction as they do a rocket's. */
+  SpawnBombBlockToStageDraggerWithDir(dir: Dir, color?: number): boolean {
+    return this.__SpawnToolBlockToStageDragger(BPTileType.Bomb, dir, color);
+  }
+
   IsCanPutdown(tiles: AnyQueue<BPDataTile>, col: number, row: number): boolean {
     return this.board.IsCanPutdown(tiles, col, row);
   }

@@ -18,6 +18,8 @@ describe('stored counts', () => {
     ['negative', '-3', 0],
     ['not a number', 'abc', 0],
     ['empty', '', 0],
+    ['edited far past any real count', '1e308', 999_999_999],
+    ['infinite', 'Infinity', 999_999_999],
   ])('a rocket count that is %s reads as %i', (_name, text, count) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     if (text !== null) store.setItem('bp_rocket_cnt', text);
@@ -66,6 +68,26 @@ describe('stored counts', () => {
 describe('the tool button model', () => {
   it.each([
     { count: 3, video: true, label: '3', count_: true, bg: true, videoIcon: false, piece: false, tool: true },
+    {
+      count: 999,
+      video: true,
+      label: '999',
+      count_: true,
+      bg: true,
+      videoIcon: false,
+      piece: false,
+      tool: true,
+    },
+    {
+      count: 1e9,
+      video: true,
+      label: '999+',
+      count_: true,
+      bg: true,
+      videoIcon: false,
+      piece: false,
+      tool: true,
+    },
     { count: 0, video: true, label: '0', count_: false, bg: true, videoIcon: true, piece: true, tool: false },
     {
       count: 0,

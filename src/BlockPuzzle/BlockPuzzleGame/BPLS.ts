@@ -1,5 +1,6 @@
 import { sys } from '../../engine';
 import { NumberBV } from '../../Lib/vexo/BV';
+import { clampCount } from '../../Lib/vexo/Count';
 import { onResetSingletons } from '../../Lib/vexo/Singletons';
 import type { TextStorage } from '../../Scripts/StoreManager';
 import { BPGameLayout } from '../_Public/BPGameLayout';
@@ -27,11 +28,12 @@ const engineStorage: TextStorage = {
   removeItem: (key) => sys.localStorage.removeItem(key),
 };
 
-/** A whole number, 0 for anything that is not a number or is negative. */
+/** A whole number up to the framework's maximum, 0 for anything that is not a number or is negative. */
 function asCount(value: number, what: string): number {
-  if (Number.isFinite(value) && value >= 0) return Math.floor(value);
-  console.error(`BPLS: ${what} cannot be ${value}; it is 0`);
-  return 0;
+  const count = clampCount(value);
+  if (count !== value && count !== Math.floor(value))
+    console.error(`BPLS: ${what} cannot be ${value}; it is ${count}`);
+  return count;
 }
 
 /** A count kept in storage as decimal text: a whole number, never below 0, written on every change. */
@@ -44,10 +46,8 @@ class StoredCountBV extends NumberBV {
     super();
     const text = storage.getItem(key);
     super.v = text === null ? start : asCount(text.trim() === '' ? NaN : Number(text), `stored "${key}"`);
-    this.Bind((v) => {
-      if (!storage.setItem(key, String(v)))
-        console.error(`BPLS: "${key}" could not be saved; the game goes on with ${v}`);
-    }, false);
+    // A failed save is logged by the storage; the game goes on with the count in memory.
+    this.Bind((v) => storage.setItem(key, String(v)), false);
   }
 
   override get v(): number {
@@ -143,8 +143,7 @@ export class BPLS {
   }
 
   SetFiveStarRecorded(): void {
-    if (!this.storage.setItem(KEY_FIVE_STAR_RECORDED, 'true'))
-      console.error('BPLS: the rating answer could not be saved');
+    this.storage.setItem(KEY_FIVE_STAR_RECORDED, 'true');
   }
 
   GetFiveStarWinCount(): number {
@@ -175,8 +174,7 @@ export class BPLS {
   }
 
   SaveSnapData(key: string, snap: BPSnapData): void {
-    if (!this.storage.setItem(key, JSON.stringify(snap)))
-      console.error(`BPLS: the snapshot "${key}" could not be saved`);
+    this.storage.setItem(key, JSON.stringify(snap));
   }
 
   RemoveSnapData(key: string): void {

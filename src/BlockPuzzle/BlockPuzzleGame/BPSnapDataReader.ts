@@ -1,3 +1,4 @@
+import { MAX_COUNT } from '../../Lib/vexo/Count';
 import type { BPGameLayout } from '../_Public/BPGameLayout';
 import { BLOCK_FRAME } from './Data/BPDataTile';
 import { BPSnapData, type BPBlockSnapData, type BPTileSnapData } from './BPSnapData';
@@ -114,11 +115,12 @@ export function readSnapData(text: string, layout: BPGameLayout): BPSnapReadResu
   try {
     check(isRecord(parsed), 'not a record');
     const s = parsed as Fields;
-    check(isInt(s.score, 0, Number.MAX_SAFE_INTEGER), 'bad score');
-    check(isInt(s.combo, -1, Number.MAX_SAFE_INTEGER), 'bad combo');
+    check(isInt(s.score, 0, Infinity), 'bad score');
+    check(isInt(s.combo, -1, Infinity), 'bad combo');
     const snap = BPSnapData.Create();
-    snap.score = s.score as number;
-    snap.combo = s.combo as number;
+    // An edited save may hold any size; the game counts no further than a label can show.
+    snap.score = Math.min(s.score as number, MAX_COUNT);
+    snap.combo = Math.min(s.combo as number, MAX_COUNT);
     snap.tiles = tilesOf(
       s.tiles,
       layout.COL,

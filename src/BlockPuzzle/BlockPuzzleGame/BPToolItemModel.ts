@@ -1,7 +1,11 @@
 import { NumberBV } from '../../Lib/vexo/BV';
+import { countText } from '../../Lib/vexo/Count';
 import { EventCenter } from '../../Lib/vexo/EventCenter';
 import { BPLS } from './BPLS';
 import type { BPToolType } from './Type/BPToolType';
+
+/** The largest tool count its small badge shows in full. */
+export const TOOL_COUNT_CAP = 999;
 
 /** What the game screen opens a tool button with. */
 export interface BPToolItemVM {
@@ -29,7 +33,7 @@ export const TOOL_POP_SCALE = 1.2;
 export function toolItemDisplay(count: number, videoSupported: boolean): BPToolItemDisplay {
   const has = count > 0;
   return {
-    countLabel: '' + count,
+    countLabel: countText(count, TOOL_COUNT_CAP),
     countVisible: has,
     iconBgVisible: has || videoSupported,
     videoIconVisible: !has && videoSupported,

@@ -7,6 +7,7 @@ export * from './rand';
 export * from './Dir';
 export * from './EventCenter';
 export * from './CfgUtil';
+export * from './Count';
 export { DelayEventComponent } from './DelayEventComponent';
 export { onResetSingletons, resetSingletons } from './Singletons';
 export { App, type SdkCfg, type PlatformObjects } from './App';

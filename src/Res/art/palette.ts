@@ -26,6 +26,7 @@ export const stroke = {
   buttonPressedDrop: 2,
   /** The one stroke weight of every icon, at the icon's default size. */
   icon: 4,
+  toastBorder: 2,
 } as const;
 
 export const colors = {
@@ -52,7 +53,11 @@ export const colors = {
   greyTile: '#8A93A6',
   /** Outline of the white glyph icons and tile symbols. */
   ink: '#1E2440',
+  toast: '#1B2A4A',
 } as const;
+
+/** The toast's pill: nearly opaque, so nothing beneath shows through its text. */
+export const toastAlpha = { fill: 0.92, border: 0.2 } as const;
 
 /** Node opacity (0..255) of the dim behind dialogs, over a black frame. */
 export const dimOpacity = 180;

@@ -91,7 +91,7 @@ describe('SpriteFrame', () => {
     const ctx = { scale: vi.fn() } as unknown as CanvasRenderingContext2D;
     const create = (w: number, h: number): HTMLCanvasElement => {
       sizes.push(`${w}x${h}`);
-      return { getContext: () => ctx } as unknown as HTMLCanvasElement;
+      return { width: w, height: h, getContext: () => ctx } as unknown as HTMLCanvasElement;
     };
     const c1 = frame.getCanvas(create);
     expect(frame.getCanvas(create)).toBe(c1);
@@ -100,5 +100,9 @@ describe('SpriteFrame', () => {
     expect(painter).toHaveBeenCalledTimes(2);
     expect(painter).toHaveBeenCalledWith(ctx, 40, 30);
     expect(frame.paintCount).toBe(2);
+    // 24.4 x 18.3 device pixels round up to a 25 x 19 canvas: the painting is stretched to fill it
+    frame.getCanvas(create, 0.61);
+    expect(sizes[2]).toBe('25x19');
+    expect(vi.mocked(ctx.scale).mock.lastCall).toEqual([25 / 40, 19 / 30]);
   });
 });

@@ -48,8 +48,8 @@ export class SpriteFrame extends Asset {
   }
 
   /**
-   * The drawn frame at `pixelRatio` device pixels per design pixel (canvas size rounded up);
-   * `create` makes a blank canvas of the given size.
+   * The drawn frame at `pixelRatio` device pixels per design pixel (canvas size rounded up, the
+   * painting stretched to fill it); `create` makes a blank canvas of the given size.
    */
   getCanvas(create: (w: number, h: number) => HTMLCanvasElement, pixelRatio = 1): HTMLCanvasElement {
     const cached = this.canvases.get(pixelRatio);
@@ -60,7 +60,10 @@ export class SpriteFrame extends Asset {
     );
     const ctx = canvas.getContext('2d');
     if (ctx) {
-      ctx.scale(pixelRatio, pixelRatio);
+      // The painting fills the rounded-up canvas: a last row or column left half transparent
+      // would turn into a wide see-through edge once a small frame is stretched over the screen.
+      const fill = (px: number, size: number) => (size > 0 ? px / size : pixelRatio);
+      ctx.scale(fill(canvas.width, this.width), fill(canvas.height, this.height));
       this.paints++;
       try {
         this.painter(ctx, this.width, this.height);

@@ -122,6 +122,11 @@ export class Mat23 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
   }
 
+  /** A zero scale somewhere up the chain flattens the node to a line or a point. */
+  get isDegenerate(): boolean {
+    return this.a * this.d - this.b * this.c === 0;
+  }
+
   /** The inverse applied to p; a degenerate (zero-scale) transform maps everything to the origin. */
   applyInverse(p: Point): Vec2 {
     const det = this.a * this.d - this.b * this.c;

@@ -346,9 +346,14 @@ export class Node extends EventTarget {
     return a;
   }
 
-  /** Inside the node's own rectangle (width x height around its anchor). */
+  /**
+   * Inside the node's own rectangle (width x height around its anchor). A node drawn flat (a
+   * dialog at scale 0 before its entry tween) covers no point.
+   */
   hitTest(worldPoint: Point): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
+    const m = this.getWorldMatrix();
+    if (m.isDegenerate) return false;
+    const p = m.applyInverse(worldPoint);
     const left = -this.anchorX * this.width;
     const bottom = -this.anchorY * this.height;
     return p.x >= left && p.x <= left + this.width && p.y >= bottom && p.y <= bottom + this.height;

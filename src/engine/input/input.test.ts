@@ -109,6 +109,31 @@ describe('touch dispatch', () => {
     expect(under.isValid).toBe(true);
   });
 
+  it('a node flattened by a zero scale, its own or an ancestor’s, is hit nowhere', () => {
+    const scene = stage();
+    pad('under', scene, 50, 50);
+    const flat = pad('flat', scene, 50, 50);
+    const box = new Node('box');
+    scene.addChild(box);
+    pad('inBox', box, 300, 300); // far from both taps while the box is unscaled
+    for (const [node, sx, sy] of [
+      [flat, 0, 0],
+      [flat, 0, 1],
+      [flat, 1, 0],
+      [box, 0, 0],
+    ] as const) {
+      flat.scale = 1;
+      box.scale = 1;
+      node.scaleX = sx;
+      node.scaleY = sy;
+      if (node === box) flat.active = false;
+      log.length = 0;
+      tap(0, 0); // maps to the origin of a flat node's space, inside its rectangle
+      tap(500, 500);
+      expect(log).toEqual(['under:start', 'under:end']);
+    }
+  });
+
   it('BlockInputEvents swallows touches, so ancestors and nodes below see nothing', () => {
     const scene = stage();
     pad('below', scene, 50, 50);

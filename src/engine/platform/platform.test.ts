@@ -47,6 +47,24 @@ describe('sys.localStorage', () => {
     expect(warn).toHaveBeenCalledTimes(4);
     expect(String(warn.mock.calls[0][0])).toContain('write "stars"');
   });
+
+  it('logs each failing operation on a key once, however often it fails', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    useStorage(failing(new MemoryStorage(), 'setItem', 'getItem'));
+    for (let i = 0; i < 5; i++) {
+      expect(sys.localStorage.setItem('stars', String(i))).toBe(false);
+      sys.localStorage.setItem('gems', String(i));
+      sys.localStorage.getItem('stars');
+    }
+    expect(warn.mock.calls.map((c) => String(c[0]).match(/could not (\w+ "\w+")/)?.[1])).toEqual([
+      'write "stars"',
+      'write "gems"',
+      'read "stars"',
+    ]);
+    useStorage(failing(new MemoryStorage(), 'setItem'));
+    sys.localStorage.setItem('stars', 'x'); // another store: its first failure is news again
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
 });
 
 describe('audioEngine', () => {

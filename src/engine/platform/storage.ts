@@ -63,14 +63,18 @@ export class BrowserStorage implements StorageBackend {
 
 /**
  * The game's local storage. A backend that throws (quota full, storage disabled) never reaches the
- * game: a failed write logs a warning and answers false, a failed read logs and answers null.
+ * game: a failed write logs a warning and answers false, a failed read logs and answers null. Each
+ * operation on a key is logged the first time it fails only: a full store fails every save.
  */
 export class LocalStorage {
+  private readonly failuresLogged = new Set<string>();
+
   constructor(private backend: StorageBackend = new MemoryStorage()) {}
 
   /** @internal */
   use(backend: StorageBackend): void {
     this.backend = backend;
+    this.failuresLogged.clear();
   }
 
   getItem(key: string): string | null {
@@ -106,7 +110,10 @@ export class LocalStorage {
     try {
       return run();
     } catch (err) {
-      console.warn(`localStorage: could not ${what}:`, err);
+      if (!this.failuresLogged.has(what)) {
+        this.failuresLogged.add(what);
+        console.warn(`localStorage: could not ${what}; the game goes on without it (logged once):`, err);
+      }
       return fallback;
     }
   }

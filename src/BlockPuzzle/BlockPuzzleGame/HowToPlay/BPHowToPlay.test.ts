@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vexo } from '../../../Lib/vexo';
+import { rand } from '../../../Lib/vexo/rand';
 import { MemoryStore } from '../__fixtures__/bpFixtures';
 import { BPGameLayout } from '../../_Public/BPGameLayout';
 import { BPGoalGame } from '../BPGoalGame';
@@ -15,8 +16,7 @@ const oneStar = {
   blocks: [],
 };
 
-function lessonOn(game: BPGoalGame) {
-  const ctrl = { IsGuiding: true, Step: null } as unknown as vexo.guide.GuideCtrl;
+function lessonOn(game: BPGoalGame, ctrl = { IsGuiding: true, Step: null as vexo.guide.Step | null }) {
   return new BPHowToPlay({ game, m_GuideCtrl: ctrl } as unknown as BPHowToPlayScreen);
 }
 
@@ -70,4 +70,39 @@ describe('BPHowToPlay', () => {
     expect(game.tiles.Count).toBe(0);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('cannot be set up'));
   });
+
+  it.each([
+    // tool_type, dir, color: the lessons' own steps, and a bomb facing another way in a colour
+    [0, 1, undefined],
+    [0, 0, 0],
+    [1, 0, undefined],
+    [1, 2, 3],
+  ])(
+    'tool %i, direction %i, colour %s: the tap at its step gives that very tool block',
+    (tool, dir, color) => {
+      BPLS.Reload(new MemoryStore());
+      const game = new BPGoalGame(BPGameLayout.Endless());
+      game.Init();
+      const kv = [
+        { k: 'tool_type', v: tool },
+        { k: 'dir', v: dir },
+      ];
+      if (color !== undefined) kv.push({ k: 'color', v: color });
+      const step: vexo.guide.Step = { typ: 'check_use_prop', kv };
+      const ctrl = { IsGuiding: true, Step: step };
+      const lesson = lessonOn(game, ctrl);
+      const done = vi.fn();
+      for (const seed of [1, 2, 3, 4, 5]) {
+        rand.seed(seed);
+        const slot = game.m_StageDragger;
+        slot.block = null;
+        lesson.RunGuideStep(step, done);
+        lesson.__Guide_OnClickProp(tool);
+        const tile = game.m_StageDragger.block?.tiles.FetchByIndex(0);
+        expect({ typ: tile?.typ, dir: tile?.toolDir }).toEqual({ typ: tool === 0 ? 2 : 3, dir });
+        if (color !== undefined) expect(tile?.color).toBe(color);
+      }
+      expect(done).toHaveBeenCalledTimes(5);
+    },
+  );
 });

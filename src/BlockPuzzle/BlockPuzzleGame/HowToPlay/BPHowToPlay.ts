@@ -58,8 +58,7 @@ const LESSON_TOOL_BLOCK: Readonly<
   Record<BPToolType, (game: BPGoalGame, dir: vexo.Dir, color?: number) => boolean>
 > = {
   [BPToolType.Rocket]: (game, dir, color) => game.SpawnRocketBlockToStageDraggerWithDir(dir, color),
-  // A bomb goes off the same way whatever its direction and colour.
-  [BPToolType.Bomb]: (game) => game.SpawnBombBlockToStageDragger(),
+  [BPToolType.Bomb]: (game, dir, color) => game.SpawnBombBlockToStageDraggerWithDir(dir, color),
 };
 
 const TOOL_OF_TILE: Partial<Record<BPTileType, BPToolType>> = {

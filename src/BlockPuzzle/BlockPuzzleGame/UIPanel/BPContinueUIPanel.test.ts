@@ -44,7 +44,7 @@ describe('out-of-moves dialog', () => {
     expect(bed.board.getWorldPosition()).toEqual(bed.boardOnScreen);
     expect(bed.board.getWorldScale().x).toBeCloseTo(0.99);
     expect(active(bed, `${BUTTONS}/Continue`) && active(bed, `${BUTTONS}/NoThanks`)).toBe(true);
-    for (const gameOverPart of [`${DIALOG}/GameOverTitle`, `${BUTTONS}/NewGame`, `${BUTTONS}/Retry`]) {
+    for (const gameOverPart of [`${BUTTONS}/GameOverTitle`, `${BUTTONS}/NewGame`, `${BUTTONS}/Retry`]) {
       expect(active(bed, gameOverPart)).toBe(false);
     }
   });
@@ -53,8 +53,8 @@ describe('out-of-moves dialog', () => {
     const bed = await openOverBoard();
     bed.headless.tap(`${BUTTONS}/NoThanks`);
     await bed.headless.advance(0.1);
-    expect(active(bed, `${DIALOG}/GameOverTitle`)).toBe(true);
-    expect(bed.headless.label(`${DIALOG}/GameOverTitle`)).toBe('GameOver');
+    expect(active(bed, `${BUTTONS}/GameOverTitle`)).toBe(true);
+    expect(bed.headless.label(`${BUTTONS}/GameOverTitle`)).toBe('GameOver');
     expect(active(bed, `${BUTTONS}/NewGame`) && active(bed, `${BUTTONS}/Retry`)).toBe(true);
     expect(active(bed, `${BUTTONS}/Continue`) || active(bed, `${BUTTONS}/NoThanks`)).toBe(false);
   });

@@ -5,9 +5,11 @@ import { colors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { dialogButton, dialogFrame, videoBadge } from '../../../app/UIPanel/dialogFrame';
 
-// The box sits below the lent board, the game-over title above it.
+// The box sits below the lent board; the screen's score and goal counter stay in sight above it,
+// so the game-over face puts its title in the box, between the progress and its buttons.
 const BOX = { y: -452, width: 640, height: 316 };
-const TITLE_Y = 500;
+const TITLE = { y: 22, width: 560, height: 76 };
+const GAME_OVER_BUTTONS_Y = -86;
 
 export const bpContinueUIPanelPrefab = new Prefab('BPContinueUIPanel', () => {
   const frame = dialogFrame(BPContinueUIPanel, BOX);
@@ -16,9 +18,9 @@ export const bpContinueUIPanelPrefab = new Prefab('BPContinueUIPanel', () => {
   holder.setSiblingIndex(1);
   panel.m_BoardHolder = holder;
 
-  const title = makeNode('GameOverTitle', root, { y: TITLE_Y, width: 640, height: 120 });
+  const title = makeNode('GameOverTitle', anchor, TITLE);
   addLabel(title, 'GameOver', {
-    fontSize: 88,
+    fontSize: 62,
     bold: true,
     color: colors.danger,
     outline: { color: darken(colors.danger, 0.55), width: 6 },
@@ -54,7 +56,7 @@ export const bpContinueUIPanelPrefab = new Prefab('BPContinueUIPanel', () => {
   panel.newgameNode = dialogButton(frame, anchor, 'NewGame', 'OnNewGame', {
     kind: 'primary',
     x: -148,
-    y: -40,
+    y: GAME_OVER_BUTTONS_Y,
     width: 272,
     height: 104,
     text: 'NEW GAME',
@@ -62,7 +64,7 @@ export const bpContinueUIPanelPrefab = new Prefab('BPContinueUIPanel', () => {
   panel.retryNode = dialogButton(frame, anchor, 'Retry', 'OnRetry', {
     kind: 'secondary',
     x: 148,
-    y: -40,
+    y: GAME_OVER_BUTTONS_Y,
     width: 272,
     height: 104,
     icon: 'art/icon/refresh',

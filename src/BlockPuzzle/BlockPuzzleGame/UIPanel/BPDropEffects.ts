@@ -77,7 +77,7 @@ export class BPDropEffects {
    */
   ShowScore(score: number, best: number): void {
     const label = this.stage.scoreLabel;
-    label.string = '' + score;
+    label.string = vexo.countText(score);
     if (score > 0) vexo.UIUtil.scaleAction(label.node, 1.15);
     if (!this.bestPassed && best > 0 && score > best) {
       this.bestPassed = true;

@@ -52,8 +52,8 @@ export class BPWinUIPanel extends BPActionUIPanel<BPWinUIPanelArgs> {
     super.OnOpen(args);
     utils?.recordEnd();
     vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.win);
-    this.m_StarLabel.string = '' + args.Star;
-    this.m_ScoreLabel.string = '' + args.Score;
+    this.m_StarLabel.string = vexo.countText(args.Star);
+    this.m_ScoreLabel.string = vexo.countText(args.Score);
     this.SetVEXOClickHandler('OnAD', () => this.OnAD());
     this.SetVEXOClickHandler('OnNewGame', () => this.ExitWithAction(args.OnNewGame));
     this.SetVEXOClickHandler('OnRetry', () => this.ExitWithAction(args.OnRetry));

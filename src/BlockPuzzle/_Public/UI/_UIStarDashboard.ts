@@ -3,6 +3,8 @@ import { vexo } from '../../../Lib/vexo';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 
 const POP_SCALE = 1.2;
+/** The largest count the badge's label shows in full. */
+const SHOWN_CAP = 9999;
 
 /** A star counter: the star on its round badge and the number beside it. */
 export class _UIStarDashboard extends vexo.UIComp<null> {
@@ -47,7 +49,7 @@ export class _UIStarDashboard extends vexo.UIComp<null> {
 
   private Show(n: number): void {
     this.m_StarCnt = n;
-    this.m_StarCntLabel.string = '' + n;
+    this.m_StarCntLabel.string = vexo.countText(n, SHOWN_CAP);
   }
 
   private StopCounting(): void {

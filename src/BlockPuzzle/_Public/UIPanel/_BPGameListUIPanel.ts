@@ -45,7 +45,7 @@ export function popStarBestScoreText(saved: string | null): string {
     );
     return '0';
   }
-  return '' + best;
+  return vexo.countText(best);
 }
 
 /**
@@ -94,7 +94,7 @@ export class _BPGameListUIPanel extends vexo.UIPanel<null> {
     this.SetVEXOClickHandler('OnMoreGame_AppStore', () => this.OnMoreGame_AppStore());
     this._versionLabel.string = '' + vexo.App.ins.Version;
     const ls = BPLS.ins;
-    this._bp_BestScoreLabel.string = '' + ls.BestScore;
+    this._bp_BestScoreLabel.string = vexo.countText(ls.BestScore);
     if (this._bp_uiStarDashboard) this._bp_uiStarDashboard.StarCnt = ls.SummaryStar;
     this.updateZKBestScore();
     const progress = GSDataCache.ins;

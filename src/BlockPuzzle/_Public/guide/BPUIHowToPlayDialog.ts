@@ -5,6 +5,14 @@ import { motion } from '../../../Res/art/palette';
 
 /** How far the pointer sticks out of the box. */
 export const POINTER_DEPTH = 22;
+/** Room kept between the bubble and the screen's edge, and between the pointer and a corner. */
+const EDGE_MARGIN = 8;
+const POINTER_END = 36;
+
+/** `value` within [low, high]; the middle of the two when they cross (a box wider than the screen). */
+function clamp(value: number, low: number, high: number): number {
+  return low > high ? (low + high) / 2 : Math.min(Math.max(value, low), high);
+}
 const POP_FROM_SCALE = 0.6;
 
 /** Where the pointer sits on each side of the box (half sizes w, h), and how it is turned. */
@@ -33,10 +41,25 @@ export class BPUIHowToPlayDialog extends vexo.guide.GuideDialogComp {
     this.SetVEXOClickHandler('OnNext', () => this.onNext?.());
   }
 
-  Show(text: string, at: Vec2, dir: vexo.Dir, dx: number, onNext: (() => void) | null): void {
+  Show(
+    text: string,
+    at: Vec2,
+    dir: vexo.Dir,
+    dx: number,
+    onNext: (() => void) | null,
+    area: vexo.guide.GuideArea,
+  ): void {
     this.richText.string = text;
-    this.node.setPosition(at.x, at.y);
-    const side = SIDES[dir](this.box.width / 2, this.box.height / 2, dx);
+    const [w, h] = [this.box.width / 2, this.box.height / 2];
+    // The box moves onto the screen where it would leave it; the pointer keeps its spot.
+    const reach = POINTER_DEPTH + EDGE_MARGIN;
+    const x = clamp(at.x, area.left + w + reach, area.right - w - reach);
+    const y = clamp(at.y, area.bottom + h + reach, area.top - h - reach);
+    this.node.setPosition(x, y);
+    const alongX = dir === vexo.Dir.Up || dir === vexo.Dir.Down;
+    const along = alongX ? w : h;
+    const shift = alongX ? x - at.x : y - at.y;
+    const side = SIDES[dir](w, h, clamp(dx - shift, -along + POINTER_END, along - POINTER_END));
     this.pointer.setPosition(side.at.x, side.at.y);
     this.pointer.angle = side.angle;
     this.onNext = onNext;

@@ -10,7 +10,7 @@ import type { UIComp } from '../ui/UIComp';
 import { ActionUtil } from './ActionUtil';
 import type { GuideCtrl, GuideRun } from './GuideCtrl';
 import { Event, type GuideLesson, type PathRecord, type PositionRecord, type Step } from './GuideDefine';
-import { GuideDialogComp, GuideFingerComp } from './GuideViews';
+import { GuideDialogComp, GuideFingerComp, type GuideArea } from './GuideViews';
 import { StepParams } from './StepParams';
 import { PanelRef } from '../ui/PanelRef';
 
@@ -309,7 +309,8 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
     this.atStepEnd.push(() => dialog.Close());
     const dir = p.Number('dir');
     const side = dir !== undefined && Number.isInteger(dir) && dir >= 0 && dir <= 3 ? (dir as Dir) : Dir.Down;
-    dialog.Show(p.String('text') ?? '', at, side, p.Number('dx') ?? 0, byTouch ? done : null);
+    const onNext = byTouch ? done : null;
+    dialog.Show(p.String('text') ?? '', at, side, p.Number('dx') ?? 0, onNext, this.visibleArea());
     if (byTouch) this.onBackground = done;
     if (seconds !== undefined && seconds > 0) this.wait(seconds, done);
   }
@@ -327,6 +328,7 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
     if (!finger) return;
     this.finger = finger;
     finger.node.setPosition(from.x, from.y);
+    finger.KeepInside([from, to], this.visibleArea());
     const enter = p.Action('enter_action');
     if (enter) ActionUtil.Run(finger.node, enter);
     this.runPath(finger, from, to, path);
@@ -345,6 +347,14 @@ export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
           .call(() => finger.Press(Math.min(path.interval, FINGER_PRESS_SECONDS)))
           .delay(path.interval);
     tween(node).repeatForever(round).start();
+  }
+
+  // The container covers the screen, so its own rectangle is what can be seen.
+  private visibleArea(): GuideArea {
+    const c = this.containerRoot;
+    const left = -c.anchorX * c.width;
+    const bottom = -c.anchorY * c.height;
+    return { left, right: left + c.width, bottom, top: bottom + c.height };
   }
 
   private removeFinger(): void {

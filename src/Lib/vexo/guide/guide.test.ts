@@ -51,6 +51,7 @@ async function setUp() {
     Press(seconds: number): void {
       presses.push(seconds);
     }
+    KeepInside(): void {}
   }
   class TestPlayer extends guide.GuidePlayerUIPanel {
     protected readonly dialogRef = vexo.PanelRef.Of('t/Dialog', TestDialog);

@@ -3,6 +3,6 @@ export { Event, ActionType, PositionType } from './GuideDefine';
 export type { Step, GuideLesson, ActionRecord, PositionRecord, PathRecord } from './GuideDefine';
 export { ActionUtil } from './ActionUtil';
 export { StepParams } from './StepParams';
-export { GuideDialogComp, GuideFingerComp } from './GuideViews';
+export { GuideDialogComp, GuideFingerComp, type GuideArea } from './GuideViews';
 export { GuidePlayerUIPanel, type GuidePlayerArgs } from './GuidePlayerUIPanel';
 export { GuideCtrl, type GuideOwner, type GuideNodeRef, type GuideRun } from './GuideCtrl';

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost, uninstallHost, type HostName } from '../../../hosts';
 import shippedFile from '../../../Res/resources/config_signed.json';
+// A file with every host's section filled in (the shipped one lacks some).
+import sampleFile from './__fixtures__/config_every_host.json';
 import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { routeSdkLog } from '../Core/SdkLog';
@@ -10,7 +12,7 @@ import { withoutAppKey } from './ConfigLogText';
 type Json = Record<string, unknown>;
 type Reader = Exclude<Extract<keyof CommonConfig, `_init_${string}`>, '_init_native_android'>;
 
-const APP_KEY = shippedFile.qutoutiao.app_key;
+const APP_KEY = sampleFile.qutoutiao.app_key;
 
 let lines: string[];
 
@@ -26,9 +28,9 @@ afterEach(() => {
   expect(lines.some((line) => line.includes(APP_KEY))).toBe(false);
 });
 
-/** The project's file with paths ("qq.shares.sy_img") removed (undefined) or replaced. */
+/** The sample file with paths ("qq.shares.sy_img") removed (undefined) or replaced. */
 function fileWith(edits: Record<string, unknown>): string {
-  const file = structuredClone(shippedFile) as Json;
+  const file = structuredClone(sampleFile) as Json;
   for (const [path, value] of Object.entries(edits)) {
     const keys = path.split('.');
     const last = keys.pop() as string;
@@ -41,7 +43,8 @@ function fileWith(edits: Record<string, unknown>): string {
 
 const without = (path: string): string => fileWith({ [path]: undefined });
 
-const FILE = JSON.stringify(shippedFile);
+const FILE = JSON.stringify(sampleFile);
+const SHIPPED = JSON.stringify(shippedFile);
 
 interface ReaderCase {
   reader: Reader;
@@ -176,7 +179,7 @@ const CASES: ReaderCase[] = [
 ];
 
 function firstFileValue(section: string): string {
-  const content = (shippedFile as Record<string, Json>)[section];
+  const content = (sampleFile as Record<string, Json>)[section];
   return section === 'bili' ? ((content.shares as Json).sy_title as string) : (content.app_id as string);
 }
 
@@ -279,10 +282,8 @@ describe('reading particular sections', () => {
   it('vivo writes a present try-game list to the log', () => {
     const config = new CommonConfig();
     config._init_vivo(FILE);
-    expect(config.vivoconfig.nativeTryGameIds).toEqual(shippedFile.vivo.native_trygame_pos_id);
-    expect(lines).toContain(
-      'native_trygame_pos_id:' + JSON.stringify(shippedFile.vivo.native_trygame_pos_id),
-    );
+    expect(config.vivoconfig.nativeTryGameIds).toEqual(sampleFile.vivo.native_trygame_pos_id);
+    expect(lines).toContain('native_trygame_pos_id:' + JSON.stringify(sampleFile.vivo.native_trygame_pos_id));
   });
 
   it('WeChat: one banner id per location word, looked up by location', () => {
@@ -311,10 +312,10 @@ describe('reading particular sections', () => {
     expect(config._init_kwai(FILE)).toBe(true);
     const other = config.otherconfig;
     expect([other.shareTitle, other.shareImgUrl, other.shareIcon, other.shareDesc]).toEqual([
-      shippedFile.kwai.shares.sy_title,
-      shippedFile.kwai.shares.sy_img,
-      shippedFile.kwai.shares.sy_icon,
-      shippedFile.kwai.shares.sy_desc,
+      sampleFile.kwai.shares.sy_title,
+      sampleFile.kwai.shares.sy_img,
+      sampleFile.kwai.shares.sy_icon,
+      sampleFile.kwai.shares.sy_desc,
     ]);
   });
 });
@@ -344,33 +345,37 @@ describe('the Qutoutiao app key', () => {
   });
 });
 
-describe('init reads the running host', () => {
-  const WITHOUT_SECTION: Array<[HostName, string]> = [
-    ['huawei', 'huawei'],
-    ['wifi', 'wifi'],
-    ['ios', 'ios'],
-    ['bili', 'bili'],
-    ['hago', 'hago'],
-  ];
+/** The hosts whose reader reads a section of the file. */
+const HOSTS_WITH_A_SECTION = [
+  'wechat',
+  'oppo',
+  'vivo',
+  'huawei',
+  'baidu',
+  'wifi',
+  'douyin',
+  'qq',
+  'qutoutiao',
+  'xiaomi',
+  'uc',
+  'cocos',
+  'ios',
+  'bili',
+  'kwai',
+  'hago',
+] as const satisfies readonly HostName[];
 
-  it.each([
-    'wechat',
-    'oppo',
-    'vivo',
-    'huawei',
-    'baidu',
-    'wifi',
-    'douyin',
-    'qq',
-    'qutoutiao',
-    'xiaomi',
-    'uc',
-    'cocos',
-    'ios',
-    'bili',
-    'kwai',
-    'hago',
-  ] as const)('the project file on %s', (host) => {
+/** The hosts whose sections the shipped file leaves out, with the section's name. */
+const WITHOUT_SECTION: Array<[HostName, string]> = [
+  ['huawei', 'huawei'],
+  ['wifi', 'wifi'],
+  ['ios', 'ios'],
+  ['bili', 'bili'],
+  ['hago', 'hago'],
+];
+
+describe('init reads the running host', () => {
+  it.each(HOSTS_WITH_A_SECTION)('the sample file on %s', (host) => {
     installHost(host);
     expect(new CommonConfig().init(FILE)).toBe(true);
   });
@@ -385,7 +390,7 @@ describe('init reads the running host', () => {
     PlatUtils.IKw = 1;
     const config = new CommonConfig();
     expect(config.init(FILE)).toBe(true);
-    expect(config.kwaiConfig.appID).toBe(shippedFile.kwai.app_id);
+    expect(config.kwaiConfig.appID).toBe(sampleFile.kwai.app_id);
     PlatUtils.IKw = false;
   });
 
@@ -443,5 +448,53 @@ describe('_init_native_android', () => {
     expect(new CommonConfig()._init_native_android(source)).toBe(false);
     expect(toasts).toEqual(['error本地配置数据不包含‘version’字段！']);
     expect(lines.some((line) => line.includes('version'))).toBe(false);
+  });
+});
+
+describe('the shipped platform configuration file', () => {
+  it('holds the sections of the hosts the game is deployed on, and "other"', () => {
+    expect(Object.keys(shippedFile)).toEqual([
+      'wechat',
+      'vivo',
+      'oppo',
+      'qq',
+      'toutiao',
+      'qutoutiao',
+      'baidu',
+      'uc',
+      'cocos',
+      'android',
+      'kwai',
+      'xiaomi',
+      'other',
+    ]);
+    expect(shippedFile.other).toEqual({ group: 'default' });
+  });
+
+  const missing = new Set(WITHOUT_SECTION.map(([host]) => host));
+  it.each(HOSTS_WITH_A_SECTION.filter((host) => !missing.has(host)))('configures the SDK on %s', (host) => {
+    installHost(host);
+    expect(new CommonConfig().init(SHIPPED)).toBe(true);
+  });
+
+  it.each(WITHOUT_SECTION)('leaves the SDK unconfigured on %s', (host, section) => {
+    installHost(host);
+    expect(new CommonConfig().init(SHIPPED)).toBe(false);
+    expect(lines.at(-1)).toBe(`error本地配置数据不包含‘${section}’字段！`);
+  });
+
+  it('on OPPO reads every required key; the empty interstitial id and the keys no reader takes are ignored', () => {
+    expect(shippedFile.oppo).toMatchObject({ intersititia_pos_id: '', banner_first_ad: 'native' });
+    installHost('oppo');
+    const config = new CommonConfig();
+    expect(config.init(SHIPPED)).toBe(true);
+    expect(config.oppoconfig).toMatchObject({
+      nativeSingleAdIds: [],
+      recPortalId: shippedFile.oppo.rec_portal_id,
+      recGameBannerId: shippedFile.oppo.rec_game_banner_id,
+      version: '1.0.0',
+      insertId: '',
+    });
+    expect(config.oppoconfig.recPortalId).not.toBe('');
   });
 });

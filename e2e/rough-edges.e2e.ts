@@ -1,0 +1,52 @@
+// Screens once rough at their edges, shot for a person to look at.
+import { describe, expect, it } from 'vitest';
+import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
+
+const LESSONS_DONE = { ls_howtoplay_is_played: '1' };
+
+describe.skipIf(!browserAvailable)('rough edges in Chromium', () => {
+  it('huge counts: edited saves show whole numbers that fit their boxes', async () => {
+    const { browser, page, errors } = await openApp('', {
+      storage: {
+        ...LESSONS_DONE,
+        bp_rocket_cnt: '1e308',
+        bp_bomb_cnt: '12345',
+        bp_best_score: '1e308',
+        bp_summary_star: '99999999999',
+        userData_dorv: '{"num_score_best": 1e308}',
+      },
+    });
+    try {
+      await enterBlockPuzzle(page, 'huge-counts-game-list');
+      await rectOf(page, 'Canvas/BPGameUIPanel/BottomBar/RightLayout/RocketToolRoot/BPUEToolItem/Count');
+      await screenshot(page, 'huge-counts-game');
+      const labels = await page.evaluate(() =>
+        [
+          'Canvas/BPGameUIPanel/BottomBar/RightLayout/RocketToolRoot/BPUEToolItem/Count/CountLabel',
+          'Canvas/BPGameUIPanel/BottomBar/RightLayout/BombToolRoot/BPUEToolItem/Count/CountLabel',
+        ].map((p) => window.__app?.labelText(p)),
+      );
+      expect(labels).toEqual(['999+', '999+']);
+      // Each edited count is logged as read at the maximum; nothing else goes wrong.
+      expect(errors.filter((e) => !/cannot be .*; it is 999999999$/.test(e))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('toasts: "即将开放" shows on an opaque pill between the title and the first card', async () => {
+    const { browser, page, errors } = await openApp('', { storage: LESSONS_DONE });
+    try {
+      await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+      await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
+      await page.waitForTimeout(600);
+      await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
+      await rectOf(page, 'Toast');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'toast-on-game-list');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
