@@ -3,10 +3,11 @@
 // score word), while another block is dragged over the board with its shadow and highlight.
 // Measures one frame (director.tick with its Canvas 2D render) and leaves the figures on
 // window.frameBench for bp-frame.bench.mjs.
-import { director, input, type Node } from '../../src/engine';
+import { bootApp } from '../../src/app/boot';
+import { director, input, startBrowser, type Node } from '../../src/engine';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPGoalGame';
-import { nextTask, startAppPage, waitFor } from './app-page';
+import { colors, fonts } from '../../src/Res/art/palette';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const ROUNDS = 8;
@@ -14,7 +15,22 @@ const SETTLE_FRAMES = 90;
 const MEASURED_FRAMES = 72;
 const GAME = 'Canvas/BPGameUIPanel';
 
-const { canvas, platform } = startAppPage({ ls_howtoplay_is_played: '1' });
+localStorage.clear();
+localStorage.setItem('ls_howtoplay_is_played', '1');
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+bootApp();
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
+
+async function waitFor(path: string): Promise<Node> {
+  for (;;) {
+    const node = find(path);
+    if (node?.activeInHierarchy) return node;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 function tap(node: Node): void {
   const at = node.getWorldPosition();

@@ -2,9 +2,11 @@
 // its stars and flying score labels, while the tiles above fall and the columns close. Measures
 // one frame (director.tick with its Canvas 2D render) and leaves the figures on window.frameBench
 // for popstar-frame.bench.mjs.
-import { director, input } from '../../src/engine';
+import { bootApp } from '../../src/app/boot';
+import { director, input, startBrowser } from '../../src/engine';
 import { game } from '../../src/popstar/game';
-import { nextTask, startAppPage, waitFor } from './app-page';
+import { colors, fonts } from '../../src/Res/art/palette';
+import { pause, tap, waitFor } from './app-driver';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const ROUNDS = 8;
@@ -27,16 +29,15 @@ const save = {
   num_score_fh: 0,
   num_score_best: 0,
 };
-const { canvas, platform } = startAppPage({ userData_dorv: JSON.stringify(save) });
-
-function touch(at: { x: number; y: number }): void {
-  input.dispatchTouch('start', 0, at.x, at.y);
-  input.dispatchTouch('end', 0, at.x, at.y);
-}
+localStorage.clear();
+localStorage.setItem('userData_dorv', JSON.stringify(save));
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+bootApp();
 
 async function run(): Promise<void> {
-  touch((await waitFor('Canvas/LoginUIPanel/Btn_0')).getWorldPosition());
-  touch((await waitFor('Canvas/_BPGameListUIPanel/GameItem-zkstars')).getWorldPosition());
+  tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
+  tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-zkstars'));
   const stars = (await waitFor('starsGame/layerGame/block_parent')).parent!.parent!.getComponent(game)!;
   platform.stop();
   director.onAfterFrame(() => platform.renderer.render());
@@ -51,9 +52,11 @@ async function run(): Promise<void> {
       const time = timeFrame(canvas, true);
       if (i >= SETTLE_FRAMES - 20) idle.push(time);
     }
-    await nextTask();
+    await pause(0);
     // Row 4, column 4: the middle of the band of 34 tiles.
-    touch(stars.block_parent.convertToWorldSpaceAR({ x: 66 * 4 - 297, y: 66 * 4 - 297 }));
+    const at = stars.block_parent.convertToWorldSpaceAR({ x: 66 * 4 - 297, y: 66 * 4 - 297 });
+    input.dispatchTouch('start', 0, at.x, at.y);
+    input.dispatchTouch('end', 0, at.x, at.y);
     for (let i = 0; i < MEASURED_FRAMES; i++) {
       const time = timeFrame(canvas, round % 2 === 0);
       (round % 2 === 0 ? full : script).push(time);
