@@ -62,6 +62,29 @@ function edgeBrightness(page: Page, area: ScreenRect): Promise<Record<Edge, numb
   }, area);
 }
 
+async function openPause(page: Page): Promise<void> {
+  await tap(page, 'Canvas/BPGameUIPanel/TopBar/Btn-Setting');
+  await rectOf(page, `${SETTING}/Background`);
+  await page.waitForTimeout(600);
+}
+
+async function closePause(page: Page): Promise<void> {
+  await tap(page, `${SETTING}/Action/Anchor/Close`);
+  await page.waitForFunction((p) => !window.__app?.nodeScreenRect(p), SETTING);
+}
+
+/**
+ * The visible area above the banner ad. The pause dialog asks for the banner, which stands above
+ * every dialog as a host's own banner does, so the dialog is opened once to find where it lies.
+ */
+async function areaAboveBanner(page: Page): Promise<ScreenRect> {
+  const canvas = await rectOf(page, 'Canvas');
+  await openPause(page);
+  const banner = await page.evaluate(() => window.__app?.nodeScreenRect('NativeBanner') ?? null);
+  await closePause(page);
+  return banner ? { ...canvas, height: Math.min(canvas.height, banner.y - canvas.y) } : canvas;
+}
+
 describe.skipIf(!browserAvailable)('the dim behind dialogs in Chromium', () => {
   it('darkens every edge of the visible area at every window size and pixel ratio', async () => {
     const seen: string[] = [];
@@ -76,11 +99,9 @@ describe.skipIf(!browserAvailable)('the dim behind dialogs in Chromium', () => {
         for (const size of sizes) {
           await page.setViewportSize(size);
           await page.waitForTimeout(500); // cached art follows a resize once it settles
-          const area = await rectOf(page, 'Canvas');
+          const area = await areaAboveBanner(page);
           const before = await edgeBrightness(page, area);
-          await tap(page, 'Canvas/BPGameUIPanel/TopBar/Btn-Setting');
-          await rectOf(page, `${SETTING}/Background`);
-          await page.waitForTimeout(600);
+          await openPause(page);
           const after = await edgeBrightness(page, area);
           for (const edge of Object.keys(before) as Edge[]) {
             // The worst run: a strip the dim misses stays as bright as it was.
@@ -89,8 +110,7 @@ describe.skipIf(!browserAvailable)('the dim behind dialogs in Chromium', () => {
               `${size.width}x${size.height}@${ratio} ${edge}: ${kept < DIMMED + 0.1 ? 'dim' : 'BRIGHT'}`,
             );
           }
-          await tap(page, `${SETTING}/Action/Anchor/Close`);
-          await page.waitForFunction((p) => !window.__app?.nodeScreenRect(p), SETTING);
+          await closePause(page);
         }
         expect(errors).toEqual([]);
       } finally {

@@ -1,4 +1,5 @@
 // The browser entry: the engine's browser platform, the simulated host asked for, then the app.
+import { chooseAdRoad } from './app/adRoad';
 import { bootApp } from './app/boot';
 import { installDebugHook } from './app/debugHook';
 import { startBrowser } from './engine';
@@ -11,5 +12,6 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 const host = hostFromQuery(window.location.search);
 if (host) installHost(host);
+chooseAdRoad(host);
 bootApp();
 installDebugHook(() => platform.renderer.fit);

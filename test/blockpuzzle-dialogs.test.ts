@@ -80,7 +80,12 @@ describe('block-puzzle dialogs in the game', () => {
 
   it('the video failure toast on the win dialog covers none of its text', async () => {
     const snap = { score: 40, tiles: tiles('xxxxsxxxx.'), blocks: [block(0, 'x'), block(1, 'xx')] };
-    const handle = await enterGame({ storage: seededStorage(new MemoryStorage(), snap) });
+    // The simulated shell has no video to give.
+    const handle = await enterGame({
+      storage: seededStorage(new MemoryStorage(), snap),
+      host: 'android',
+      hostOptions: { videoFails: '暂无视频！' },
+    });
     const { app } = handle;
     dropBlock(handle, 0, 9, 0);
     await app.waitFor(WIN_DIALOG);

@@ -7,6 +7,7 @@
 //   const app = await startApp();
 //   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', 'Canvas/_BPGameListUIPanel');
 import { onTestFinished, vi } from 'vitest';
+import { chooseAdRoad } from '../src/app/adRoad';
 import { bootApp } from '../src/app/boot';
 import * as engine from '../src/engine';
 import type { HeadlessEngine, Node, StorageBackend } from '../src/engine';
@@ -56,6 +57,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   });
   vexo.resetSingletons();
   if (options.host) installHost(options.host, options.hostOptions);
+  chooseAdRoad(options.host ?? null);
 
   const waitUntil = async (
     condition: () => boolean,

@@ -12,19 +12,21 @@ import {
   withSave,
   type StarsHandle,
 } from './popstar';
-import { startApp } from './headless';
+import { startApp, type StartOptions } from './headless';
 import { grid, NO_PAIR, onePair } from '../src/popstar/__fixtures__/boards';
 
 const PROPS = `${LAYER_GAME}/props`;
 const BAR = `${LAYER_GAME}/bg_btn_biShu`;
 
 /** Enters pop-star on a saved game; the engine's storage is reached after the app started. */
-async function resumed(members: Record<string, unknown>, hall: Record<string, unknown> = {}) {
+async function resumed(
+  members: Record<string, unknown>,
+  { hall, ...options }: StartOptions & { hall?: Record<string, unknown> } = {},
+) {
   const { MemoryStorage } = await import('../src/engine');
-  const extra = Object.entries(hall).map(([k, v]) => [k, v] as const);
   const storage = withSave(new MemoryStorage(), members);
-  if (extra.length > 0) storage.setItem('stars', JSON.stringify(Object.fromEntries(extra)));
-  const handle = await enterStars({ storage });
+  if (hall) storage.setItem('stars', JSON.stringify(hall));
+  const handle = await enterStars({ storage, ...options });
   return { ...handle, ...(await modules()) };
 }
 
@@ -120,12 +122,11 @@ describe('pop-star game, headless', () => {
   });
 
   it('a fail: the layer with its reset, a failed video keeping it, a watched one reviving the level once', async () => {
-    const h = await resumed({
-      arr_blocks_save: onePair(),
-      num_level_save: 2,
-      num_score_save: 1200,
-      num_score_fh: 1200,
-    });
+    // The simulated shell has no video to give.
+    const h = await resumed(
+      { arr_blocks_save: onePair(), num_level_save: 2, num_score_save: 1200, num_score_fh: 1200 },
+      { host: 'android', hostOptions: { videoFails: '暂无视频！' } },
+    );
     await tapCell(h, 0, 0);
     await h.app.advance(5);
     expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_save: 1220 });
@@ -134,7 +135,7 @@ describe('pop-star game, headless', () => {
     expect(h.app.node(`${LAYER_GAME}/btn_zanTing`).active).toBe(false);
 
     h.app.tap(`${STARS}/layerFaild/bg/btn_fuHuo`);
-    await h.app.advance(0.1);
+    await h.app.waitFor('Toast');
     expect(h.app.label('Toast/Label')).toBe('努力加载中，请稍后再试');
     expect(h.app.node(`${STARS}/layerFaild`).active).toBe(true);
 
@@ -166,7 +167,7 @@ describe('pop-star game, headless', () => {
   });
 
   it('the hammer: none left opens the purchase with its toast; two presses cost one; a retarget and a smash for no points', async () => {
-    const empty = await resumed({ arr_blocks_save: onePair() }, { propcuizi: 0 });
+    const empty = await resumed({ arr_blocks_save: onePair() }, { hall: { propcuizi: 0 } });
     const hall = await fakeHall(empty);
     empty.app.tap(`${PROPS}/btn_chuiZI`);
     expect(hall.addProp).toHaveBeenCalledWith(1);

@@ -18,7 +18,7 @@ describe('a second app start', () => {
     const firstApp = vexo.App.ins;
     const firstSave = BPLS.ins;
     storeManager.setItem(storeManager.key_bsNumber, 99);
-    frel.IsAndroidApk = false;
+    frel.IsAndroidApk = true;
     PlatUtils.IKw = 1;
     let heardByLastRun = 0;
     vexo.EventCenter.ins.on('left over', () => heardByLastRun++);
@@ -26,7 +26,8 @@ describe('a second app start', () => {
     const second = await startApp({ host: 'wechat' });
     expect(second.storage.getItem('stars')).toBeNull();
     expect(storeManager.getItem(storeManager.key_bsNumber)).not.toBe(99);
-    expect([frel.IsAndroidApk, frel.gameListSelf, PlatUtils.IKw]).toEqual([true, null, false]);
+    // WeChat takes the SDK's ad road, whatever the last run had.
+    expect([frel.IsAndroidApk, frel.gameListSelf, PlatUtils.IKw]).toEqual([false, null, false]);
     expect(BPLS.ins).not.toBe(firstSave);
     vexo.EventCenter.ins.emit('left over');
     expect(heardByLastRun).toBe(0);

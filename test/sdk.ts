@@ -21,6 +21,8 @@ export interface SdkStart {
   /** false: a build without the built-in server record. */
   builtIn?: boolean;
   storage?: StorageBackend;
+  /** Screen size in pixels; the design size by default. */
+  screen?: { width: number; height: number };
   /** Runs on the component before it loads (editor fields, slots). */
   beforeLoad?: (utils: Utils) => void;
   /** Runs before start-up, with the fresh modules (listeners, spies). */
@@ -69,6 +71,7 @@ export async function startSdk(options: SdkStart = {}): Promise<SdkRun> {
 
   const headless = engine.createHeadlessEngine({
     storage: options.storage ?? new engine.MemoryStorage(),
+    screen: options.screen,
     advanceTimers: async (ms) => {
       await vi.advanceTimersByTimeAsync(ms);
     },

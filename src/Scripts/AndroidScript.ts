@@ -1,11 +1,23 @@
+import { frel } from './Frel';
+
 /**
  * The callbacks through which the native Android shell answers the app, published on the global
- * object at login. No request goes to the shell yet (the shell's ad road is not wired), so no
- * answer is expected and one that comes is ignored.
+ * object at login. Each is acted on 0.02 s later in the frame loop.
  */
 export class AndroidScript {
-  static callSuc(_result?: unknown): void {}
-  static callFail(_result?: unknown): void {}
-  static callBannerShow(): void {}
-  static callInsertShow(): void {}
+  static callSuc(result?: unknown): void {
+    frel.answerVideo(true, result);
+  }
+
+  static callFail(result?: unknown): void {
+    frel.answerVideo(false, result);
+  }
+
+  static callBannerShow(): void {
+    frel.answerBannerShown();
+  }
+
+  static callInsertShow(): void {
+    frel.answerInsertShown();
+  }
 }

@@ -7,14 +7,18 @@ import {
   Node,
   Sprite,
   SpriteFrame,
+  scheduler,
   tween,
   view,
   type Prefab,
   type Tween,
 } from '../engine';
 import { vexo } from '../Lib/vexo';
+import { BannerLocation } from '../SDK/Scripts/Core/Constant';
+import { PlatUtils } from '../SDK/Scripts/Core/PlatUtils';
 import { utils } from '../SDK/Scripts/Utils';
 import { AudioMgr } from './AudioMgr';
+import { callShell, shellAvailable } from './JniHelper';
 import { loadFromResources } from './ResourcesLoader';
 import { storeManager } from './StoreManager';
 import { clockText, dateTextFromNow, groupThousands } from './TextFormat';
@@ -31,6 +35,14 @@ const TOAST_SIZE = { width: 560, height: 84 };
 const TOAST_PADDING = 24;
 const TOAST_SECONDS = 1.1;
 const MUSIC_FOLDER = 'Musice/';
+/** The shell's answers move into the frame loop after this many seconds. */
+const SHELL_ANSWER_DELAY = 0.02;
+const BANNER_PAUSE = 15;
+const INSERT_PAUSE = 32;
+/** OPPO banners wait for this much hall time. */
+const OPPO_BANNER_HALL_SECONDS = 60;
+/** Unix seconds from which vivo shows interstitials. */
+const VIVO_INSERT_FROM = 1637480827;
 
 /**
  * The app facade that every screen uses: cross-component references, build settings, the toast,
@@ -209,30 +221,177 @@ export class Frel {
     return director.getScene()?.getChildByName('Audio')?.getComponent(AudioMgr) ?? null;
   }
 
-  // Ads. No ad road (native shell or SDK) is wired yet: no ad shows and a rewarded video fails,
-  // so every caller's failure toast tells the player.
+  // Ads: the native Android shell's road while `IsAndroidApk` is on, the SDK's otherwise.
 
+  /** A rewarded video; a watched one counts for the daily video task and refreshes the hall. */
   showVido(onFail: VideoCallback, onSuccess: VideoCallback): void {
     this.BoFailFun = onFail;
     this.BoSucFun = onSuccess;
-    onFail();
+    if (this.IsAndroidApk) {
+      this.showApkVideo();
+      return;
+    }
+    const manager = utils?.adManager;
+    if (!manager) {
+      this.takeVideoCallbacks();
+      onFail();
+      return;
+    }
+    const music = this.music();
+    music?.pauseMusic();
+    let answered = false;
+    manager.ShowVideo((ok) => {
+      if (answered) return;
+      answered = true;
+      if (music?.isValid && !vexo.AudioMgr.ins.effectOffBV.v) music.resumeMusic();
+      if (!ok) {
+        onFail();
+        return;
+      }
+      onSuccess();
+      this.countWatchedVideo();
+    });
   }
 
-  showBanner(): void {}
-  hideBanner(): void {}
-  showInsert(): void {}
-  showVivoInsert(): void {}
-  showNativeInsert(): void {}
-  showDelayInsert(): void {}
-  showMoreGame(): void {}
-  showBlockAD(_top: number): void {}
-  hideBlockAD(): void {}
-  showApkVideo(): void {}
-  showApkInsert(): void {}
-  showApkBanner(): void {}
-  hideApkBanner(): void {}
-  hideApkSplash(): void {}
-  showUserAgree(): void {}
+  showBanner(): void {
+    if (this.IsAndroidApk) return this.showApkBanner();
+    const manager = utils?.adManager;
+    if (!manager || PlatUtils.IsKwai || PlatUtils.IsBaidu) return;
+    if (PlatUtils.IsOPPO && this.startGameTime < OPPO_BANNER_HALL_SECONDS) return;
+    if (PlatUtils.IsOPPO || PlatUtils.IsVIVO) manager.createNativeAd();
+    else manager.ShowBanner(BannerLocation.Home);
+  }
+
+  hideBanner(): void {
+    if (this.IsAndroidApk) return this.hideApkBanner();
+    if (!PlatUtils.IsKwai) utils?.adManager?.HideBanner(BannerLocation.Home);
+  }
+
+  /** The interstitial when a hall panel closes and after a delay in the games; none from the shell. */
+  showInsert(): void {
+    if (this.IsAndroidApk) return;
+    if (this.plat === 'oppo') return;
+    if (this.plat === 'vivo' && (!this.bDelayNInsert() || this.GetRandomNum(1, 100) < 50)) return;
+    utils?.adManager?.ShowInterstitial(BannerLocation.Home);
+  }
+
+  /** The interstitial when a hall panel opens: the shell's only. */
+  showVivoInsert(): void {
+    if (this.IsAndroidApk) this.showApkInsert();
+  }
+
+  showNativeInsert(): void {
+    if (this.IsAndroidApk) return this.showApkInsert();
+    if (this.plat === 'oppo' || this.plat === 'IsKwai') return;
+    if (this.plat === 'vivo') utils?.adManager?.createNativeInsertAd();
+    else utils?.adManager?.ShowInterstitial(BannerLocation.Home);
+  }
+
+  /** An interstitial 1 s later, unless the scene has changed by then. */
+  showDelayInsert(): void {
+    const scene = director.getScene();
+    if (!scene) return;
+    tween(scene)
+      .delay(1)
+      .call(() => (PlatUtils.IsVIVO ? this.showNativeInsert() : this.showInsert()))
+      .start();
+  }
+
+  /** vivo's interstitials wait for a fixed date. */
+  bDelayNInsert(): boolean {
+    return Date.now() / 1000 >= VIVO_INSERT_FROM;
+  }
+
+  showMoreGame(): void {
+    if (this.IsAndroidApk) return;
+    if (PlatUtils.IsOPPO) utils?.showOppoGamePortal();
+    else utils?.adManager?.ShowAppBox();
+  }
+
+  showBlockAD(top: number): void {
+    if (!this.IsAndroidApk) utils?.adManager?.showBlockAd({ size: 5, ptop: top });
+  }
+
+  hideBlockAD(): void {
+    if (!this.IsAndroidApk) utils?.adManager?.hideBlockAd();
+  }
+
+  /** Without a shell to answer, the video fails at once. */
+  showApkVideo(): void {
+    if (!shellAvailable()) {
+      this.takeVideoCallbacks().onFail?.();
+      return;
+    }
+    callShell('showADVed');
+  }
+
+  showApkInsert(): void {
+    if (this.csInsert) callShell('showInsertAD');
+  }
+
+  showApkBanner(): void {
+    if (this.iShowbanner) callShell('showBanner');
+  }
+
+  hideApkBanner(): void {
+    callShell('hideBanner');
+  }
+
+  hideApkSplash(): void {
+    if (this.IsAndroidApk) callShell('hideSplash');
+  }
+
+  showUserAgree(): void {
+    if (this.IsXiaoMi) callShell('userAgree');
+  }
+
+  /**
+   * The shell's answer to a video, acted on 0.02 s later in the frame loop. Both stored callbacks
+   * are taken at once, so a repeated or late answer pays nothing twice.
+   */
+  answerVideo(ok: boolean, result?: unknown): void {
+    const { onSuccess, onFail } = this.takeVideoCallbacks();
+    const callback = ok ? onSuccess : onFail;
+    if (!callback) return;
+    this.later(SHELL_ANSWER_DELAY, () => {
+      console.log(ok ? 'AdCreateTag===callSuc' : 'AdCreateTag===callFail');
+      callback(result);
+      if (ok) this.countWatchedVideo();
+    });
+  }
+
+  /** The shell showed a banner: no further banner request for 15 s. */
+  answerBannerShown(): void {
+    this.later(SHELL_ANSWER_DELAY, () => {
+      this.iShowbanner = false;
+      this.later(BANNER_PAUSE, () => (this.iShowbanner = true));
+    });
+  }
+
+  /** The shell showed an interstitial: no further interstitial request for 32 s. */
+  answerInsertShown(): void {
+    this.later(SHELL_ANSWER_DELAY, () => {
+      this.csInsert = false;
+      this.later(INSERT_PAUSE, () => (this.csInsert = true));
+    });
+  }
+
+  private takeVideoCallbacks(): { onSuccess: VideoCallback | null; onFail: VideoCallback | null } {
+    const taken = { onSuccess: this.BoSucFun, onFail: this.BoFailFun };
+    this.BoSucFun = this.BoFailFun = null;
+    return taken;
+  }
+
+  private countWatchedVideo(): void {
+    const key = `${storeManager.key_taskHave}9` as const;
+    storeManager.setItem(key, storeManager.getItem(key) + 1);
+    if (isValid(this.hallself)) this.hallself?.checkRed();
+  }
+
+  /** On the engine's frame loop, whatever scene runs by then; each pause has its own timer. */
+  private later(seconds: number, action: () => void): void {
+    scheduler.scheduleOnce({}, action, seconds);
+  }
 }
 
 export let frel = Frel.getInstance();

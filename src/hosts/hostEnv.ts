@@ -13,6 +13,10 @@ export interface HostOptions {
   systemInfoFails?: boolean;
   /** The user id that the host gives the game (Qutoutiao, Cocos Play). */
   userId?: string;
+  /** The native shell's rewarded video fails, with this message. */
+  videoFails?: string;
+  /** Seconds the native shell's rewarded video plays before it answers (1 by default). */
+  videoSeconds?: number;
 }
 
 /** One call that the app made to a simulated host. */
@@ -59,6 +63,14 @@ export class HostEnv {
       this.calls.push({ name: prefix + name, args });
       return answer(...args);
     };
+  }
+
+  /** Puts a shell method "className.methodName" in place that records each call before it answers. */
+  offerShell(shell: SimulatedShell, name: string, answer: ShellMethod = () => undefined): void {
+    shell.methods.set(name, (...args: unknown[]) => {
+      this.calls.push({ name, args });
+      return answer(...args);
+    });
   }
 
   /** The host's system information as the options set it, or the host's own. */

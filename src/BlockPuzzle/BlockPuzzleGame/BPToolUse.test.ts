@@ -92,6 +92,18 @@ describe('using a tool', () => {
     expect(tasks.size).toBe(0);
   });
 
+  it('a video that answers after the screen has gone does nothing', () => {
+    const { game } = gameWith('s.........');
+    BPLS.ins.RocketCntBV.v = 0;
+    let alive = true;
+    useTool(game, BPToolType.Rocket, vi.fn(), () => alive);
+    alive = false;
+    video.succeed();
+    video.fail();
+    expect(game.m_StageDragger.block).toBeNull();
+    expect(frel.showtip).not.toHaveBeenCalled();
+  });
+
   it('a video that ends after the slot was filled adds nothing', () => {
     const { game } = gameWith('s.........');
     BPLS.ins.RocketCntBV.v = 0;

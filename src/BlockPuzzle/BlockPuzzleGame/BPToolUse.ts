@@ -14,18 +14,21 @@ const TOOLS: Record<BPToolType, { spawn: (game: BPGoalGame) => boolean; task: 't
 /**
  * Spends a tool of the kind for a tool block in the tool slot (the screen's tool button, outside
  * the lessons). A stored tool is spent and counts for its daily task; at count 0 a watched video
- * gives the block for free. Nothing happens while the tool slot holds a block.
+ * gives the block for free. Nothing happens while the tool slot holds a block, and a video that
+ * answers after the screen has gone (`alive` false) does nothing.
  */
-export function useTool(game: BPGoalGame, kind: BPToolType, onUsed: () => void): void {
+export function useTool(game: BPGoalGame, kind: BPToolType, onUsed: () => void, alive = () => true): void {
   if (game.m_StageDragger.block) return;
   const tool = TOOLS[kind];
   const count = BPLS.ins.ToolCntBV(kind);
   if (count.v <= 0) {
     frel.showVido(
-      () => frel.showtip(VIDEO_FAIL_TOAST),
+      () => {
+        if (alive()) frel.showtip(VIDEO_FAIL_TOAST);
+      },
       // The slot may have been filled while the video played.
       () => {
-        if (!game.m_StageDragger.block) tool.spawn(game);
+        if (alive() && !game.m_StageDragger.block) tool.spawn(game);
       },
     );
     return;

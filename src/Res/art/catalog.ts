@@ -23,6 +23,7 @@ import {
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
 import { guideArt } from './guide';
+import { sdkArt } from './sdk';
 
 export interface ArtEntry {
   key: string;
@@ -112,5 +113,6 @@ export const artCatalog: readonly ArtEntry[] = [
   ...celebration,
   ...blockPuzzleArt,
   ...guideArt,
+  ...sdkArt,
   ...popStarArt,
 ];

@@ -1,5 +1,7 @@
 import { Component, director, eventBus, instantiate, sys, type Node } from '../../engine';
 import { AdManager } from './Ad/AdManager';
+import type { StatementAdResult } from './Ad/AdTypes';
+import type { WidgetLayoutOptions } from './View/WidgetLayout';
 import { CommonConfig, type NativeConfigSource } from './Config/CommonConfig';
 import { asObject } from './Config/SectionReader';
 import { Constant, type SubLocation, type ViewLocation, type VibrateType } from './Core/Constant';
@@ -20,26 +22,11 @@ import { LogOutView } from './View/LogOutView';
 import { TaviRedBagInfo } from './View/RedBag/TaviRedBagInfo';
 
 export { utils } from './Core/UtilsRef';
+export type { StatementAdResult } from './Ad/AdTypes';
+export type { WidgetLayoutOptions } from './View/WidgetLayout';
 export type { ShareResult as ShareCallback } from './Platform/PlatformTool';
 
 type ServerInitCallback = () => void;
-
-/** The placement record of the SDK's views and of the try-game native widget. */
-export interface WidgetLayoutOptions {
-  group?: string;
-  scale?: number;
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-  parent?: Node;
-}
-
-/** A result-screen decision: `type` and the node made for the screen, if any. */
-export interface StatementAdResult {
-  type: number;
-  node: Node | null;
-}
 
 const LOG_VIEW_Z = 1000;
 const CONSENT_Z = 1000;

@@ -28,6 +28,8 @@ export class Node extends EventTarget {
   height = 0;
   anchorX = 0.5;
   anchorY = 0.5;
+  /** The render group the node belongs to; one renderer draws every group. */
+  group = 'default';
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];

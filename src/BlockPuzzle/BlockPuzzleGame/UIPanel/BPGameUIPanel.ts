@@ -208,7 +208,7 @@ export class BPGameUIPanel
   OnClickTool(kind: BPToolType, onUsed: () => void): void {
     if (this.game.IsWin) return;
     if (this.m_GuideCtrl.IsGuiding) this.m_HowToPlay.__Guide_OnClickProp(kind);
-    else useTool(this.game, kind, onUsed);
+    else useTool(this.game, kind, onUsed, () => this.isValid);
   }
 
   /** The screen nodes that lesson steps name. */

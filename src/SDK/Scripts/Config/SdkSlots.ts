@@ -1,6 +1,12 @@
 import { JsonAsset } from '../../../engine';
 import configFile from '../../../Res/resources/config_signed.json';
 import { gameYsPrefab } from '../View/GameYsPrefab';
+import {
+  nativeBannerPrefab,
+  nativeInsertPrefab,
+  nativeTryGameWidgetPrefab,
+  singleNativeAdPrefab,
+} from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
 import type { OtherConfig } from './OtherConfig';
 
@@ -9,4 +15,8 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.localConfig = new JsonAsset('config_signed', configFile);
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
+  other.nativeBanner = nativeBannerPrefab;
+  other.nativeInsert = nativeInsertPrefab;
+  other.singleNativeAd = singleNativeAdPrefab;
+  other.nativeTryGameWidget = nativeTryGameWidgetPrefab;
 }

@@ -1,3 +1,4 @@
+import { withoutAppKey } from '../Config/ConfigLogText';
 import { LevelStatus } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
@@ -35,7 +36,8 @@ export class Tool_QTT implements PlatformTool {
 
   init(text = ''): void {
     if (!PlatUtils.IsQTT) return;
-    fallback = fallbackSection(text, 'qutoutiao');
+    // The section's app key stays with the configuration: the fallback record is read widely.
+    fallback = withoutAppKey(fallbackSection(text, 'qutoutiao'));
     const userId = hostCall(hostInterface('qutoutiao'), 'getUserId')?.();
     this._uid = typeof userId === 'string' ? userId : '';
     this.login.load();

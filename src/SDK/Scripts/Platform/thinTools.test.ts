@@ -257,6 +257,16 @@ describe('Qutoutiao', () => {
     expect(run.lines.some((l) => l.includes(KEY))).toBe(false);
   });
 
+  it('the fallback record after a failed load carries no app key', async () => {
+    const run = await talking({ host: 'qutoutiao' });
+    run.http.last.respond(500);
+    expect(run.utils.ServerConfig).toEqual({
+      app_id: shippedFile.qutoutiao.app_id,
+      game_name: shippedFile.qutoutiao.game_name,
+    });
+    expect(JSON.stringify(run.utils.ServerConfig)).not.toContain(shippedFile.qutoutiao.app_key);
+  });
+
   it('with an empty app key the signed reports are skipped', async () => {
     const run = await talking({ host: 'qutoutiao' });
     run.utils.config.qttconfig.appKey = '';

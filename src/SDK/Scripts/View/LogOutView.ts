@@ -1,4 +1,4 @@
-import { Component, Label, Node } from '../../../engine';
+import { Component, Label, Node, ScrollView, v2 } from '../../../engine';
 import { appendLine } from './ViewBuild';
 
 /** Lines kept on the console; older ones scroll away. */
@@ -44,6 +44,9 @@ export class LogOutView extends Component {
       appendLine(content, node);
     }
     while (content.children.length > MAX_LINES) this.dropOldest(content);
+    // The newest line stays in sight.
+    const scroll = this.scrollNode?.getComponent(ScrollView);
+    if (scroll) scroll.scrollToOffset(v2(0, scroll.getMaxScrollOffset().y));
   }
 
   clearLogView(): void {
