@@ -37,6 +37,19 @@ async function modules() {
   return { frel, storeManager, engine };
 }
 
+/** Level 2 failed from 1200 (its clear scores 20): the fail layer shows. */
+async function failedLevel2(options: StartOptions = {}) {
+  const h = await resumed(
+    { arr_blocks_save: onePair(), num_level_save: 2, num_score_save: 1200, num_score_fh: 1200 },
+    options,
+  );
+  await tapCell(h, 0, 0);
+  await h.app.advance(5);
+  expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_save: 1220 });
+  await h.app.waitFor(`${STARS}/layerFaild`);
+  return h;
+}
+
 /** A stand-in for the hall's members the game calls, on the list's hall node. */
 async function fakeHall(handle: StarsHandle) {
   const { frel, engine } = await modules();
@@ -121,34 +134,38 @@ describe('pop-star game, headless', () => {
     expect(tiles(h)).toBe(100);
   });
 
-  it('a fail: the layer with its reset, a failed video keeping it, a watched one reviving the level once', async () => {
+  it('a fail shows its layer and resets the record then; a failed video keeps the layer with its toast', async () => {
     // The simulated shell has no video to give.
-    const h = await resumed(
-      { arr_blocks_save: onePair(), num_level_save: 2, num_score_save: 1200, num_score_fh: 1200 },
-      { host: 'android', hostOptions: { videoFails: '暂无视频！' } },
-    );
-    await tapCell(h, 0, 0);
-    await h.app.advance(5);
-    expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_save: 1220 });
-    await h.app.waitFor(`${STARS}/layerFaild`);
-    expect(stored(h.app)).toMatchObject({ num_level_save: 1, num_score_save: 0 });
+    const h = await failedLevel2({ host: 'android', hostOptions: { videoFails: '暂无视频！' } });
     expect(h.app.node(`${LAYER_GAME}/btn_zanTing`).active).toBe(false);
-
     h.app.tap(`${STARS}/layerFaild/bg/btn_fuHuo`);
     await h.app.waitFor('Toast');
     expect(h.app.label('Toast/Label')).toBe('努力加载中，请稍后再试');
     expect(h.app.node(`${STARS}/layerFaild`).active).toBe(true);
+    expect(stored(h.app)).toMatchObject({ num_level_save: 1, num_score_save: 0 });
+  });
 
+  it('a watched video revives the failed level from the score it started with, once', async () => {
+    const h = await failedLevel2();
     const revive = vi.spyOn(h.game, 'fuHuoBtn');
-    vi.spyOn(h.frel, 'showVido').mockImplementation((_fail, success) => {
-      success();
-      success();
-    });
     h.app.tap(`${STARS}/layerFaild/bg/btn_fuHuo`);
+    await h.app.waitUntil(() => !h.app.node(`${STARS}/layerFaild`).active, 'the revive');
+    await h.app.advance(1);
     expect(revive).toHaveBeenCalledOnce();
-    expect(h.app.node(`${STARS}/layerFaild`).active).toBe(false);
     expect([h.game.model.numLevel, h.game.model.numScore_curr]).toEqual([2, 1200]);
     expect(stored(h.app)).toMatchObject({ num_level_save: 2, num_score_save: 1200 });
+  });
+
+  it('a video answer that comes after home acts on nothing', async () => {
+    const h = await failedLevel2();
+    let answer: (() => void) | undefined;
+    vi.spyOn(h.frel, 'showVido').mockImplementation((_fail, success) => (answer = success));
+    h.app.tap(`${STARS}/layerFaild/bg/btn_fuHuo`);
+    h.app.tap(`${STARS}/layerFaild/bg/btn_home`);
+    answer?.();
+    await h.app.advance(0.5);
+    expect(h.app.exists(STARS)).toBe(false);
+    expect(stored(h.app)).toMatchObject({ num_level_save: 1, num_score_save: 0 });
   });
 
   it('a label that lands after a replay changes nothing', async () => {
