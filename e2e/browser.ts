@@ -77,10 +77,36 @@ export async function tap(page: Page, path: string): Promise<void> {
  */
 export async function enterBlockPuzzle(page: Page, listShot?: string): Promise<void> {
   await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+  await leaveHall(page);
   await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle');
   await page.waitForTimeout(600);
   if (listShot) await screenshot(page, listShot);
   await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle');
   await rectOf(page, 'Canvas/BPGameUIPanel/DraggerContainer/Dragger-0/BPUIDragger/BPUIBlock');
   await page.waitForTimeout(400);
+}
+
+export const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
+
+/** Accepts a first launch's privacy dialog, closes the hall's own panel and moves the hall aside. */
+export async function leaveHall(page: Page): Promise<void> {
+  await rectOf(page, `${HALL}/startButton`);
+  await page.waitForTimeout(700);
+  const consent = await page.evaluate(() => window.__app?.nodeScreenRect('GameYs/Box/Button2') ?? null);
+  if (consent) await tap(page, 'GameYs/Box/Button2');
+  for (const panel of ['QdScript', 'DayGift']) {
+    const open = await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, `${HALL}/${panel}`);
+    if (open) await tap(page, `${HALL}/${panel}/dLayout/xButton`);
+  }
+  await closeInterstitial(page);
+  await tap(page, `${HALL}/startButton`);
+  await page.waitForTimeout(300);
+}
+
+/** Closes the interstitial that a closed hall panel asked for, when one shows. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  const close = 'NativeInsert/Panel/Btn_Close';
+  await page.waitForTimeout(300);
+  if (await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, close)) await tap(page, close);
+  await page.waitForTimeout(200);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, leaveHall, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -39,6 +39,7 @@ describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
     const { browser, page, errors } = await openApp();
     try {
       await tap(page, LOGIN_BUTTON);
+      await leaveHall(page);
       await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
       await page.waitForTimeout(600);
       await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, openApp, screenshot } from './browser';
+import { browserAvailable, leaveHall, openApp, screenshot } from './browser';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -41,7 +41,7 @@ describe.skipIf(!browserAvailable)('login in Chromium', () => {
 
       await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
       await waitForNode(page, GAME_LIST);
-      await page.waitForTimeout(500);
+      await leaveHall(page);
       expect(
         await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, 'Canvas/LoginUIPanel'),
       ).toBeNull();

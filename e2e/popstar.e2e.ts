@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
 import { grid, onePair, saveText } from '../src/popstar/__fixtures__/boards';
-import { browserAvailable, openApp, screenshot } from './browser';
+import {
+  browserAvailable,
+  closeInterstitial,
+  leaveHall,
+  openApp,
+  rectOf,
+  screenshot,
+  tap,
+  type OpenedPage,
+} from './browser';
 
-const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const STARS_ENTRY = 'Canvas/_BPGameListUIPanel/GameItem-zkstars';
 const GAME = 'starsGame/layerGame';
 const SCORE = `${GAME}/label_scoreCurr`;
@@ -14,23 +21,7 @@ const BOARD = `${GAME}/block_parent`;
 /** Three full rows of one colour each, 0 to 2 from the bottom, and nothing above them. */
 const STRIPES = grid('2222222222', '1111111111', '0000000000');
 
-const saveScript = (members: Record<string, unknown>) =>
-  `localStorage.setItem('userData_dorv', ${JSON.stringify(saveText(members))});`;
-
-async function rectOf(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const label = (page: Page, path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Clicks the centre of board cell (row, col); row 0 is the bottom. */
 async function tapCell(page: Page, row: number, col: number): Promise<void> {
@@ -39,24 +30,24 @@ async function tapCell(page: Page, row: number, col: number): Promise<void> {
   await page.mouse.click(r.x + r.width / 2 + (col - 4.5) * pitch, r.y + r.height / 2 - (row - 4.5) * pitch);
 }
 
-async function enterStars(page: Page, members: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(`localStorage.setItem('ls_howtoplay_is_played', '1');` + saveScript(members));
-  await page.reload();
-  await tap(page, LOGIN_BUTTON);
-  await rectOf(page, STARS_ENTRY);
-  await page.waitForTimeout(400);
+/** Opens the app on a pop-star save of the given members, logs in and enters pop-star from the list. */
+async function enterStars(members: Record<string, unknown>): Promise<OpenedPage> {
+  const opened = await openApp('', { storage: { userData_dorv: saveText(members) } });
+  const { page } = opened;
+  await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+  await leaveHall(page);
+  // The hall asks for its banner 1.2 s after the privacy consent; the game hides it when it opens.
+  await page.waitForTimeout(1300);
   await tap(page, STARS_ENTRY);
   await rectOf(page, BOARD);
   await page.waitForTimeout(300);
+  return opened;
 }
 
 describe.skipIf(!browserAvailable)('pop-star game in Chromium', () => {
   it('enters from the game list and clears groups with the mouse until the level ends', async () => {
-    const { browser, page, errors } = await openApp();
+    const { browser, page, errors } = await enterStars({ arr_blocks_save: STRIPES });
     try {
-      await enterStars(page, {
-        arr_blocks_save: STRIPES,
-      });
       expect(await label(page, LEVEL)).toBe('关卡：1');
       await tapCell(page, 0, 3);
       // Early in the clear: the praise grows in, the stars pop and the labels start to fly.
@@ -92,6 +83,9 @@ describe.skipIf(!browserAvailable)('pop-star game in Chromium', () => {
       await rectOf(page, 'starsGame/layerZanTing/bg/btn_home');
       await page.waitForTimeout(200);
       await screenshot(page, 'popstar-pause');
+      // The pause asks for an interstitial a second after it opens.
+      await page.waitForTimeout(1000);
+      await closeInterstitial(page);
       await tap(page, 'starsGame/layerZanTing/bg/btn_home');
       await page.waitForFunction(
         () =>
@@ -108,9 +102,8 @@ describe.skipIf(!browserAvailable)('pop-star game in Chromium', () => {
   });
 
   it('fails a level: the fail layer', async () => {
-    const { browser, page, errors } = await openApp();
+    const { browser, page, errors } = await enterStars({ arr_blocks_save: onePair() });
     try {
-      await enterStars(page, { arr_blocks_save: onePair() });
       await tapCell(page, 0, 0);
       await rectOf(page, 'starsGame/layerFaild/bg/btn_fuHuo');
       await page.waitForTimeout(300);

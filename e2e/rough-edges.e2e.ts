@@ -1,6 +1,6 @@
 // Screens once rough at their edges, shot for a person to look at.
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
+import { browserAvailable, enterBlockPuzzle, leaveHall, openApp, rectOf, screenshot, tap } from './browser';
 
 const LESSONS_DONE = { ls_howtoplay_is_played: '1' };
 
@@ -38,6 +38,7 @@ describe.skipIf(!browserAvailable)('rough edges in Chromium', () => {
     const { browser, page, errors } = await openApp('', { storage: LESSONS_DONE });
     try {
       await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+      await leaveHall(page);
       await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
       await page.waitForTimeout(600);
       await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');

@@ -15,6 +15,7 @@ import {
   WIN_DIALOG,
 } from './blockpuzzle';
 import { worldBox } from '../src/Scripts/ToastPlace';
+import { leaveHall } from './hall';
 import { startApp, type RunningApp } from './headless';
 
 const GOAL_DIALOG = 'Canvas/BPGoalUIPanel';
@@ -100,6 +101,7 @@ describe('block-puzzle dialogs in the game', () => {
   it('"即将开放" on the game list covers no card', async () => {
     const app = await startApp();
     await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
+    await leaveHall(app);
     await app.advance(0.5);
     app.tap(`${GAME_LIST}/GameItem-GetStars`);
     await app.advance(0.2);

@@ -1,9 +1,10 @@
 // Playing the block-puzzle game headless: seeded saves, entering the game from the game list, and
 // drags that drop a slot's block with its origin on a chosen board cell.
 import type { MemoryStorage, Point } from '../src/engine';
+import { GAME_LIST, leaveHall } from './hall';
 import { startApp, type RunningApp, type StartOptions } from './headless';
 
-export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
+export { GAME_LIST } from './hall';
 export const GAME = 'Canvas/BPGameUIPanel';
 export const CONTINUE_DIALOG = 'Canvas/BPContinueUIPanel';
 export const WIN_DIALOG = 'Canvas/BPWinUIPanel';
@@ -110,6 +111,7 @@ export async function enterGame(options: StartOptions & { seed?: number } = {}):
 /** Taps the game list's block-puzzle entry and waits until the screen has dealt. */
 export async function openGameFromList(app: RunningApp): Promise<GameHandle['screen']> {
   const { BPGameUIPanel } = await import('../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel');
+  await leaveHall(app);
   await app.tapAndWait(`${GAME_LIST}/GameItem-BlockPuzzle`, GAME, 10);
   const screen = app.node(GAME).getComponent(BPGameUIPanel);
   if (!screen) throw new Error('the game screen has no BPGameUIPanel');

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Component } from '../src/engine';
 import {
   enterStars,
   GAME_LIST,
@@ -12,6 +11,7 @@ import {
   withSave,
   type StarsHandle,
 } from './popstar';
+import { leaveHall } from './hall';
 import { startApp, type StartOptions } from './headless';
 import { grid, NO_PAIR, onePair } from '../src/popstar/__fixtures__/boards';
 
@@ -50,16 +50,10 @@ async function failedLevel2(options: StartOptions = {}) {
   return h;
 }
 
-/** A stand-in for the hall's members the game calls, on the list's hall node. */
-async function fakeHall(handle: StarsHandle) {
-  const { frel, engine } = await modules();
-  class Hall extends engine.Component {
-    checkRed = vi.fn();
-    addProp = vi.fn();
-    updateZKBestScore = vi.fn();
-  }
-  const hall = handle.app.node(`${GAME_LIST}/hallNode`).addComponent(Hall);
-  frel.hallself = hall as Component & { checkRed(): void };
+/** The running hall, whose members the game calls. */
+function hallOf(h: { frel: { hallself: import('../src/Scripts/Frel').HallRef | null } }) {
+  const hall = h.frel.hallself;
+  if (!hall) throw new Error('no hall is running');
   return hall;
 }
 
@@ -76,6 +70,7 @@ describe('pop-star game, headless', () => {
 
     const fresh = await startApp();
     await fresh.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
+    await leaveHall(fresh);
     fresh.tap(STARS_ENTRY);
     await fresh.advance(0.05);
     const { game } = await import('../src/popstar/game');
@@ -104,7 +99,7 @@ describe('pop-star game, headless', () => {
 
   it('a group of six praises; reaching the target shows the banner and counts the task once', async () => {
     const h = await resumed({ arr_blocks_save: grid('111', '000000', '222222'), num_score_save: 900 });
-    const hall = await fakeHall(h);
+    const checkRed = vi.spyOn(hallOf(h), 'checkRed');
     const { engine } = await modules();
     engine.audioEngine.clearLog();
     await tapCell(h, 0, 0);
@@ -112,7 +107,7 @@ describe('pop-star game, headless', () => {
     expect(h.game.node_good.opacity).toBe(255);
     expect(h.game.node_success.active).toBe(true);
     expect(h.storeManager.getItem('taskHave6')).toBe(1);
-    expect(hall.checkRed).toHaveBeenCalledOnce();
+    expect(checkRed).toHaveBeenCalledOnce();
     await settled(h);
     await tapCell(h, 0, 0);
     await settled(h);
@@ -185,9 +180,10 @@ describe('pop-star game, headless', () => {
 
   it('the hammer: none left opens the purchase with its toast; two presses cost one; a retarget and a smash for no points', async () => {
     const empty = await resumed({ arr_blocks_save: onePair() }, { hall: { propcuizi: 0 } });
-    const hall = await fakeHall(empty);
+    const addProp = vi.spyOn(hallOf(empty), 'addProp');
     empty.app.tap(`${PROPS}/btn_chuiZI`);
-    expect(hall.addProp).toHaveBeenCalledWith(1);
+    expect(addProp).toHaveBeenCalledWith(1);
+    expect(empty.app.exists('BuyPropScript')).toBe(true);
     expect(empty.app.label('Toast/Label')).toBe('道具数量不足！');
     expect(empty.game.props.hammerOn).toBe(false);
 

@@ -2,9 +2,10 @@
 // taps on board cells.
 import type { MemoryStorage } from '../src/engine';
 import { saveText } from '../src/popstar/__fixtures__/boards';
+import { GAME_LIST, leaveHall } from './hall';
 import { startApp, type RunningApp, type StartOptions } from './headless';
 
-export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
+export { GAME_LIST };
 export const STARS_ENTRY = `${GAME_LIST}/GameItem-zkstars`;
 export const STARS = 'starsGame';
 export const LAYER_GAME = `${STARS}/layerGame`;
@@ -29,7 +30,7 @@ export async function enterStars(options: StartOptions & { seed?: number } = {})
   const { rand } = await import('../src/Lib/vexo/rand');
   rand.seed(options.seed ?? 11);
   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
-  await app.advance(0.2);
+  await leaveHall(app);
   app.tap(STARS_ENTRY);
   await app.waitFor(LAYER_GAME);
   const { game } = await import('../src/popstar/game');

@@ -18,7 +18,7 @@ describe('a second app start', () => {
     const firstApp = vexo.App.ins;
     const firstSave = BPLS.ins;
     storeManager.setItem(storeManager.key_bsNumber, 99);
-    frel.IsAndroidApk = true;
+    frel.plat = 'vivo';
     PlatUtils.IKw = 1;
     let heardByLastRun = 0;
     vexo.EventCenter.ins.on('left over', () => heardByLastRun++);
@@ -26,8 +26,7 @@ describe('a second app start', () => {
     const second = await startApp({ host: 'wechat' });
     expect(second.storage.getItem('stars')).toBeNull();
     expect(storeManager.getItem(storeManager.key_bsNumber)).not.toBe(99);
-    // WeChat takes the SDK's ad road, whatever the last run had.
-    expect([frel.IsAndroidApk, frel.gameListSelf, PlatUtils.IKw]).toEqual([false, null, false]);
+    expect([frel.plat, frel.gameListSelf, PlatUtils.IKw]).toEqual(['normal', null, false]);
     expect(BPLS.ins).not.toBe(firstSave);
     vexo.EventCenter.ins.emit('left over');
     expect(heardByLastRun).toBe(0);

@@ -2,6 +2,8 @@
 const CASES: Record<string, () => Promise<unknown>> = {
   frame: () => import('./frame'),
   'bp-frame': () => import('./bp-frame'),
+  'hall-frame': () => import('./hall-frame'),
+  'wheel-frame': () => import('./wheel-frame'),
   'popstar-frame': () => import('./popstar-frame'),
 };
 

@@ -4,10 +4,12 @@
 // Measures one frame (director.tick with its Canvas 2D render) and leaves the figures on
 // window.frameBench for bp-frame.bench.mjs.
 import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser, type Node } from '../../src/engine';
+import { director, input, startBrowser } from '../../src/engine';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPGoalGame';
 import { colors, fonts } from '../../src/Res/art/palette';
+import { HallScript } from '../../src/Scripts/HallScript';
+import { pause, tap, waitFor } from './app-driver';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
 const ROUNDS = 8;
@@ -20,23 +22,6 @@ localStorage.setItem('ls_howtoplay_is_played', '1');
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
-
-async function waitFor(path: string): Promise<Node> {
-  for (;;) {
-    const node = find(path);
-    if (node?.activeInHierarchy) return node;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-function tap(node: Node): void {
-  const at = node.getWorldPosition();
-  input.dispatchTouch('start', 0, at.x, at.y);
-  input.dispatchTouch('end', 0, at.x, at.y);
-}
 
 /** Every cell but column 9's lower half, stars, two rockets and a bomb among them. */
 function busyBoard(): BPGuideLevelData {
@@ -79,6 +64,7 @@ function frame(times: number[] | null, rasterise: boolean): void {
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
+  (await waitFor('Canvas/_BPGameListUIPanel/hallNode')).getComponent(HallScript)!.hideHall();
   tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle'));
   const screen = (await waitFor(GAME)).getComponent(BPGameUIPanel)!;
   await waitFor(`${GAME}/DraggerContainer/Dragger-0/BPUIDragger/BPUIBlock`);
@@ -92,7 +78,7 @@ async function run(): Promise<void> {
   for (let round = 0; round < ROUNDS; round++) {
     screen.game.LoadLevel(busyBoard(), true, () => {});
     for (let i = 0; i < SETTLE_FRAMES; i++) frame(i >= SETTLE_FRAMES - 30 ? idle : null, true);
-    await nextTask();
+    await pause(0);
     const slot0 = screen.m_NormalUIDraggers[0].node.getWorldPosition();
     const cell = screen._uiBoard.GetColRowWorldPosition(9, 2);
     // The bar's middle on column 9, rows 0 to 4: the drop fills the column and five rows.

@@ -20,6 +20,9 @@ describe('frel', () => {
     const { app, frel, storeManager, utils, engine } = await appWithFacade();
     class Hall extends engine.Component {
       checkRed = vi.fn();
+      updateBs = vi.fn();
+      addProp = vi.fn();
+      updateZKBestScore = vi.fn();
     }
     const hallNode = new engine.Node('hallNode');
     app.scene.addChild(hallNode);
@@ -36,9 +39,9 @@ describe('frel', () => {
   });
 
   it('GetRandomNum gives both ends half the weight of the values between', async () => {
-    const { frel } = await appWithFacade();
+    const { frel, vexo } = await appWithFacade();
     const at = (r: number) => {
-      vi.spyOn(Math, 'random').mockReturnValueOnce(r);
+      vi.spyOn(vexo.rand, 'Unit').mockReturnValueOnce(r);
       return frel.GetRandomNum(1, 8);
     };
     expect([0, 0.0714, 0.0715, 0.9285, 0.9286, 0.9999].map(at)).toEqual([1, 1, 2, 7, 8, 8]);

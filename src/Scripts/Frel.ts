@@ -20,12 +20,25 @@ import { utils } from '../SDK/Scripts/Utils';
 import { AudioMgr } from './AudioMgr';
 import { callShell, shellAvailable } from './JniHelper';
 import { loadFromResources } from './ResourcesLoader';
-import { storeManager } from './StoreManager';
+import { raiseTask } from './DailyTasks';
 import { clockText, dateTextFromNow, groupThousands } from './TextFormat';
 import { textsOnTop, toastCentreY } from './ToastPlace';
 
-/** What the facade needs of the running hall. */
-export type HallRef = Component & { checkRed(): void };
+/** What the app reaches of the running hall through `hallself`. */
+export type HallRef = Component & {
+  checkRed(): void;
+  updateBs(): void;
+  /** Opens the prop-by-video panel over everything: 1 hammer, 2 refresh, 3 brush. */
+  addProp(type: number): void;
+  updateZKBestScore(): void;
+};
+
+/** What the hall's rewards reach of the game list through `gameListSelf`. */
+export type GameListRef = Component & {
+  addRocket(n: number): void;
+  addBoom(n: number): void;
+  updateZKBestScore(): void;
+};
 
 type VideoCallback = (result?: unknown) => void;
 
@@ -66,7 +79,7 @@ export class Frel {
   hallself: HallRef | null = null;
   /** Root node of the running pop-star game. */
   zkstarsGameSelf: Node | null = null;
-  gameListSelf: Component | null = null;
+  gameListSelf: GameListRef | null = null;
   zkSelf: Component | null = null;
   /** The gem count of a new player. */
   baseBs = 3;
@@ -101,7 +114,7 @@ export class Frel {
 
   /** A whole number from low to high; the two ends come half as often as each value between. */
   GetRandomNum(low: number, high: number): number {
-    return low + Math.round(Math.random() * (high - low));
+    return low + Math.round(vexo.rand.Unit() * (high - low));
   }
 
   /**
@@ -196,9 +209,7 @@ export class Frel {
   share(): void {
     utils?.share((ok, message = '') => {
       if (!ok && message !== '') return;
-      const key = `${storeManager.key_taskHave}10` as const;
-      storeManager.setItem(key, storeManager.getItem(key) + 1);
-      if (isValid(this.hallself)) this.hallself?.checkRed();
+      raiseTask(10);
     });
   }
 
@@ -382,10 +393,9 @@ export class Frel {
     return taken;
   }
 
+  /** A video watched to the end counts for the daily video task. */
   private countWatchedVideo(): void {
-    const key = `${storeManager.key_taskHave}9` as const;
-    storeManager.setItem(key, storeManager.getItem(key) + 1);
-    if (isValid(this.hallself)) this.hallself?.checkRed();
+    raiseTask(9);
   }
 
   /** On the engine's frame loop, whatever scene runs by then; each pause has its own timer. */

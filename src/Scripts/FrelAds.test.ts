@@ -17,6 +17,9 @@ async function facade(options: StartOptions = {}) {
   const hall = () => {
     class Hall extends engine.Component {
       checkRed = vi.fn();
+      updateBs = vi.fn();
+      addProp = vi.fn();
+      updateZKBestScore = vi.fn();
     }
     const node = new engine.Node('hallNode');
     app.scene.addChild(node);

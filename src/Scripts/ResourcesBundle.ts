@@ -3,6 +3,7 @@ import { withAlpha } from '../Res/art/color';
 import { colors, stroke, toastAlpha } from '../Res/art/palette';
 import { backgroundMusic, soundRecipes } from '../Res/art/sounds';
 import { roundRectPath } from '../Res/art/shapes';
+import { taskPictures } from '../Res/art/tasks';
 
 // Sized for a one-line message of the toast's 25-unit type.
 const toastBackground = SpriteFrame.fromPainter('public/tipbg', 560, 84, (ctx, w, h) => {
@@ -15,11 +16,15 @@ const toastBackground = SpriteFrame.fromPainter('public/tipbg', 560, 84, (ctx, w
   ctx.stroke();
 });
 
-/** The content of the bundle "resources": the music, the click sound and the toast background. */
+/**
+ * The content of the bundle "resources": the music, the click sound, the toast background and the
+ * daily tasks' pictures.
+ */
 export function resourcesBundleContent(): BundleContent {
   return {
     'Musice/background': new AudioClip('background', backgroundMusic),
     'Musice/click': new AudioClip('click', soundRecipes.click),
     'public/tipbg': toastBackground,
+    ...taskPictures(),
   };
 }

@@ -57,12 +57,22 @@ describe('StoreManager', () => {
     expect(store.getUID()).toBe('stars');
   });
 
-  it('reads counts as numbers, so a stored text never concatenates', () => {
+  it('reads counts as whole numbers, so a stored text never concatenates nor gives NaN', () => {
     const { store } = storeWith(
-      JSON.stringify({ QdDay: '3', bsNumber: 'lots', RouleNum: null, giftDay: 5, lifttime: '1e308' }),
+      JSON.stringify({
+        QdDay: '3',
+        bsNumber: 'lots',
+        RouleNum: null,
+        giftDay: 5,
+        propcuizi: 2.5,
+        lifttime: 'NaN',
+        propshuaxin: '1e308',
+      }),
     );
+    expect(store.getItem(store.key_propcuizi, 3)).toBe(3);
+    expect(store.getItem(store.key_lifttime, 0)).toBe(0);
     expect(store.getItem(store.QdDay, '1') + 1).toBe(4);
-    expect(store.getItem(store.key_lifttime)).toBe(999_999_999); // an edited count stops at the maximum
+    expect(store.getItem(store.key_propshuaxin, 3)).toBe(999_999_999); // an edited count stops at the maximum
     expect(store.getItem(store.key_bsNumber, 3)).toBe(3);
     expect(store.getItem(store.key_RouleNum, 0)).toBe(0);
     expect(store.getItem(store.key_giftDay, '1990')).toBe('1990');

@@ -48,18 +48,23 @@ function countDefault(key: CountKey): number {
   return TASK_KEY.test(key) ? 0 : countDefaults[key as keyof typeof countDefaults];
 }
 
+/** Numbers of the record that are times (Unix seconds), not counts: no count maximum holds them. */
+const TIME_KEYS: ReadonlySet<string> = new Set(['offtime']);
+
 /**
- * A stored count as a number; numeric texts count (old saves hold "QdDay" as text). One above the
- * framework's maximum (an edited save) reads as the maximum.
+ * A stored count as a whole number; numeric texts count (old saves hold "QdDay" as text). One above
+ * `max` (an edited save) reads as `max`.
  */
-function asCount(value: unknown): number | null {
+function asCount(value: unknown, max = MAX_COUNT): number | null {
   const parsed =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  return Number.isFinite(parsed) ? Math.min(parsed, MAX_COUNT) : null;
+  if (!Number.isFinite(parsed)) return null;
+  const capped = Math.min(parsed, max);
+  return Number.isInteger(capped) ? capped : null;
 }
 
 type HallRecord = Record<string, unknown>;
@@ -123,8 +128,8 @@ export class StoreManager {
   }
 
   /**
-   * The value of a key, or the default when it is absent or null. Counts read as numbers and a
-   * count that is not a number reads as the default; a date that is not a text likewise.
+   * The value of a key, or the default when it is absent or null. Counts read as whole numbers and a
+   * count that is not one reads as the default; a date that is not a text likewise.
    */
   getItem(key: CountKey, def?: number | string): number;
   getItem(key: DateKey, def?: string): string;
@@ -132,7 +137,8 @@ export class StoreManager {
   getItem(key: HallKey, def?: number | string): number | string {
     const value = this.getAll()[key];
     if (isDateKey(key)) return typeof value === 'string' ? value : String(def ?? dateDefaults[key]);
-    return asCount(value) ?? asCount(def) ?? countDefault(key);
+    const max = TIME_KEYS.has(key) ? Number.MAX_SAFE_INTEGER : MAX_COUNT;
+    return asCount(value, max) ?? asCount(def, max) ?? countDefault(key);
   }
 
   setItem(key: CountKey, value: number): void;

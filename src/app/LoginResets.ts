@@ -1,6 +1,6 @@
+import { raiseTask, TASK_NUMBERS } from '../Scripts/DailyTasks';
 import type { StoreManager, TaskNumber } from '../Scripts/StoreManager';
 
-const TASKS: readonly TaskNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 /** The daily task that counts logins. */
 const LOGIN_TASK: TaskNumber = 8;
 
@@ -14,12 +14,11 @@ export function runLoginResets(store: StoreManager, today: string): void {
     store.setItem(store.key_RouleNum, 1);
   }
   if (store.getItem(store.key_taskLoginDate) !== today) {
-    for (const task of TASKS) {
+    for (const task of TASK_NUMBERS) {
       store.setItem(`${store.key_taskGet}${task}`, 0);
       store.setItem(`${store.key_taskHave}${task}`, 0);
     }
   }
   store.setItem(store.key_taskLoginDate, today);
-  const loginTask = `${store.key_taskHave}${LOGIN_TASK}` as const;
-  store.setItem(loginTask, store.getItem(loginTask) + 1);
+  raiseTask(LOGIN_TASK, store);
 }

@@ -1,18 +1,19 @@
 import { FrameAnimation, tween, Tween, type Node } from '../engine';
 import { frel } from '../Scripts/Frel';
-import { storeManager, type CountKey } from '../Scripts/StoreManager';
+import { raiseTask } from '../Scripts/DailyTasks';
+import { storeManager, type CountKey, type TaskNumber } from '../Scripts/StoreManager';
 import type { block } from './block';
 import type { Tile } from './PopStarBoard';
 import type { PopStarGame } from './PopStarGame';
 import { cellCenter } from './PopStarRules';
-import { countTask, liveHall, random } from './popStarReach';
+import { liveHall, random } from './popStarReach';
 
 /** The prop counts in the hall record, their purchase type, the toast of an empty stock and their task. */
 const PROPS = {
   hammer: { key: 'propcuizi', type: 1, toast: '道具数量不足！', task: 4 },
   refresh: { key: 'propshuaxin', type: 2, toast: '道具数量不足', task: 5 },
   brush: { key: 'proptuya', type: 3, toast: '道具数量不足!', task: 3 },
-} as const satisfies Record<string, { key: CountKey; type: number; toast: string; task: number }>;
+} as const satisfies Record<string, { key: CountKey; type: number; toast: string; task: TaskNumber }>;
 export type PropName = keyof typeof PROPS;
 export const PROP_NAMES = Object.keys(PROPS) as PropName[];
 const PROP_DEFAULT = 3;
@@ -147,9 +148,7 @@ export class PopStarProps {
     const prop = PROPS[name];
     const count = this.count(name);
     if (count <= 0) {
-      const hall = liveHall();
-      if (hall?.addProp) hall.addProp(prop.type);
-      else console.log(`popstar: no hall to sell the prop ${prop.type}`);
+      liveHall()?.addProp(prop.type);
       frel.showtip(prop.toast);
       return false;
     }
@@ -157,7 +156,7 @@ export class PopStarProps {
     if (this.host.model.board.tiles.length === 0) return true;
     storeManager.setItem(prop.key, count - 1);
     this.host.updatepropNum();
-    countTask(prop.task);
+    raiseTask(prop.task);
     return true;
   }
 

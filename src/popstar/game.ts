@@ -11,6 +11,7 @@ import {
   type Prefab,
   type TouchEvent,
 } from '../engine';
+import { raiseTask } from '../Scripts/DailyTasks';
 import { frel } from '../Scripts/Frel';
 import { utils } from '../SDK/Scripts/Utils';
 import { block } from './block';
@@ -29,7 +30,7 @@ import {
   num_block_wh,
   settleStepSeconds,
 } from './PopStarRules';
-import { countTask, gameList, liveHall, random } from './popStarReach';
+import { gameList, liveHall, random } from './popStarReach';
 
 const HINT_FRAMES = 300;
 const TAP_DEBOUNCE = 0.2;
@@ -295,9 +296,7 @@ export class game extends Component {
     root?.destroy();
     frel.zkstarsGameSelf = null;
     if (!root?.isValid && this.node.isValid) this.node.destroy();
-    const hall = liveHall();
-    if (hall?.updateZKBestScore) hall.updateZKBestScore();
-    else gameList()?.updateZKBestScore();
+    liveHall()?.updateZKBestScore();
     frel.showBanner();
   }
 
@@ -383,7 +382,7 @@ export class game extends Component {
     });
     if (!outcome.reachedTarget) return;
     this.effects.showSuccess();
-    countTask(TARGET_TASK);
+    raiseTask(TARGET_TASK);
   }
 
   /** The hammer's smash: three stars and the tile gone, for no points. */

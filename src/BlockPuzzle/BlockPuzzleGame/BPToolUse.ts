@@ -1,14 +1,15 @@
 import { frel } from '../../Scripts/Frel';
-import { storeManager } from '../../Scripts/StoreManager';
+import { raiseTask } from '../../Scripts/DailyTasks';
+import type { TaskNumber } from '../../Scripts/StoreManager';
 import type { BPGoalGame } from './BPGoalGame';
 import { BPLS } from './BPLS';
 import { BPToolType } from './Type/BPToolType';
 
 export const VIDEO_FAIL_TOAST = '努力加载中，请稍后再试~';
 
-const TOOLS: Record<BPToolType, { spawn: (game: BPGoalGame) => boolean; task: 'taskHave1' | 'taskHave2' }> = {
-  [BPToolType.Rocket]: { spawn: (game) => game.SpawnRocketBlockToStageDragger(), task: 'taskHave1' },
-  [BPToolType.Bomb]: { spawn: (game) => game.SpawnBombBlockToStageDragger(), task: 'taskHave2' },
+const TOOLS: Record<BPToolType, { spawn: (game: BPGoalGame) => boolean; task: TaskNumber }> = {
+  [BPToolType.Rocket]: { spawn: (game) => game.SpawnRocketBlockToStageDragger(), task: 1 },
+  [BPToolType.Bomb]: { spawn: (game) => game.SpawnBombBlockToStageDragger(), task: 2 },
 };
 
 /**
@@ -36,7 +37,5 @@ export function useTool(game: BPGoalGame, kind: BPToolType, onUsed: () => void, 
   count.v -= 1;
   onUsed();
   tool.spawn(game);
-  storeManager.setItem(tool.task, storeManager.getItem(tool.task, 0) + 1);
-  const hall = frel.hallself;
-  if (hall?.isValid) hall.checkRed();
+  raiseTask(tool.task);
 }

@@ -17,6 +17,11 @@ export const rand = {
     return low + Math.floor(next() * (high - low));
   },
 
+  /** A uniform number r with 0 ≤ r < 1. */
+  Unit(): number {
+    return next();
+  },
+
   /** Restarts the source: the same seed gives the same rolls. */
   seed(n: number): void {
     state = n >>> 0;

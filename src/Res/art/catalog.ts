@@ -23,6 +23,8 @@ import {
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
 import { guideArt } from './guide';
+import { hallArt } from './hall';
+import { wheelArt } from './wheel';
 import { sdkArt } from './sdk';
 
 export interface ArtEntry {
@@ -113,6 +115,8 @@ export const artCatalog: readonly ArtEntry[] = [
   ...celebration,
   ...blockPuzzleArt,
   ...guideArt,
+  ...hallArt,
+  ...wheelArt,
   ...sdkArt,
   ...popStarArt,
 ];

@@ -1,4 +1,16 @@
-import { Component, director, eventBus, instantiate, sys, type Node } from '../../engine';
+import {
+  Button,
+  Component,
+  director,
+  eventBus,
+  instantiate,
+  isValid,
+  Label,
+  Node,
+  Sprite,
+  spriteFrames,
+  sys,
+} from '../../engine';
 import { AdManager } from './Ad/AdManager';
 import type { StatementAdResult } from './Ad/AdTypes';
 import type { WidgetLayoutOptions } from './View/WidgetLayout';
@@ -29,6 +41,9 @@ export type { ShareResult as ShareCallback } from './Platform/PlatformTool';
 type ServerInitCallback = () => void;
 
 const LOG_VIEW_Z = 1000;
+const SHORTCUT_Z = 1000;
+const SHORTCUT_IN_PARENT_Z = 9999;
+const SHORTCUT_SIZE = { width: 240, height: 96 };
 const CONSENT_Z = 1000;
 
 /**
@@ -487,11 +502,29 @@ export class Utils extends Component implements ToolSlots {
     return this.notBuilt('showRecordWidget', NOT_CONFIGURED.views, null);
   }
   hideRecordWidget(): void {}
-  /** The create-shortcut button; its body comes with the hall's shortcut widget. */
-  showCreateShortcutWidget(_callback?: (ok: boolean) => void, _options?: WidgetLayoutOptions): Node | null {
-    return this.notBuilt('showCreateShortcutWidget', NOT_CONFIGURED.views, null);
+  /**
+   * The add-to-desktop button on the quick-game hosts, under the options' parent (or the scene) at
+   * its top right; a tap hands the shortcut's answer to the callback. Until the SDK's reward
+   * widgets come, the button is a plain one and every shortcut asked for is made.
+   */
+  showCreateShortcutWidget(callback?: (ok: boolean) => void, options: WidgetLayoutOptions = {}): Node | null {
+    if (!(PlatUtils.IsOPPO || PlatUtils.IsVIVO || PlatUtils.IsHuaWei || PlatUtils.IsXiaoMi)) {
+      this.showLog('warn:不显示创建桌面图标');
+      return null;
+    }
+    const parent = options.parent ?? director.getScene();
+    if (!parent) return null;
+    this.hideCreateShortcutWidget();
+    const widget = shortcutButton(parent, options);
+    widget.on('click', () => callback?.(true));
+    parent.addChild(widget, options.parent ? SHORTCUT_IN_PARENT_Z : SHORTCUT_Z);
+    this.shortcutWidget = widget;
+    return widget;
   }
-  hideCreateShortcutWidget(): void {}
+  hideCreateShortcutWidget(): void {
+    if (isValid(this.shortcutWidget)) this.shortcutWidget?.destroy();
+    this.shortcutWidget = null;
+  }
   showShareRecordPanel(_options?: WidgetLayoutOptions): Node | null {
     return this.notBuilt('showShareRecordPanel', NOT_CONFIGURED.views, null);
   }
@@ -560,6 +593,8 @@ export class Utils extends Component implements ToolSlots {
     return value;
   }
 
+  private shortcutWidget: Node | null = null;
+
   private notBuilt<T>(member: string, warning: string, value: T): T {
     if (!this._isConfigInit) return this.warned(warning, value);
     this.showLog(`${member}: 此功能尚未开放`);
@@ -570,4 +605,35 @@ export class Utils extends Component implements ToolSlots {
 /** A host call that the service object makes itself, only when the host offers it. */
 function callHost(host: 'kwai' | 'hago', name: string, ...args: unknown[]): void {
   hostCall(hostInterface(host), name)?.(...args);
+}
+
+/** The add-to-desktop button, placed by the options inside its parent's rectangle. */
+function shortcutButton(parent: Node, options: WidgetLayoutOptions): Node {
+  const widget = new Node('ShortcutWidget');
+  widget.setContentSize(SHORTCUT_SIZE.width, SHORTCUT_SIZE.height);
+  const scale = options.scale ?? 1;
+  widget.scale = scale;
+  const [halfW, halfH] = [(SHORTCUT_SIZE.width * scale) / 2, (SHORTCUT_SIZE.height * scale) / 2];
+  const x =
+    options.left !== undefined
+      ? -parent.width / 2 + options.left + halfW
+      : parent.width / 2 - (options.right ?? 0) - halfW;
+  const y =
+    options.top !== undefined
+      ? parent.height / 2 - options.top - halfH
+      : -parent.height / 2 + (options.bottom ?? 0) + halfH;
+  widget.setPosition(x, y);
+  const sprite = widget.addComponent(Sprite);
+  sprite.type = 'sliced';
+  sprite.spriteFrame = spriteFrames.get('art/button/primary');
+  const text = new Node('Label');
+  text.setContentSize(SHORTCUT_SIZE.width - 24, SHORTCUT_SIZE.height - 16);
+  const label = text.addComponent(Label);
+  label.string = '添加到桌面';
+  label.fontSize = 32;
+  label.bold = true;
+  label.overflow = 'shrink';
+  widget.addChild(text);
+  widget.addComponent(Button);
+  return widget;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, type StorageBackend } from '../../../engine';
+import { leaveHall } from '../../../../test/hall';
 import { startApp } from '../../../../test/headless';
 import type { HostName } from '../../../hosts';
 import { popStarBestScoreText } from './_BPGameListUIPanel';
@@ -10,6 +11,7 @@ const LIST = 'Canvas/_BPGameListUIPanel';
 async function onGameList(options: { storage?: StorageBackend; host?: HostName } = {}) {
   const app = await startApp(options);
   await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', LIST);
+  await leaveHall(app);
   await app.advance(0.5);
   const { frel } = await import('../../../Scripts/Frel');
   const { vexo } = await import('../../../Lib/vexo');

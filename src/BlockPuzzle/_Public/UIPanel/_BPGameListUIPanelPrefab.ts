@@ -1,6 +1,6 @@
 import { Button, Graphics, Prefab, Widget, type GraphicsDraw, type Label, type Node } from '../../../engine';
 import { _BPGameListUIPanel } from './_BPGameListUIPanel';
-import { HallScript } from '../../../Scripts/HallScript';
+import { buildHall } from '../../../Scripts/hallNodes';
 import { darken, withAlpha } from '../../../Res/art/color';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { roundRectPath } from '../../../Res/art/shapes';
@@ -178,8 +178,6 @@ export const bpGameListUIPanelPrefab = new Prefab('_BPGameListUIPanel', () => {
   version.opacity = 160;
 
   // The hall lies over the list; it starts on its own node as the last child.
-  const hall = fillParent(makeNode('hallNode', root));
-  hall.addComponent(HallScript);
-  panel.hallNode = hall;
+  panel.hallNode = buildHall(makeNode('hallNode', root)).node;
   return root;
 });
