@@ -183,7 +183,11 @@ describe('pop-star game, headless', () => {
     const addProp = vi.spyOn(hallOf(empty), 'addProp');
     empty.app.tap(`${PROPS}/btn_chuiZI`);
     expect(addProp).toHaveBeenCalledWith(1);
-    expect(empty.app.exists('BuyPropScript')).toBe(true);
+    // The hall's panel sells one for a watched video, and the game shows the new count.
+    await empty.app.advance(0.1);
+    empty.app.tap('BuyPropScript/dLayout/getButton');
+    await empty.app.waitUntil(() => empty.storeManager.getItem('propcuizi', 3) === 1, 'the bought hammer');
+    expect(empty.app.label(`${PROPS}/btn_chuiZI/tLabel`)).toBe('1');
     expect(empty.app.label('Toast/Label')).toBe('道具数量不足！');
     expect(empty.game.props.hammerOn).toBe(false);
 
