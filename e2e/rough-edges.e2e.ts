@@ -39,9 +39,10 @@ describe.skipIf(!browserAvailable)('rough edges in Chromium', () => {
     try {
       await tap(page, 'Canvas/LoginUIPanel/Btn_0');
       await leaveHall(page);
-      await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
+      await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-zkstars');
       await page.waitForTimeout(600);
-      await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-GetStars');
+      // The pop-star entry still says that its game is coming.
+      await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-zkstars');
       await rectOf(page, 'Toast');
       await page.waitForTimeout(400);
       await screenshot(page, 'toast-on-game-list');

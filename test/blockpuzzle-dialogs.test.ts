@@ -103,7 +103,7 @@ describe('block-puzzle dialogs in the game', () => {
     await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
     await leaveHall(app);
     await app.advance(0.5);
-    app.tap(`${GAME_LIST}/GameItem-GetStars`);
+    app.tap(`${GAME_LIST}/GameItem-zkstars`);
     await app.advance(0.2);
     expect(app.label('Toast/Label')).toBe('即将开放');
     expect(await coveredByToast(app)).toEqual([]);

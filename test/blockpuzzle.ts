@@ -2,6 +2,7 @@
 // drags that drop a slot's block with its origin on a chosen board cell.
 import type { MemoryStorage, Point } from '../src/engine';
 import { GAME_LIST, leaveHall } from './hall';
+import { dragBlockTo, dropPointOn } from './dragDrop';
 import { startApp, type RunningApp, type StartOptions } from './headless';
 
 export { GAME_LIST } from './hall';
@@ -119,6 +120,9 @@ export async function openGameFromList(app: RunningApp): Promise<GameHandle['scr
   return screen;
 }
 
+const draggerOf = (screen: GameHandle['screen'], slot: number | 'stage') =>
+  slot === 'stage' ? screen.m_StageUIDragger : screen.m_NormalUIDraggers[slot];
+
 /** Where a touch must end for the slot's block to land with its origin on (col, row). */
 export function dropPoint(
   screen: GameHandle['screen'],
@@ -126,37 +130,13 @@ export function dropPoint(
   col: number,
   row: number,
 ): Point {
-  const dragger = slot === 'stage' ? screen.m_StageUIDragger : screen.m_NormalUIDraggers[slot];
-  const view = dragger.DragTarget();
-  if (!view) throw new Error(`slot ${slot} holds no block view`);
-  const target = screen._uiBoard.GetColRowWorldPosition(col, row);
-  // A dragged block is drawn at the board's scale.
-  const scale = screen._uiBoard.TileRoot.getWorldScale().x;
-  const origin = view.GetCellCenter(0, 0);
-  // The dragged block is lifted C_DRAG_TO_Y above the touch.
-  return {
-    x: target.x - origin.x * scale,
-    y: target.y - origin.y * scale - 180 * dragger.node.getWorldScale().y,
-  };
+  return dropPointOn(screen._uiBoard, draggerOf(screen, slot), col, row);
 }
 
 /** Drags the slot's block and lets go with its origin on (col, row). */
 export function dropBlock(handle: GameHandle, slot: number | 'stage', col: number, row: number): void {
   const { app, screen } = handle;
-  const dragger = slot === 'stage' ? screen.m_StageUIDragger : screen.m_NormalUIDraggers[slot];
-  const from = dragger.node.getWorldPosition();
-  const to = dropPoint(screen, slot, col, row);
-  // The first move lifts the block; the next ones carry it.
-  app.touch('start', from.x, from.y);
-  app.step();
-  app.touch('move', from.x, from.y + 4);
-  app.step();
-  for (let i = 1; i <= 6; i++) {
-    app.touch('move', from.x + ((to.x - from.x) * i) / 6, from.y + 4 + ((to.y - from.y - 4) * i) / 6);
-    app.step();
-  }
-  app.touch('end', to.x, to.y);
-  app.step();
+  dragBlockTo(app, screen._uiBoard, draggerOf(screen, slot), col, row);
 }
 
 /** The tiles now on the board, as "col,row" texts. */

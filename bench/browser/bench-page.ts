@@ -4,6 +4,7 @@ const CASES: Record<string, () => Promise<unknown>> = {
   'bp-frame': () => import('./bp-frame'),
   'hall-frame': () => import('./hall-frame'),
   'wheel-frame': () => import('./wheel-frame'),
+  'gs-frame': () => import('./gs-frame'),
   'popstar-frame': () => import('./popstar-frame'),
 };
 

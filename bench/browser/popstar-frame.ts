@@ -6,6 +6,7 @@ import { bootApp } from '../../src/app/boot';
 import { director, input, startBrowser } from '../../src/engine';
 import { game } from '../../src/popstar/game';
 import { colors, fonts } from '../../src/Res/art/palette';
+import { HallScript } from '../../src/Scripts/HallScript';
 import { pause, tap, waitFor } from './app-driver';
 import { frameStats, publish, timeFrame } from './frame-timing';
 
@@ -31,12 +32,16 @@ const save = {
 };
 localStorage.clear();
 localStorage.setItem('userData_dorv', JSON.stringify(save));
+// A returning player who accepted the privacy terms: no dialog over the game.
+localStorage.setItem('stars', JSON.stringify({ firstLogin: 1 }));
+localStorage.setItem('bhys', '1');
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
+  (await waitFor('Canvas/_BPGameListUIPanel/hallNode')).getComponent(HallScript)!.hideHall();
   tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-zkstars'));
   const stars = (await waitFor('starsGame/layerGame/block_parent')).parent!.parent!.getComponent(game)!;
   platform.stop();

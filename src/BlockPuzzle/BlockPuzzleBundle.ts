@@ -14,12 +14,23 @@ import { bpWinUIPanelPrefab } from './BlockPuzzleGame/UIPanel/BPWinUIPanelPrefab
 import { boardViewPrefabs } from './boardViewPrefabs';
 import { howToPlayPrefabs } from './howToPlayPrefabs';
 import howToPlayConfig from '../Res/Json/json.BPHowToPlayConfig.json';
+import getStarsLevels from '../Res/Json/json.GSLevelData.json';
 import { blockPuzzleStagePrefab } from './BlockPuzzlePrefab';
 import { blockPuzzleGameScenePrefab } from './BlockPuzzleGameScenePrefab';
 import { getStarsGameSceneStagePrefab } from './GetStarsGameScenePrefab';
+import {
+  gsLevelUIPanelItemPrefab,
+  gsLevelUIPanelPagePrefab,
+  gsLevelUIPanelPrefab,
+} from './GetStarsGame/UIPanel/GSLevelUIPanelPrefab';
+import { gsLoseUIPanelPrefab, gsWinUIPanelPrefab } from './GetStarsGame/UIPanel/GSResultUIPanelPrefab';
+import { gsGameUIPanelPrefab } from './GetStarsGame/UIPanel/GSGameUIPanelPrefab';
+import { gsUIBlockPrefab } from './GetStarsGame/UI/GSUIBlockPrefab';
+import { gsUITilePrefab } from './GetStarsGame/UI/GSUITilePrefab';
+import { gsUIDraggerPrefab } from './_Public/DragDrop/BPUIDraggerPrefab';
 
 const { resPath, EResType } = vexo;
-const { pub, bp } = BPPrefabCfg;
+const { pub, bp, gs } = BPPrefabCfg;
 
 /** The bundle's prefabs by prefab key. */
 const prefabs: readonly (readonly [string, Prefab])[] = [
@@ -34,10 +45,22 @@ const prefabs: readonly (readonly [string, Prefab])[] = [
   [bp.panel.BPFiveStarUIPanel.key, bpFiveStarUIPanelPrefab],
   [bp.panel.BPGameUIPanel.key, bpGameUIPanelPrefab],
   [bp.comp.BPUEToolItem.key, bpUEToolItemPrefab],
+  [gs.panel.GSLevelUIPanel.key, gsLevelUIPanelPrefab],
+  [gs.comp.GSLevelUIPanelPage.key, gsLevelUIPanelPagePrefab],
+  [gs.comp.GSLevelUIPanelItem.key, gsLevelUIPanelItemPrefab],
+  [gs.panel.GSWinUIPanel.key, gsWinUIPanelPrefab],
+  [gs.panel.GSLoseUIPanel.key, gsLoseUIPanelPrefab],
+  [gs.panel.GSGameUIPanel.key, gsGameUIPanelPrefab],
+  [gs.comp.GSUITile.key, gsUITilePrefab],
+  [gs.comp.GSUIBlock.key, gsUIBlockPrefab],
+  [gs.comp.GSUIDragger.key, gsUIDraggerPrefab],
 ];
 
 /** The bundle's JSON data by key. */
-const jsons: readonly (readonly [string, unknown])[] = [[BPJsonCfg.BPHowToPlayConfig, howToPlayConfig]];
+const jsons: readonly (readonly [string, unknown])[] = [
+  [BPJsonCfg.BPHowToPlayConfig, howToPlayConfig],
+  [BPJsonCfg.GSLevelData, getStarsLevels],
+];
 
 /** The bundle's stages by name. */
 const stages: readonly (readonly [string, Prefab])[] = [

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useFakeTool } from '../../test/fakeTools';
 import { HALL, openHall, toasts } from '../../test/hall';
+import type { Utils } from '../SDK/Scripts/Utils';
 
 const TODAY = '2026-03-05';
 const YESTERDAY = '2026-03-04';
@@ -237,15 +239,24 @@ describe('hall start', () => {
 
 describe('desktop shortcut offer', () => {
   it('on vivo offers the shortcut under "deskNode"; a made shortcut is stored and never offered again', async () => {
+    // The vivo tool is not in this build: a stand-in that can make shortcuts and makes each one.
+    const vivoTool = {
+      ServerConfig: { is_desktop: 'true' },
+      canCreateShortcut: () => true,
+      createShortcut: (made: (ok: boolean) => void) => made(true),
+    };
     const start = {
       host: 'vivo' as const,
-      before: ({ frel }: { frel: { plat: string } }) => (frel.plat = 'vivo'),
+      before: ({ frel, utils }: { frel: { plat: string }; utils: Utils }) => {
+        frel.plat = 'vivo';
+        useFakeTool({ utils }, '_tool_Vivo', vivoTool);
+      },
     };
     const storage = await saved({ firstLogin: 1, uQdDateKey: TODAY, giftDay: TODAY })();
     const { app, storeManager } = await openHall({ ...start, storage });
     const widget = `${HALL}/deskNode/ShortcutWidget`;
     expect(app.node(widget).scale).toBeCloseTo(0.6);
-    app.tap(widget);
+    app.tap(`${widget}/Btn_Shortcut`);
     expect(storeManager.getItem('createDesk')).toBe(1);
     expect(app.exists(widget)).toBe(false);
     expect(toasts(app)).toContain('创建桌面图标成功');

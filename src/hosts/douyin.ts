@@ -1,7 +1,20 @@
-import { installIdentity, type HostEnv } from './hostEnv';
+import { installIdentity, type HostEnv, type HostObject } from './hostEnv';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
+import { offerAnswered, offerBasics, PHONE, recorderManager } from './miniGame';
 
-/** The simulated Douyin/Toutiao mini-game host. */
+/** The simulated Douyin/Toutiao mini-game host: its game recorder, video share and more-games button. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.douyin);
+  const { api } = installIdentity(env, HOST_GLOBALS.douyin);
+  if (!api) return;
+  offerBasics(env, api, { ...PHONE, SDKVersion: '1.33.0', appName: 'Douyin' });
+  env.offer(api, 'showShareMenu');
+  env.offer(api, 'onShareAppMessage', (handler) => env.on('shareAppMessage', handler));
+  offerAnswered(env, api, 'shareAppMessage', () => env.options.shareFails);
+  const recorder = env.options.noRecorder ? undefined : recorderManager(env, 'ttfile');
+  env.offer(api, 'getGameRecorderManager', () => recorder);
+  env.offer(api, 'createMoreGamesButton', () => {
+    const button: HostObject = {};
+    env.offer(button, 'destroy', undefined, 'moreGamesButton.');
+    return button;
+  });
 }

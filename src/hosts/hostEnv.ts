@@ -13,11 +13,29 @@ export interface HostOptions {
   systemInfoFails?: boolean;
   /** The user id that the host gives the game (Qutoutiao, Cocos Play). */
   userId?: string;
+  /** The toast call throws. */
+  toastFails?: boolean;
+  /** The login call fails (WeChat). */
+  loginFails?: boolean;
+  /** The launch query the host hands the game (WeChat). */
+  launchQuery?: Record<string, string>;
+  /** The host has no screen recorder. */
+  noRecorder?: boolean;
+  /** The recorder's initialisation fails (Kuaishou). */
+  recorderInitFails?: boolean;
+  /** Shares and video publishing fail. */
+  shareFails?: boolean;
+  /** The host refuses the desktop shortcut (QQ). */
+  shortcutRefused?: boolean;
+  /** Opening another mini game fails. */
+  navigateFails?: boolean;
   /** The native shell's rewarded video fails, with this message. */
   videoFails?: string;
   /** Seconds the native shell's rewarded video plays before it answers (1 by default). */
   videoSeconds?: number;
 }
+
+export type HostHandler = (...args: unknown[]) => void;
 
 /** One call that the app made to a simulated host. */
 export interface HostCall {
@@ -45,6 +63,7 @@ export class HostEnv {
   private shellInstalled = false;
   /** Every host function the app called, in order. */
   readonly calls: HostCall[] = [];
+  private readonly handlers = new Map<string, HostHandler[]>();
 
   constructor(readonly options: HostOptions = {}) {
     if (options.injectedVersion !== undefined) this.setGlobal(INJECTED_VERSION, options.injectedVersion);
@@ -63,6 +82,22 @@ export class HostEnv {
       this.calls.push({ name: prefix + name, args });
       return answer(...args);
     };
+  }
+
+  /** Keeps a handler that the game gave the host for one of its events. */
+  on(event: string, handler: unknown): void {
+    if (typeof handler !== 'function') return;
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler as HostHandler]);
+  }
+
+  /** The host raises one of its events (tests do this for the player: the game comes back, ...). */
+  fire(event: string, ...args: unknown[]): void {
+    for (const handler of this.handlers.get(event) ?? []) handler(...args);
+  }
+
+  /** Names the calls made so far, in order. */
+  callNames(): string[] {
+    return this.calls.map((call) => call.name);
   }
 
   /** Puts a shell method "className.methodName" in place that records each call before it answers. */

@@ -27,6 +27,11 @@ export class AnyQueue<T> {
     return this.items[i];
   }
 
+  /** Front to back, so a queue reads like any list of its items. */
+  [Symbol.iterator](): Iterator<T> {
+    return this.items[Symbol.iterator]();
+  }
+
   ForEach(handler: (item: T) => void): void {
     for (const item of this.items) handler(item);
   }

@@ -22,6 +22,7 @@ import {
 } from './surfaces';
 import { boardWell, emptyCell, tilePainter } from './tiles';
 import { lightRays, wellDoneWord } from './celebration';
+import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
 import { wheelArt } from './wheel';
@@ -117,6 +118,7 @@ export const artCatalog: readonly ArtEntry[] = [
   ...guideArt,
   ...hallArt,
   ...wheelArt,
+  ...getStarsArt,
   ...sdkArt,
   ...popStarArt,
 ];

@@ -138,7 +138,7 @@ describe('start-up', () => {
   it('tells Kuaishou that the game is ready, and Hago its load result at "ServerInit"', async () => {
     const kwai = await startSdk({ host: 'kwai' });
     expect(kwai.hostCalls().map((c) => c.name)).toContain('readyGo');
-    expect(kwai.lines).toContain('warn:tool Tool_Kwai is missing in this build');
+    expect(kwai.utils.kwaiTool).toBe(kwai.utils.cur_tool);
     const hago = await startSdk({ host: 'hago', file: { ...shippedFile, hago: HAGO_SECTION } });
     expect(hago.hostCalls().filter((c) => c.name === 'gameLoadResult')).toEqual([
       { name: 'gameLoadResult', args: [{ code: 0 }] },

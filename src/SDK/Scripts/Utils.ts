@@ -1,50 +1,72 @@
 import {
-  Button,
   Component,
   director,
   eventBus,
+  input,
   instantiate,
   isValid,
-  Label,
-  Node,
-  Sprite,
-  spriteFrames,
   sys,
+  tween,
+  type Node,
 } from '../../engine';
 import { AdManager } from './Ad/AdManager';
 import type { StatementAdResult } from './Ad/AdTypes';
 import type { WidgetLayoutOptions } from './View/WidgetLayout';
 import { CommonConfig, type NativeConfigSource } from './Config/CommonConfig';
 import { asObject } from './Config/SectionReader';
-import { Constant, type SubLocation, type ViewLocation, type VibrateType } from './Core/Constant';
+import { AldUtils } from './Core/AldUtils';
+import { BannerLocation, Constant, type SubLocation, ViewLocation, VibrateType } from './Core/Constant';
 import { hostInterface } from './Core/HostGlobals';
 import { PlatUtils } from './Core/PlatUtils';
+import { autoShowStatement, decideStatementKind, type StatementShowKind } from './Core/ResultScreen';
 import { routeSdkLog } from './Core/SdkLog';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
 import { publishUtils, utils } from './Core/UtilsRef';
 import { carriesBuiltInRecord } from './Config/DeploymentSettings';
 import { commonQuery } from './Net/CommonQuery';
 import { httpGet, type HttpCallback } from './Net/HttpClient';
-import { Key_data, type ServerConfig } from './Net/ServerRecord';
+import { redactSecrets } from './Net/LogRedaction';
+import { Key_data, positiveCountOf, type ServerConfig } from './Net/ServerRecord';
 import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTool';
+import { navigateToMiniGame, recommendListTool, vibrate } from './Platform/HostForwarding';
 import { hostCall } from './Platform/ToolRoads';
 import { CURRENT_TOOL_ORDER, TOOL_ROWS, type ToolSlot, type ToolSlots } from './Platform/ToolTable';
 import { CONSENT_KEY, GameYs } from './View/GameYs';
 import { LogOutView } from './View/LogOutView';
 import { TaviRedBagInfo } from './View/RedBag/TaviRedBagInfo';
+import {
+  createShortcutWidgetGate,
+  moreGamesGate,
+  nativeTryGamesWidgetGate,
+  recommendGamesBannerGate,
+  recordWidgetGate,
+  supportsNavigation,
+} from './View/ViewGates';
+import {
+  addToSceneUnlessParented,
+  destroyHeld,
+  PLACED_Z,
+  placeView,
+  removeHeld,
+  VIEW_KINDS,
+} from './View/ViewPlacement';
+import { ShortcutWidget } from './View/Widgets/ShortcutWidget';
 
 export { utils } from './Core/UtilsRef';
 export type { StatementAdResult } from './Ad/AdTypes';
 export type { WidgetLayoutOptions } from './View/WidgetLayout';
 export type { ShareResult as ShareCallback } from './Platform/PlatformTool';
+export { StatementShowKind } from './Core/ResultScreen';
 
 type ServerInitCallback = () => void;
 
 const LOG_VIEW_Z = 1000;
-const SHORTCUT_Z = 1000;
-const SHORTCUT_IN_PARENT_Z = 9999;
-const SHORTCUT_SIZE = { width: 240, height: 96 };
 const CONSENT_Z = 1000;
+/** Seconds before a skip button fades in on the native Android shell. */
+const NATIVE_SKIP_DELAY = 3;
+const DELAYED_NODE_SECONDS = 1.5;
+const FADE_SECONDS = 0.3;
+const DEFAULT_TRY_SKIN_PERIOD = 5;
 
 /**
  * The SDK's service object, the component of the start scene's node "CommonUtils": the one door
@@ -73,12 +95,12 @@ export class Utils extends Component implements ToolSlots {
   showLogToConsole = false;
 
   _tool_Native: PlatformTool | null = null;
-  _wechatTool: PlatformTool | null = null;
+  _wechatTool: ToolSlots['_wechatTool'] = null;
   _oppoTool: PlatformTool | null = null;
-  _tool_Baidu: PlatformTool | null = null;
+  _tool_Baidu: ToolSlots['_tool_Baidu'] = null;
   _tool_Vivo: PlatformTool | null = null;
-  _tool_Douyin: PlatformTool | null = null;
-  _tool_QQ: PlatformTool | null = null;
+  _tool_Douyin: ToolSlots['_tool_Douyin'] = null;
+  _tool_QQ: ToolSlots['_tool_QQ'] = null;
   _tool_QTT: ToolSlots['_tool_QTT'] = null;
   _tool_XiaoMi: ToolSlots['_tool_XiaoMi'] = null;
   _tool_HuaWei: PlatformTool | null = null;
@@ -87,7 +109,7 @@ export class Utils extends Component implements ToolSlots {
   _tool_4399: ToolSlots['_tool_4399'] = null;
   _tool_Ios: PlatformTool | null = null;
   _tool_bili: ToolSlots['_tool_bili'] = null;
-  _tool_Kwai: PlatformTool | null = null;
+  _tool_Kwai: ToolSlots['_tool_Kwai'] = null;
   _tool_Wifi: ToolSlots['_tool_Wifi'] = null;
   _tool_Hago: ToolSlots['_tool_Hago'] = null;
   _tool_Broswer: ToolSlots['_tool_Broswer'] = null;
@@ -247,22 +269,22 @@ export class Utils extends Component implements ToolSlots {
   get Tool_Native(): PlatformTool | null {
     return this._tool_Native;
   }
-  get wechatTool(): PlatformTool | null {
+  get wechatTool(): ToolSlots['_wechatTool'] {
     return this._wechatTool;
   }
   get oppoTool(): PlatformTool | null {
     return this._oppoTool;
   }
-  get Tool_Baidu(): PlatformTool | null {
+  get Tool_Baidu(): ToolSlots['_tool_Baidu'] {
     return this._tool_Baidu;
   }
   get Tool_Vivo(): PlatformTool | null {
     return this._tool_Vivo;
   }
-  get Tool_Douyin(): PlatformTool | null {
+  get Tool_Douyin(): ToolSlots['_tool_Douyin'] {
     return this._tool_Douyin;
   }
-  get Tool_QQ(): PlatformTool | null {
+  get Tool_QQ(): ToolSlots['_tool_QQ'] {
     return this._tool_QQ;
   }
   get Tool_QTT(): ToolSlots['_tool_QTT'] {
@@ -287,7 +309,7 @@ export class Utils extends Component implements ToolSlots {
   get Tool_IOS(): PlatformTool | null {
     return this._tool_Ios;
   }
-  get kwaiTool(): PlatformTool | null {
+  get kwaiTool(): ToolSlots['_tool_Kwai'] {
     return this._tool_Kwai;
   }
   get Tool_Broswer(): ToolSlots['_tool_Broswer'] {
@@ -369,7 +391,7 @@ export class Utils extends Component implements ToolSlots {
       return;
     }
     const full = this._buildServerUrl(url) + '&time_stamp=' + Date.now();
-    this.showLog('服务器地址:' + full);
+    this.showLog('服务器地址:' + redactSecrets(full));
     httpGet(full, callback, (message) => this.showLog(message));
   }
 
@@ -475,129 +497,272 @@ export class Utils extends Component implements ToolSlots {
     else this.cur_tool?.showToast?.(text);
   }
 
-  // Members whose views and rules are not in this build: each logs and answers its neutral value.
+  // Gates of the SDK's views.
 
+  isSupportnavigateToMiniGame(): boolean {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.isSupportnavigateToMiniGame, false);
+    return supportsNavigation(this);
+  }
   isShowRecommondGamesBanner(): boolean {
-    return this.notBuilt('isShowRecommondGamesBanner', NOT_CONFIGURED.isShowRecommondGamesBanner, false);
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.isShowRecommondGamesBanner, false);
+    return recommendGamesBannerGate(this);
   }
   isShowMoreGamesWidget(): boolean {
-    return this.notBuilt('isShowMoreGamesWidget', NOT_CONFIGURED.views, false);
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, false);
+    return moreGamesGate(this);
   }
   isShowRecordWidget(): boolean {
-    return this.notBuilt('isShowRecordWidget', NOT_CONFIGURED.views, false);
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, false);
+    return recordWidgetGate(this);
   }
   isShowCreateShortcutWidget(): boolean {
-    return this.notBuilt('isShowCreateShortcutWidget', NOT_CONFIGURED.isShowCreateShortcutWidget, false);
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.isShowCreateShortcutWidget, false);
+    return createShortcutWidgetGate(this);
   }
   isShowNativeTryGamesWidget(): boolean {
-    return this.notBuilt('isShowNativeTryGamesWidget', NOT_CONFIGURED.views, false);
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, false);
+    return nativeTryGamesWidgetGate(this);
   }
-  isSupportnavigateToMiniGame(): boolean {
-    return this.notBuilt('isSupportnavigateToMiniGame', NOT_CONFIGURED.isSupportnavigateToMiniGame, false);
+
+  // Openers and closers of the SDK's views.
+
+  /** On Douyin without the host's more-games modal, the host's own button stands in for it. */
+  showMoreGamesWidget(options?: WidgetLayoutOptions): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    const douyin = PlatUtils.IsDouyin ? this.Tool_Douyin : null;
+    if (douyin) {
+      if (!this.isShowMoreGamesWidget())
+        return this.warned('当前平台版本不支持交叉推广, 更多游戏按钮不显示!', null);
+      if (!douyin.isShowMoreGamesModal?.()) return this.holdHostMoreGamesButton(douyin, options);
+    } else if (!this.isShowMoreGamesWidget()) return this.warned('warn:不可显示更多游戏侧边栏', null);
+    return placeView(this, VIEW_KINDS.moreGames, options);
   }
-  showMoreGamesWidget(_options?: WidgetLayoutOptions): Node | null {
-    return this.notBuilt('showMoreGamesWidget', NOT_CONFIGURED.views, null);
+
+  private holdHostMoreGamesButton(tool: PlatformTool, options?: WidgetLayoutOptions): Node | null {
+    const node = tool.showMoreGamesButton?.(options) ?? null;
+    if (!node) return null;
+    destroyHeld(this._moreGamesSidePanel);
+    this._moreGamesSidePanel = node;
+    if (options?.group) node.group = options.group;
+    options?.parent?.addChild(node);
+    return node;
   }
-  showRecordWidget(_options?: WidgetLayoutOptions): Node | null {
-    return this.notBuilt('showRecordWidget', NOT_CONFIGURED.views, null);
+
+  showRecordWidget(options?: WidgetLayoutOptions): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    if (!this.isShowRecordWidget()) return null;
+    return placeView(this, VIEW_KINDS.record, options);
   }
-  hideRecordWidget(): void {}
-  /**
-   * The add-to-desktop button on the quick-game hosts, under the options' parent (or the scene) at
-   * its top right; a tap hands the shortcut's answer to the callback. Until the SDK's reward
-   * widgets come, the button is a plain one and every shortcut asked for is made.
-   */
-  showCreateShortcutWidget(callback?: (ok: boolean) => void, options: WidgetLayoutOptions = {}): Node | null {
-    if (!(PlatUtils.IsOPPO || PlatUtils.IsVIVO || PlatUtils.IsHuaWei || PlatUtils.IsXiaoMi)) {
-      this.showLog('warn:不显示创建桌面图标');
-      return null;
-    }
-    const parent = options.parent ?? director.getScene();
-    if (!parent) return null;
-    this.hideCreateShortcutWidget();
-    const widget = shortcutButton(parent, options);
-    widget.on('click', () => callback?.(true));
-    parent.addChild(widget, options.parent ? SHORTCUT_IN_PARENT_Z : SHORTCUT_Z);
-    this.shortcutWidget = widget;
-    return widget;
+  hideRecordWidget(): void {
+    removeHeld(this, '_recordWidget');
+  }
+
+  /** The button tells the callback whether its shortcut attempt made one. */
+  showCreateShortcutWidget(callback?: (ok: boolean) => void, options?: WidgetLayoutOptions): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    if (!this.isShowCreateShortcutWidget()) return this.warned('warn:不显示创建桌面图标', null);
+    const node = placeView(this, VIEW_KINDS.shortcut, options);
+    if (!node) return null;
+    const widget = node.getComponent(ShortcutWidget);
+    if (widget) widget.Callback = callback ?? null;
+    addToSceneUnlessParented(node, options);
+    return node;
   }
   hideCreateShortcutWidget(): void {
-    if (isValid(this.shortcutWidget)) this.shortcutWidget?.destroy();
-    this.shortcutWidget = null;
+    removeHeld(this, '_shortcutWidget');
   }
-  showShareRecordPanel(_options?: WidgetLayoutOptions): Node | null {
-    return this.notBuilt('showShareRecordPanel', NOT_CONFIGURED.views, null);
+
+  /** No gate: the recording tools decide when it opens. */
+  showShareRecordPanel(options?: WidgetLayoutOptions): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    const node = placeView(this, VIEW_KINDS.shareRecord, options);
+    if (node) addToSceneUnlessParented(node, options);
+    return node;
   }
-  showOpenRedBagPanel(_options?: { location?: number }): void {
-    this.notBuilt('showOpenRedBagPanel', NOT_CONFIGURED.views, undefined);
+
+  /** On the home screen the dialog opens only while a bag can be opened. */
+  showOpenRedBagPanel(options?: { location?: BannerLocation } | null): void {
+    if (!this._isConfigInit) return this.showLog(NOT_CONFIGURED.views);
+    if (!this.canShowRedBag()) return;
+    const wallet = this.taviRedBagInfo;
+    const home = options?.location === BannerLocation.Home;
+    if (home && wallet && wallet.progress < wallet.totalProgress && !wallet.isFreeRedBag)
+      return this.showLog('当前红包进度不满足条件且没有免费红包领取，首页不显示拆红包窗口');
+    const node = placeView(this, VIEW_KINDS.openRedBag, null);
+    if (node) addToSceneUnlessParented(node, null, PLACED_Z);
   }
-  showRecommendGamesBanner(): void {}
-  hideRecommendGamesBanner(): void {}
+
+  /** The own bottom recommend banner; it checks its own gate once the server record is in. */
+  showRecommendGamesBanner(options?: WidgetLayoutOptions): Node | null {
+    const node = placeView(this, VIEW_KINDS.recommendBanner, options);
+    if (node) addToSceneUnlessParented(node, options);
+    return node;
+  }
+  hideRecommendGamesBanner(): void {
+    removeHeld(this, '_recommendGamesBanner');
+  }
+
+  /** The six-item grid, attached nowhere: the caller places and owns it. */
   showCrossWidget6(): Node | null {
-    return null;
+    return placeView(this, VIEW_KINDS.crossWidget6, null);
   }
-  showWithdrawalPanel(): void {}
+
+  showWithdrawalPanel(): void {
+    const node = placeView(this, VIEW_KINDS.withdrawalPanel, null);
+    if (node) addToSceneUnlessParented(node, null, PLACED_Z);
+  }
+
+  /** Red bags are offered once the configuration is read and the dialog's prefab is set. */
   canShowRedBag(): boolean {
-    return false;
+    return this._isConfigInit && this.config.otherconfig.openRedBagPanel !== null;
   }
-  controView(_location: ViewLocation): { is_open: boolean; isSelect: boolean } {
+
+  /** The reward box offers its double reward by video when a configuration is read; the player ticks it. */
+  controView(location: ViewLocation): { is_open: boolean; isSelect: boolean } {
+    if (location === ViewLocation.box) return { is_open: this._isConfigInit, isSelect: false };
     return { is_open: false, isSelect: false };
   }
-  delayShowNode(_node: Node): void {}
-  getShareInfo(): { title: string; imageUrl: string } | null {
-    return this.notBuilt('getShareInfo', NOT_CONFIGURED.getShareInfo, null);
-  }
-  navigateToMiniGame(_entry: JumpEntry | null, _callback?: (ok: boolean) => void): void {
-    this.notBuilt('navigateToMiniGame', NOT_CONFIGURED.navigateToMiniGame, undefined);
-  }
-  getRecommondGameList(): JumpEntry[] | null {
-    return this.notBuilt('getRecommondGameList', NOT_CONFIGURED.getRecommondGameList, null);
-  }
-  getInnerRecommendData(): { jump_refresh_time: unknown; jump_list: JumpEntry[] } | null {
-    return this.notBuilt('getInnerRecommendData', NOT_CONFIGURED.getInnerRecommendData, null);
-  }
-  postDataByLocation(_appId: string, _location: SubLocation, _status = 0): void {
-    this.notBuilt('postDataByLocation', NOT_CONFIGURED.postDataByLocation, undefined);
-  }
-  showOppoRecBanner(): void {}
-  showOppoGamePortal(): void {}
-  gameExitOff(): void {
-    this.notBuilt('gameExitOff', NOT_CONFIGURED.gameExitOff, undefined);
-  }
-  vibrate(_type?: VibrateType): void {}
 
-  StartGame(_level: number, _levelName: string): void {}
-  GameWin(_level: number, _value = 0, _more?: unknown, _isShowAd = true): StatementAdResult {
-    return { type: -1, node: null };
+  /** The node appears after a short pause, so that a player's tap meant for the view before misses it. */
+  delayShowNode(node: Node | null): void {
+    if (node) this.fadeInLater(node, DELAYED_NODE_SECONDS);
   }
-  GameFail(_level: number, _value?: unknown, _isShowAd = true): StatementAdResult {
-    return { type: -1, node: null };
+
+  // Forwarding to the current platform tool or the host.
+
+  postDataByLocation(appId: string, location: SubLocation, status = 0): void {
+    if (!this._isConfigInit) return this.showLog(NOT_CONFIGURED.postDataByLocation);
+    if (PlatUtils.IsBaidu) this._tool_Baidu?.postData?.(appId);
+    else this.cur_tool?.postDataByLocation?.(appId, location, status);
   }
-  GameSkip(_level: number, _value?: unknown): void {}
-  SendEvent(_event: string): void {}
-  static UseTool(_a?: unknown, _b?: unknown, _c?: unknown): void {}
-  checkResultShow(_kind: number): boolean {
-    return false;
+
+  getShareInfo(): { title: string; imageUrl: string } | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.getShareInfo, null);
+    const { shareTitle, shareImgUrl } = this.config.otherconfig;
+    if (!shareTitle || !shareImgUrl) return this.warned('分享配置出错！', null);
+    return { title: shareTitle, imageUrl: shareImgUrl };
   }
-  AutoShowStatement(_level: number, _success: boolean, _isShowAd = true): StatementAdResult {
-    return { type: -1, node: null };
+
+  /** Entries are checked first; a refused one is logged and answers false. */
+  navigateToMiniGame(entry: JumpEntry | null, callback?: (ok: boolean) => void): void {
+    if (!this._isConfigInit) return this.showLog(NOT_CONFIGURED.navigateToMiniGame);
+    navigateToMiniGame(this, entry, callback);
   }
-  AutoStartRecord(): void {}
-  showSkipBtn(_node: Node | null): void {}
-  isShowTrySkin(_level: number): boolean {
-    return false;
+
+  getRecommondGameList(): JumpEntry[] | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.getRecommondGameList, null);
+    return recommendListTool(this)?.getRecommondGameList?.() ?? null;
+  }
+
+  getInnerRecommendData(): { jump_refresh_time: unknown; jump_list: JumpEntry[] } | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.getInnerRecommendData, null);
+    const record = this.ServerConfig;
+    const list = record?.jump_list;
+    if (!Array.isArray(list) || list.length === 0) return null;
+    return { jump_refresh_time: record?.icon_jump, jump_list: list as JumpEntry[] };
+  }
+
+  showOppoRecBanner(): void {
+    if (PlatUtils.IsOPPO) this._oppoTool?.showOppoRecBanner?.();
+  }
+  showOppoGamePortal(): void {
+    if (PlatUtils.IsOPPO) this._oppoTool?.showOppoGamePortal?.();
+  }
+
+  /** The native tool's back-key listener is registered under the tool, so it stays. */
+  gameExitOff(): void {
+    if (!this._isConfigInit) return this.showLog(NOT_CONFIGURED.gameExitOff);
+    if (PlatUtils.IsNativeAndroid) input.targetOff(this);
+  }
+
+  vibrate(type: VibrateType = VibrateType.Short): void {
+    vibrate(type, (message) => this.showLog(message));
+  }
+
+  // Game hooks and the result screen.
+
+  StartGame(level: number, levelName: string): void {
+    AldUtils.StartGame(level, levelName);
+    if (PlatUtils.IsDouyin || PlatUtils.IsKwai) this.AutoStartRecord();
+  }
+
+  /** A win fills the red bag by one level. */
+  GameWin(level: number, value: unknown = 0, more?: unknown, isShowAd = true): StatementAdResult {
+    AldUtils.GameWin(level, value, more);
+    const wallet = this.taviRedBagInfo;
+    if (wallet) wallet.progress += 1;
+    this.recordEnd();
+    return this.AutoShowStatement(level, true, isShowAd);
+  }
+
+  GameFail(level: number, value?: unknown, isShowAd = true): StatementAdResult {
+    AldUtils.GameFail(level, value);
+    this.recordEnd();
+    return this.AutoShowStatement(level, false, isShowAd);
+  }
+
+  GameSkip(level: number, value?: unknown): void {
+    AldUtils.GameSkip(level, value);
+  }
+
+  SendEvent(event: string): void {
+    AldUtils.SendEvent(event);
+  }
+
+  static UseTool(level?: unknown, toolName?: unknown, count?: unknown): void {
+    AldUtils.UseTool(level, toolName, count);
+  }
+
+  /** Whether the action applies to the level and result kept last. */
+  checkResultShow(kind: StatementShowKind): boolean {
+    return (
+      decideStatementKind(this.ServerConfig, this.currentLevel, this.isSuccess, (m) => this.showLog(m)) ===
+      kind
+    );
+  }
+
+  AutoShowStatement(level: number, success: boolean, isShowAd = true): StatementAdResult {
+    return autoShowStatement(this, level, success, isShowAd);
+  }
+
+  AutoStartRecord(): void {
+    const record = this.ServerConfig;
+    if (!record) return this.showLog('warn:服务器配置不存在2');
+    if (positiveCountOf(record, 'auto_record_interval') !== undefined) this.recordStart();
+    else this.showLog('warn:auto_record_interval配置不存在或为0');
+  }
+
+  /** The skip button fades in after the record's delay, or the host's default. */
+  showSkipBtn(node: Node | null): void {
+    if (!node) return;
+    const fallback = PlatUtils.IsNativeAndroid ? NATIVE_SKIP_DELAY : 0;
+    this.fadeInLater(node, positiveCountOf(this.ServerConfig, 'skip_btn_show_delay') ?? fallback);
+  }
+
+  /** Every so many levels (5 without a record) a trial skin; some of them come with an interstitial. */
+  isShowTrySkin(level: number): boolean {
+    const record = this.ServerConfig;
+    const period = positiveCountOf(record, 'try_skin_level_count') ?? DEFAULT_TRY_SKIN_PERIOD;
+    if (level % period !== 0) return false;
+    const adInterval = positiveCountOf(record, 'try_skin_show_ad_interval');
+    if (adInterval !== undefined && level % adInterval === 0) {
+      this.showLog('服务器配置间隔' + String(record?.try_skin_show_ad_interval) + '关试用皮肤展示插屏！');
+      this.adManager?.ShowInterstitial();
+    }
+    return true;
+  }
+
+  /** Transparent and active now; fades in after the delay if it still exists then. */
+  private fadeInLater(node: Node, seconds: number): void {
+    node.opacity = 0;
+    node.active = true;
+    this.scheduleOnce(() => {
+      if (isValid(node)) tween(node).to(FADE_SECONDS, { opacity: 255 }).start();
+    }, seconds);
   }
 
   private warned<T>(warning: string, value: T): T {
     this.showLog(warning);
-    return value;
-  }
-
-  private shortcutWidget: Node | null = null;
-
-  private notBuilt<T>(member: string, warning: string, value: T): T {
-    if (!this._isConfigInit) return this.warned(warning, value);
-    this.showLog(`${member}: 此功能尚未开放`);
     return value;
   }
 }
@@ -605,35 +770,4 @@ export class Utils extends Component implements ToolSlots {
 /** A host call that the service object makes itself, only when the host offers it. */
 function callHost(host: 'kwai' | 'hago', name: string, ...args: unknown[]): void {
   hostCall(hostInterface(host), name)?.(...args);
-}
-
-/** The add-to-desktop button, placed by the options inside its parent's rectangle. */
-function shortcutButton(parent: Node, options: WidgetLayoutOptions): Node {
-  const widget = new Node('ShortcutWidget');
-  widget.setContentSize(SHORTCUT_SIZE.width, SHORTCUT_SIZE.height);
-  const scale = options.scale ?? 1;
-  widget.scale = scale;
-  const [halfW, halfH] = [(SHORTCUT_SIZE.width * scale) / 2, (SHORTCUT_SIZE.height * scale) / 2];
-  const x =
-    options.left !== undefined
-      ? -parent.width / 2 + options.left + halfW
-      : parent.width / 2 - (options.right ?? 0) - halfW;
-  const y =
-    options.top !== undefined
-      ? parent.height / 2 - options.top - halfH
-      : -parent.height / 2 + (options.bottom ?? 0) + halfH;
-  widget.setPosition(x, y);
-  const sprite = widget.addComponent(Sprite);
-  sprite.type = 'sliced';
-  sprite.spriteFrame = spriteFrames.get('art/button/primary');
-  const text = new Node('Label');
-  text.setContentSize(SHORTCUT_SIZE.width - 24, SHORTCUT_SIZE.height - 16);
-  const label = text.addComponent(Label);
-  label.string = '添加到桌面';
-  label.fontSize = 32;
-  label.bold = true;
-  label.overflow = 'shrink';
-  widget.addChild(text);
-  widget.addComponent(Button);
-  return widget;
 }

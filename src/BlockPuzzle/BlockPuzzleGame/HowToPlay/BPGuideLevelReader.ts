@@ -45,12 +45,6 @@ function isShape(value: unknown): value is BPBlockShape {
   );
 }
 
-/** A lesson's cells, or null when the value is not a list of cells on the board. */
-export function readGuideCells(value: unknown, layout: BPGameLayout): BPCell[] | null {
-  if (!Array.isArray(value) || !value.every((cell) => isCell(cell, layout.COL, layout.ROW))) return null;
-  return value.map(({ col, row }: BPCell) => ({ col, row }));
-}
-
 /**
  * A lesson's board from the script, or why it cannot be set up: tiles on distinct cells of the
  * board, each slot's block at most once, every shape inside its 5 × 5 frame.

@@ -70,6 +70,8 @@ export interface BPDragDropOptions<T extends BoardCell, B extends BPDragBlock<T>
   blockView: vexo.PanelRef<BPDragBlockViewComp<B>, B>;
   /** Whether taps turn blocks while rotate mode is on. */
   rotation: boolean;
+  /** The slots' dragger prefab; the block-puzzle game's when not given. */
+  dragger?: vexo.PanelRef<BPUIDragger<B>, number>;
   hooks?: BPDragHooks<B>;
 }
 
@@ -112,7 +114,8 @@ export class BPDragDropCtrl<T extends BoardCell, B extends BPDragBlock<T>> imple
     height: number,
     restCells: number,
   ): BPUIDragger<B> {
-    const dragger = vexo.UIMgr.ins.Create(BPUIDragger.RefOf<B>(), index).CloseBy(this.options.owner);
+    const ref = this.options.dragger ?? BPUIDragger.RefOf<B>();
+    const dragger = vexo.UIMgr.ins.Create(ref, index).CloseBy(this.options.owner);
     dragger.SetBlockView(this.options.blockView, restCells);
     dragger.node.setContentSize(width, height);
     dragger.node.active = false;

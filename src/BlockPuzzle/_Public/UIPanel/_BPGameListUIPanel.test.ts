@@ -99,15 +99,15 @@ describe('game list', () => {
     expect(app.node(`${LIST}/MoreGames`).active).toBe(shown);
   });
 
-  it('enters the block-puzzle game with the banner hidden, and says the get-stars mode is coming', async () => {
+  it('enters the block-puzzle game with the banner hidden, and the get-stars levels with the banner as it is', async () => {
     const { app, frel, vexo } = await onGameList();
     const hide = vi.spyOn(frel, 'hideBanner');
     const loadStage = vi.spyOn(vexo.UIMgr.ins, 'LoadStage').mockImplementation(() => {});
     app.tap(`${LIST}/GameItem-GetStars`);
     await app.advance(0.2);
     expect(hide).not.toHaveBeenCalled();
-    expect(loadStage).not.toHaveBeenCalled();
-    expect(app.label('Toast/Label')).toBe('即将开放');
+    expect(loadStage).toHaveBeenCalledWith('BlockPuzzle', 'GetStarsGameScene', null, expect.any(Function));
+    loadStage.mockClear();
 
     app.tap(`${LIST}/GameItem-BlockPuzzle`);
     expect(hide).toHaveBeenCalledOnce();

@@ -140,9 +140,11 @@ export class _BPGameListUIPanel extends vexo.UIPanel<null> {
     );
   }
 
-  // The get-stars levels are not in the app yet, so the entry only says so.
+  /** The level list's stage; the banner stays as it is, since the level list shows it. */
   OnEnterGS(): void {
-    frel.showtip(COMING_SOON_TIP);
+    vexo.UIMgr.ins.LoadStage(BlockPuzzleCfg.BundleName, BPStageCfg.GetStarsGameScene, null, () =>
+      this.Close(),
+    );
   }
 
   /** Lays the pop-star game over the list at the window's centre. */

@@ -8,11 +8,27 @@ import {
   singleNativeAdPrefab,
 } from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
+import {
+  moreGamesWidgetPrefab,
+  openRedBagPanelPrefab,
+  recommendGamesBannerPrefab,
+  recordWidgetPrefab,
+  shareRecordPanelPrefab,
+  shortcutWidgetPrefab,
+  withdrawalPanelPrefab,
+} from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
 
 /** What the scene sets on "CommonUtils": the platform configuration file and the SDK's prefabs. */
 export function fillSdkSlots(other: OtherConfig): void {
   other.localConfig = new JsonAsset('config_signed', configFile);
+  other.moreGamesWidget = moreGamesWidgetPrefab;
+  other.recordWidget = recordWidgetPrefab;
+  other.shortcutWidget = shortcutWidgetPrefab;
+  other.shareRecordPanel = shareRecordPanelPrefab;
+  other.openRedBagPanel = openRedBagPanelPrefab;
+  other.withdrawalPanel = withdrawalPanelPrefab;
+  other.recommendGamesBanner = recommendGamesBannerPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
   other.nativeBanner = nativeBannerPrefab;

@@ -28,6 +28,15 @@ export function countOf(record: ServerConfig | undefined, field: string): number
   return Number.NaN;
 }
 
+/**
+ * An interval, count or delay of the record, read with `Number()` ("5" counts as 5): only a positive,
+ * finite value is one; anything else (missing, 0, "abc", -2) is undefined, so it never divides.
+ */
+export function positiveCountOf(record: ServerConfig | undefined, field: string): number | undefined {
+  const value = countOf(record, field);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
 const nativeBannerEntry = (location: string, height: number) => ({
   auto_refresh: 15,
   banner_show_height: height,

@@ -1,6 +1,6 @@
 import type { ServerConfig } from '../Net/ServerRecord';
 import type { PlatformTool } from './PlatformTool';
-import { loadServerRecord, ServerLogin } from './ToolRoads';
+import { loadServerRecord, ServerLogin, type RecordLoad } from './ToolRoads';
 
 /**
  * What the mini-game tools keep alike: the effective server record, the host's system
@@ -9,7 +9,16 @@ import { loadServerRecord, ServerLogin } from './ToolRoads';
 export abstract class MiniGameTool implements PlatformTool {
   protected _serverConfig: ServerConfig | undefined;
   protected _sysInfo: unknown;
-  protected readonly login = new ServerLogin(() => this.deviceData());
+  protected readonly login: ServerLogin = this.makeLogin();
+
+  /** The tool talks to the back end over HTTPS. */
+  protected get secure(): boolean {
+    return false;
+  }
+
+  protected makeLogin(): ServerLogin {
+    return new ServerLogin(() => this.deviceData(), this.secure);
+  }
 
   /** The login's device data; "0" unless the host's tool sends more. */
   protected deviceData(): string {
@@ -17,8 +26,16 @@ export abstract class MiniGameTool implements PlatformTool {
   }
 
   /** Loads the record into the tool; "ServerInit" follows the answer. */
-  protected loadRecord(prefix: string, fallback: string, adopt: (record: ServerConfig) => void): void {
-    loadServerRecord({ prefix, fallback, adopt }, (record) => (this._serverConfig = record));
+  protected loadRecord(
+    prefix: string,
+    fallback: string,
+    adopt: (record: ServerConfig) => void,
+    more: Partial<RecordLoad> = {},
+  ): void {
+    loadServerRecord(
+      { prefix, fallback, adopt, secure: this.secure, ...more },
+      (record) => (this._serverConfig = record),
+    );
   }
 
   get ServerConfig(): ServerConfig | undefined {

@@ -1,4 +1,6 @@
+import type { Node } from '../../../engine';
 import type { LevelStatus, SubLocation } from '../Core/Constant';
+import type { WidgetLayoutOptions } from '../View/WidgetLayout';
 import type { ServerConfig } from '../Net/ServerRecord';
 
 export type ShareResult = (ok: boolean, message?: string) => void;
@@ -51,6 +53,20 @@ export interface PlatformTool {
   isAutoShare?: boolean;
   isClickEnd?: boolean;
   postGameSourece?(source: string): void;
+  /** OPPO: the host can show its own cross-promotion. */
+  canShowRecommend?(): boolean;
+  showOppoRecBanner?(): void;
+  showOppoGamePortal?(): void;
+  /** Douyin: the host has its more-games modal. */
+  isShowMoreGamesModal?(): boolean;
+  /** Douyin: the host's own more-games button, when it gives one. */
+  showMoreGamesButton?(options?: WidgetLayoutOptions): Node | null | undefined;
+  /** Kuaishou: the host can record the screen. */
+  checkCanShowRecored?(): boolean;
+  /** WeChat: opens another mini program. */
+  navigateToMiniProgram?(appId: string, callback?: (ok: boolean) => void, path?: string): void;
+  /** WeChat: shows a picture for preview. */
+  previewImage?(url: string): void;
   /** Browser run: the picture of the placeholder native ad. */
   readonly img_url?: string;
   readonly NativeInsertAdClickTimes?: number;

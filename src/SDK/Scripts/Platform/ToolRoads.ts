@@ -3,10 +3,11 @@
 import { sys } from '../../../engine';
 import { asObject, parseObject } from '../Config/SectionReader';
 import { Constant } from '../Core/Constant';
-import { sdkLog } from '../Core/SdkLog';
+import { sdkLog, type LogSink } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import { parseServerRecord, type ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress, type BackEndService } from '../Net/ServiceUrls';
+import type { JumpEntry, ShareResult } from './PlatformTool';
 
 /** The tool's own section of the configuration text as JSON text, or "" when it has none. */
 export function fallbackSection(text: string | undefined, section: string): string {
@@ -23,14 +24,21 @@ export function storedServiceUid(): string {
  * The host's synchronous system information, logged after the prefix. A call that throws (or a
  * host without the call) logs the failure and gives nothing.
  */
-export function readSystemInfo(prefix: string, read: (() => unknown) | undefined): unknown {
+export function readSystemInfo(
+  prefix: string,
+  read: (() => unknown) | undefined,
+  logs: readonly [read: string, failed: string] = [
+    prefix + ' 小游戏平台信息: ',
+    prefix + ' 小游戏平台数据获取失败!',
+  ],
+): unknown {
   try {
     if (!read) throw new Error('no system-information call');
     const info = read();
-    sdkLog(prefix + ' 小游戏平台信息: ' + JSON.stringify(info));
+    sdkLog(logs[0] + JSON.stringify(info));
     return info;
   } catch {
-    sdkLog(prefix + ' 小游戏平台数据获取失败!');
+    sdkLog(logs[1]);
     return undefined;
   }
 }
@@ -47,21 +55,33 @@ export interface RecordLoad {
   fallback: string;
   /** What the tool takes from a server record. */
   adopt(record: ServerConfig): void;
+  /** The tool speaks HTTPS. */
+  secure?: boolean;
+  /** The request's query; "m=gconfig" unless the tool adds to it. */
+  query?: string;
+  /** Where the load's logs go; the SDK's log unless the tool writes to the console itself. */
+  log?: LogSink;
+  /** Reads a successful, non-empty reply; the common reading unless the tool has its own. */
+  readReply?: (text: string) => ServerConfig | undefined;
 }
 
 /**
  * A successful configuration reply as a record, with the load's logs: none when it is not a JSON
  * object or while the local-data switch is on.
  */
-export function recordFromReply(prefix: string, text: string): ServerConfig | undefined {
-  sdkLog(prefix + '服务器配置数据获取成功: data = ' + text);
+export function recordFromReply(
+  prefix: string,
+  text: string,
+  log: LogSink = sdkLog,
+): ServerConfig | undefined {
+  log(prefix + '服务器配置数据获取成功: data = ' + text);
   const parsed = parseServerRecord(text);
   if (!parsed) {
-    sdkLog(prefix + '服务器配置数据不是合法的JSON数据, 使用本地配置!');
+    log(prefix + '服务器配置数据不是合法的JSON数据, 使用本地配置!');
     return undefined;
   }
   if (utils?.DebugLoacalConfig) {
-    sdkLog('开启了本地数据测试，使用本地配置!');
+    log('开启了本地数据测试，使用本地配置!');
     return undefined;
   }
   return parsed;
@@ -79,10 +99,13 @@ export function fallbackRecord(fallback: string): ServerConfig | undefined {
 export function loadServerRecord(load: RecordLoad, done: (record: ServerConfig | undefined) => void): void {
   const service = utils;
   if (!service) return;
-  service.commomHttpRequest(serviceAddress('game', false, 'gss?') + 'm=gconfig', (ok, text) => {
+  const log = load.log ?? sdkLog;
+  const readReply = load.readReply ?? ((text: string) => recordFromReply(load.prefix, text, log));
+  const url = serviceAddress('game', load.secure ?? false, 'gss?') + (load.query ?? 'm=gconfig');
+  service.commomHttpRequest(url, (ok, text) => {
     let record: ServerConfig | undefined;
-    if (ok && text) record = recordFromReply(load.prefix, text);
-    else sdkLog(load.prefix + '服务器配置数据获取失败, 使用本地配置!');
+    if (ok && text) record = readReply(text);
+    else log(load.prefix + '服务器配置数据获取失败, 使用本地配置!');
     if (record) load.adopt(record);
     done(record ?? fallbackRecord(load.fallback));
     service.emitServerInitEvent();
@@ -109,20 +132,29 @@ export function recordId(record: ServerConfig, field: string): string | undefine
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+export interface AdIdLogs {
+  server?: string;
+  /** null: nothing is logged for local ids. */
+  local?: string | null;
+  log?: LogSink;
+}
+
 /** With "is_local_pos_id" "false" the record's ids replace the configuration's. */
-export function adoptAdIds(record: ServerConfig, copy: () => void): void {
+export function adoptAdIds(record: ServerConfig, copy: () => void, logs: AdIdLogs = {}): void {
+  const log = logs.log ?? sdkLog;
   if (record.is_local_pos_id === 'false') {
-    sdkLog('使用服务器下发的广告id');
+    log(logs.server ?? '使用服务器下发的广告id');
     copy();
   } else {
-    sdkLog('使用本地配置的广告ID');
+    const local = logs.local === undefined ? '使用本地配置的广告ID' : logs.local;
+    if (local !== null) log(local);
   }
 }
 
 const MAX_UID_LENGTH = 64;
 
-/** A login reply's `uid` when it is a non-empty text or a finite number of at most 64 characters. */
-function acceptedUid(value: unknown): string | undefined {
+/** A login reply's user id when it is a non-empty text or a finite number of at most 64 characters. */
+export function acceptedUid(value: unknown): string | undefined {
   const text =
     typeof value === 'string'
       ? value
@@ -142,8 +174,11 @@ export class ServerLogin {
   _reportLoginTime = 0;
   readonly _reportLoginInterval = 30;
 
-  /** `deviceData`: the login's "device_data" before encoding. */
-  constructor(private readonly deviceData: () => string) {}
+  /** `deviceData`: the login's "device_data" before encoding; `secure`: the tool speaks HTTPS. */
+  constructor(
+    private readonly deviceData: () => string,
+    private readonly secure = false,
+  ) {}
 
   load(): void {
     this._service_uid = storedServiceUid();
@@ -159,23 +194,42 @@ export class ServerLogin {
   reportLogin(): void {
     const service = utils;
     if (!service || hasBuiltInRecord() || this.isReport) return;
-    const now = Date.now();
-    if (this._reportLoginTime > 0 && now - this._reportLoginTime < this._reportLoginInterval * 1000) {
+    if (!this.intervalPassed()) {
       sdkLog('上报登录获取UID小于：' + this._reportLoginInterval + '秒');
       return;
     }
+    const now = Date.now();
+    const url = this.loginUrl(
+      serviceAddress('game', this.secure, 'gss?') +
+        'm=login&device_data=' +
+        encodeURIComponent(this.deviceData()),
+    );
+    if (url === undefined) return;
     this._reportLoginTime = now;
     this.isReport = true;
-    const url =
-      serviceAddress('game', false, 'gss?') + 'm=login&device_data=' + encodeURIComponent(this.deviceData());
     service.commomHttpRequest(url, (ok, text) => {
       if (ok && text) this.takeReply(text);
-      else sdkLog('获取数据失败1');
+      else this.onFailure();
       this.isReport = false;
     });
   }
 
-  private takeReply(text: string): void {
+  /** The last login request started at least the interval ago (or none was sent). */
+  intervalPassed(): boolean {
+    const since = Date.now() - this._reportLoginTime;
+    return this._reportLoginTime <= 0 || since >= this._reportLoginInterval * 1000;
+  }
+
+  /** The whole login address; undefined sends nothing. */
+  protected loginUrl(address: string): string | undefined {
+    return address;
+  }
+
+  protected onFailure(): void {
+    sdkLog('获取数据失败1');
+  }
+
+  protected takeReply(text: string): void {
     sdkLog('data=' + text);
     const result = parseServerRecord(text);
     sdkLog('result=', result);
@@ -204,6 +258,8 @@ export interface Report {
   /** The tool speaks HTTPS. */
   secure: boolean;
   logs: readonly [success: string, failure: string];
+  /** Where the outcome is logged; the SDK's log by default. */
+  log?: LogSink;
 }
 
 /**
@@ -212,8 +268,9 @@ export interface Report {
  */
 export function sendReport(report: Report, skipWithBuiltInRecord = true): void {
   if (skipWithBuiltInRecord && hasBuiltInRecord()) return;
+  const log = report.log ?? sdkLog;
   utils?.commomHttpRequest(serviceAddress(report.service, report.secure, report.path) + report.query, (ok) =>
-    sdkLog(ok ? report.logs[0] : report.logs[1]),
+    log(ok ? report.logs[0] : report.logs[1]),
   );
 }
 
@@ -238,6 +295,16 @@ export function eventReport(eventName: string): Report {
     query: 'm=revent&event=' + encodeURIComponent(eventName),
     secure: false,
     logs: EVENT_REPORT_LOGS,
+  };
+}
+
+export function jumpReport(appId: string, location: number, status = 0): Report {
+  return {
+    service: 'report',
+    path: 'gss?',
+    query: `m=rjump&jump_app_id=${encodeURIComponent(appId)}&location=${location}&status=${status}`,
+    secure: false,
+    logs: JUMP_REPORT_LOGS,
   };
 }
 
@@ -273,4 +340,71 @@ export function hostCall(
   return typeof fn === 'function'
     ? (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(api, args)
     : undefined;
+}
+
+/** What the host's share shows: the configuration's share title and picture. */
+export function sharePayload(): { title: string; imageUrl: string } {
+  const other = utils?.config.otherconfig;
+  return { title: other?.shareTitle ?? '', imageUrl: other?.shareImgUrl ?? '' };
+}
+
+/** Shows the host's share menu and answers its share messages with the share payload. */
+export function offerShareMenu(
+  api: Record<string, unknown> | undefined,
+  menu: Record<string, unknown> = {},
+): void {
+  try {
+    hostCall(api, 'showShareMenu')?.(menu);
+    hostCall(api, 'onShareAppMessage')?.(() => sharePayload());
+  } catch (error) {
+    sdkLog('warn:分享菜单设置失败: ' + String(error));
+  }
+}
+
+/** The host's toast; a call that throws costs only the toast. */
+export function hostToast(api: Record<string, unknown> | undefined, title: string, icon = 'none'): void {
+  try {
+    hostCall(api, 'showToast')?.({ title, icon, duration: 2000 });
+  } catch {
+    sdkLog('showToast调用失败');
+  }
+}
+
+/** The record's cross-promotion list, when it has one. */
+export function recordJumpList(record: ServerConfig | undefined): JumpEntry[] | null {
+  const list = record?.jump_list;
+  return Array.isArray(list) ? (list.filter((entry) => asObject(entry)) as JumpEntry[]) : null;
+}
+
+/** A share's answer goes to the waiting callback once. */
+export function answerShare(tool: { _shareCallback?: ShareResult }, ok: boolean, message: string): void {
+  const callback = tool._shareCallback;
+  tool._shareCallback = undefined;
+  callback?.(ok, message);
+}
+
+/**
+ * A host call with success and failure handlers: the answer comes once, and a host without the
+ * call, or a call that throws, answers false.
+ */
+export function askHost(
+  api: Record<string, unknown> | undefined,
+  name: string,
+  options: Record<string, unknown>,
+  answer: (ok: boolean, result?: unknown) => void,
+): void {
+  let answered = false;
+  const once = (ok: boolean, result?: unknown) => {
+    if (answered) return;
+    answered = true;
+    answer(ok, result);
+  };
+  try {
+    const call = hostCall(api, name);
+    if (!call) throw new Error('the host has no ' + name);
+    call({ ...options, success: (r: unknown) => once(true, r), fail: (r: unknown) => once(false, r) });
+  } catch (error) {
+    sdkLog('warn:' + name + ' 调用失败: ' + String(error));
+    once(false, error);
+  }
 }

@@ -2,23 +2,28 @@ import { PlatUtils } from '../Core/PlatUtils';
 import type { PlatformTool } from './PlatformTool';
 import { Tool_4399 } from './Tool_4399';
 import { Tool_Bili } from './Tool_Bili';
+import { Tool_Baidu } from './Tool_Baidu';
 import { Tool_Broswer } from './Tool_Broswer';
 import { Tool_Cocosplay } from './Tool_Cocosplay';
+import { Tool_Douyin } from './Tool_Douyin';
 import { Tool_Hago } from './Tool_Hago';
+import { Tool_Kwai } from './Tool_Kwai';
+import { Tool_QQ } from './Tool_QQ';
 import { Tool_QTT } from './Tool_QTT';
 import { Tool_UC } from './Tool_UC';
 import { Tool_Wifi } from './Tool_Wifi';
 import { Tool_Xiaomi } from './Tool_Xiaomi';
+import { WechatTool } from './WechatTool';
 
 /** The service object's slot of each platform tool. */
 export interface ToolSlots {
   _tool_Native: PlatformTool | null;
-  _wechatTool: PlatformTool | null;
+  _wechatTool: WechatTool | null;
   _oppoTool: PlatformTool | null;
-  _tool_Baidu: PlatformTool | null;
+  _tool_Baidu: Tool_Baidu | null;
   _tool_Vivo: PlatformTool | null;
-  _tool_Douyin: PlatformTool | null;
-  _tool_QQ: PlatformTool | null;
+  _tool_Douyin: Tool_Douyin | null;
+  _tool_QQ: Tool_QQ | null;
   _tool_QTT: Tool_QTT | null;
   _tool_XiaoMi: Tool_Xiaomi | null;
   _tool_HuaWei: PlatformTool | null;
@@ -27,7 +32,7 @@ export interface ToolSlots {
   _tool_4399: Tool_4399 | null;
   _tool_Ios: PlatformTool | null;
   _tool_bili: Tool_Bili | null;
-  _tool_Kwai: PlatformTool | null;
+  _tool_Kwai: Tool_Kwai | null;
   _tool_Wifi: Tool_Wifi | null;
   _tool_Hago: Tool_Hago | null;
   _tool_Broswer: Tool_Broswer | null;
@@ -47,12 +52,17 @@ export interface ToolRow {
 /** In the order start-up tests the hosts; the first that holds makes its tool. */
 export const TOOL_ROWS: readonly ToolRow[] = [
   { holds: () => PlatUtils.IsNativeAndroid, slot: '_tool_Native', name: 'Tool_Native', make: null },
-  { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: null },
+  { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: () => new WechatTool() },
   { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: null },
-  { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: null },
+  { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: () => new Tool_Baidu() },
   { holds: () => PlatUtils.IsVIVO, slot: '_tool_Vivo', name: 'Tool_Vivo', make: null },
-  { holds: () => PlatUtils.IsDouyin, slot: '_tool_Douyin', name: 'Tool_Douyin', make: null },
-  { holds: () => PlatUtils.IsQQ, slot: '_tool_QQ', name: 'Tool_QQ', make: null },
+  {
+    holds: () => PlatUtils.IsDouyin,
+    slot: '_tool_Douyin',
+    name: 'Tool_Douyin',
+    make: () => new Tool_Douyin(),
+  },
+  { holds: () => PlatUtils.IsQQ, slot: '_tool_QQ', name: 'Tool_QQ', make: () => new Tool_QQ() },
   { holds: () => PlatUtils.IsQTT, slot: '_tool_QTT', name: 'Tool_QTT', make: () => new Tool_QTT() },
   {
     holds: () => PlatUtils.IsXiaoMi,
@@ -71,7 +81,7 @@ export const TOOL_ROWS: readonly ToolRow[] = [
   { holds: () => PlatUtils.Is4399, slot: '_tool_4399', name: 'Tool_4399', make: () => new Tool_4399() },
   { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: null },
   { holds: () => PlatUtils.IsBili, slot: '_tool_bili', name: 'Tool_Bili', make: () => new Tool_Bili() },
-  { holds: () => PlatUtils.IsKwai, slot: '_tool_Kwai', name: 'Tool_Kwai', make: null },
+  { holds: () => PlatUtils.IsKwai, slot: '_tool_Kwai', name: 'Tool_Kwai', make: () => new Tool_Kwai() },
   { holds: () => PlatUtils.IsWiFi, slot: '_tool_Wifi', name: 'Tool_Wifi', make: () => new Tool_Wifi() },
   { holds: () => PlatUtils.IsHago, slot: '_tool_Hago', name: 'Tool_Hago', make: () => new Tool_Hago() },
   {

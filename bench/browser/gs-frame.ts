@@ -1,0 +1,78 @@
+// The get-stars mode's busiest moment, in the whole app: level 80 (43 star cells) played to its
+// last step, whose put-down closes in the last star area: its stars light up and fly to the
+// dashboard while the tiles of the board stand. Measures one frame (director.tick with its Canvas
+// 2D render) and leaves the figures on window.frameBench for gs-frame.bench.mjs.
+import { bootApp } from '../../src/app/boot';
+import { director, startBrowser } from '../../src/engine';
+import { HallScript } from '../../src/Scripts/HallScript';
+import { find, nextTask, tap, waitFor } from './app-driver';
+import { GSGameUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSGameUIPanel';
+import { GSWinUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSWinUIPanel';
+import { colors, fonts } from '../../src/Res/art/palette';
+import solutions from '../../tools/gs-levels/solutions.json';
+import { frameStats, publish, timeFrame } from './frame-timing';
+
+const ROUNDS = 8;
+const SETTLE_FRAMES = 60;
+const MEASURED_FRAMES = 40;
+const LAST_LEVEL = 79;
+const GAME = 'Canvas/GSGameUIPanel';
+const LEVEL_80 = 'Canvas/GSLevelUIPanel/PageView/Content/Page-4/Items/Level-80/OnLevel';
+
+localStorage.clear();
+for (let level = 1; level < 80; level++) localStorage.setItem(`gs_level_star_${level}`, '3');
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+bootApp();
+
+function frames(count: number, times: number[] | null, rasterise = true): void {
+  for (let i = 0; i < count; i++) {
+    const time = timeFrame(canvas, rasterise);
+    times?.push(time);
+  }
+}
+
+async function run(): Promise<void> {
+  tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
+  (await waitFor('Canvas/_BPGameListUIPanel/hallNode')).getComponent(HallScript)!.hideHall();
+  tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-GetStars'));
+  tap(await waitFor(LEVEL_80));
+  const screen = (await waitFor(GAME)).getComponent(GSGameUIPanel)!;
+  await waitFor(`${GAME}/DraggerContainer/Dragger-0/BPUIDragger/GSUIBlock`);
+  // The loop is ours from here, so that every frame is measured alone.
+  platform.stop();
+  director.onAfterFrame(() => platform.renderer.render());
+
+  const line = (solutions as { slot: number; col: number; row: number }[][])[LAST_LEVEL];
+  const full: number[] = [];
+  const script: number[] = [];
+  const idle: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    screen.PlayLevel(LAST_LEVEL);
+    frames(SETTLE_FRAMES, null);
+    for (const move of line.slice(0, -1)) {
+      screen.Putdown(screen.m_Draggers[move.slot], move.col, move.row);
+      frames(30, null);
+    }
+    frames(30, idle);
+    const last = line[line.length - 1];
+    screen.Putdown(screen.m_Draggers[last.slot], last.col, last.row);
+    frames(MEASURED_FRAMES, round % 2 === 0 ? full : script, round % 2 === 0);
+    frames(SETTLE_FRAMES, null);
+    // The win dialog's prefab loads on the event loop; it is closed before the next round.
+    for (let i = 0; i < 20 && !find('Canvas/GSWinUIPanel'); i++) {
+      await nextTask();
+      frames(1, null);
+    }
+    find('Canvas/GSWinUIPanel')?.getComponent(GSWinUIPanel)?.Close();
+    frames(SETTLE_FRAMES, null);
+  }
+  publish({
+    ...frameStats(full),
+    scriptMedian: frameStats(script).median,
+    idleMedian: frameStats(idle).median,
+    frames: full.length,
+  });
+}
+
+void run();
