@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, screenshot } from './browser';
-import {
-  cellCentre,
-  dragBlock,
-  enterGame,
-  rectOf,
-  rowOfNine,
-  openSeeded,
-  stuckSnapshot,
-  tap,
-  type Tile,
-} from './blockpuzzlePage';
+import { browserAvailable, enterBlockPuzzle, rectOf, screenshot, tap } from './browser';
+import { cellCentre, dragBlock, rowOfNine, openSeeded, stuckSnapshot, type Tile } from './blockpuzzlePage';
 
 const CONTINUE = 'Canvas/BPContinueUIPanel/Action/Anchor/Continue';
 
@@ -23,7 +13,7 @@ describe.skipIf(!browserAvailable)('ads in the browser run', () => {
   it('continues by video; the placeholder native banner shows under the dialog', async () => {
     const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
-      await enterGame(page);
+      await enterBlockPuzzle(page);
       await dragBlock(page, 0, await cellCentre(page, 0, 0));
       await rectOf(page, CONTINUE);
       await rectOf(page, 'NativeBanner/Panel/Btn_Download');
@@ -44,7 +34,7 @@ describe.skipIf(!browserAvailable)('ads in the browser run', () => {
       blocks: [[[0, 0]]],
     });
     try {
-      await enterGame(page);
+      await enterBlockPuzzle(page);
       await dragBlock(page, 0, await cellCentre(page, 9, 0));
       await rectOf(page, 'NativeInsert/Panel/Btn_Close/Mark');
       await page.waitForTimeout(500);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserAvailable, openApp, screenshot } from './browser';
-import { rectOf, tap } from './blockpuzzlePage';
+import { browserAvailable, openApp, rectOf, screenshot, tap } from './browser';
 
 interface SdkPage {
   Utils: {

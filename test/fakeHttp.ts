@@ -1,6 +1,6 @@
 // A recording stand-in for the browser's XMLHttpRequest: tests see every request the SDK sends and
 // answer each one as the back end, a time-out or a broken network would.
-import type { HttpRequestLike } from '../src/SDK/Scripts/Net/HttpTransport';
+import type { HttpMethod, HttpRequestLike } from '../src/SDK/Scripts/Net/HttpTransport';
 
 export class FakeRequest implements HttpRequestLike {
   readyState = 0;
@@ -8,16 +8,26 @@ export class FakeRequest implements HttpRequestLike {
   responseText = '';
   timeout = 0;
   url = '';
+  method: HttpMethod | '' = '';
+  body: string | undefined = undefined;
+  readonly headers: Record<string, string> = {};
   onreadystatechange: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onerror: ((error: unknown) => void) | null = null;
 
-  open(_method: 'GET', url: string): void {
+  open(method: HttpMethod, url: string): void {
+    this.method = method;
     this.url = url;
     this.readyState = 1;
   }
 
-  send(): void {}
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
+
+  send(body?: string): void {
+    this.body = body;
+  }
 
   /** The request completes with a status and a reply. */
   respond(status: number, text = ''): void {

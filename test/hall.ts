@@ -1,5 +1,5 @@
 // The hall over the game list, for tests that go past it.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { FRAME_SECONDS } from '../src/engine';
 import { startApp, type RunningApp, type StartOptions } from './headless';
 
@@ -128,5 +128,14 @@ export async function hallWith(record: Record<string, unknown> = {}) {
     return (path: string) => `${HALL}/${panel}/${path}`;
   };
   const gems = () => opened.storeManager.getItem('bsNumber');
-  return { ...opened, video, tools, open, gems };
+  /** Taps the button for a video that fails (its toast shows), then for one answered twice. */
+  const failThenWatchTwice = (button: string, failTip: string) => {
+    opened.app.tap(button);
+    video.fail();
+    expect(toasts(opened.app).at(-1)).toBe(failTip);
+    opened.app.tap(button);
+    video.succeed();
+    video.succeed();
+  };
+  return { ...opened, video, tools, open, gems, failThenWatchTwice };
 }

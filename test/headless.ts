@@ -13,6 +13,7 @@ import * as engine from '../src/engine';
 import type { HeadlessEngine, Node, StorageBackend } from '../src/engine';
 import { installHost, uninstallHost, type HostName, type HostOptions } from '../src/hosts';
 import { vexo } from '../src/Lib/vexo';
+import { PlatUtils } from '../src/SDK/Scripts/Core/PlatUtils';
 
 export interface StartOptions {
   /** Local storage to start on (a fresh MemoryStorage by default): pass one to start with saved data. */
@@ -57,6 +58,8 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   });
   vexo.resetSingletons();
   if (options.host) installHost(options.host, options.hostOptions);
+  // As in the browser: the simulated Android shell stands for a native Android build.
+  if (options.host === 'android') PlatUtils.NativeAndroidBuild = true;
   chooseAdRoad(options.host ?? null);
 
   const waitUntil = async (

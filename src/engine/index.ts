@@ -70,7 +70,7 @@ export type { StorageBackend } from './platform/storage';
 export { audioEngine, useAudioBackend, SilentAudioBackend } from './platform/audio-engine';
 export type { AudioBackend, AudioLogEntry } from './platform/audio-engine';
 export { nativeBridge } from './platform/native-bridge';
-export type { NativeShell } from './platform/native-bridge';
+export type { NativeShell, BridgeResult } from './platform/native-bridge';
 
 export { createHeadlessEngine, HeadlessEngine, FRAME_SECONDS } from './headless/headless-engine';
 export type { HeadlessOptions } from './headless/headless-engine';

@@ -1,6 +1,23 @@
 import { scheduler } from '../engine';
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
+import { offerBridgeClass } from './nativeBridge';
+
+/** The class whose static methods the SDK's native tool and ad agent call. */
+const TOOL_BRIDGE = 'com.vorq.jni.JNIHelper';
+
+/** The shell's own configuration: what the configuration reader and the native tool read. */
+export const SIMULATED_LOCAL_CONFIG = {
+  app_id: 'com.vorq.puzzlehall',
+  version: '4.1.0',
+  channel: 'vorq',
+  device_info: 'SimPhone 1 / Android 13',
+  more_game_type: 0,
+  show_game_exit_dialog: 1,
+  app_list: 'com.vorq.puzzlehall,com.vorq.stars',
+};
+
+const silent = () => undefined;
 
 /** The callbacks object through which the shell answers the app. */
 const ANSWERS = 'AndroidScript';
@@ -10,8 +27,9 @@ const REPORT_SECONDS = 0.1;
 type Answer = 'callSuc' | 'callFail' | 'callBannerShow' | 'callInsertShow';
 
 /**
- * The simulated native Android shell: its bridge class `JniHelper` records every call and answers
- * like a shell would, through the app's `AndroidScript` on the engine clock.
+ * The simulated native Android shell: its bridge classes record every call and answer like a shell
+ * would: `JniHelper` (the facade's ads) through the app's `AndroidScript` on the engine clock, the
+ * SDK's bridge class with the shell's configuration and device information.
  */
 export function install(env: HostEnv): void {
   const { shell } = installIdentity(env, HOST_GLOBALS.android);
@@ -39,4 +57,17 @@ export function install(env: HostEnv): void {
   env.offerShell(shell, 'JniHelper.showInsertAD', () => answerLater(REPORT_SECONDS, 'callInsertShow'));
   for (const method of ['hideBanner', 'hideSplash', 'userAgree'])
     env.offerShell(shell, `JniHelper.${method}`);
+
+  offerBridgeClass(env, shell, TOOL_BRIDGE, {
+    getLocalConfig: () => JSON.stringify(SIMULATED_LOCAL_CONFIG),
+    setLocalConfig: silent,
+    getDeviceInfo: () => SIMULATED_LOCAL_CONFIG.device_info,
+    getMoreGameShowType: () => SIMULATED_LOCAL_CONFIG.more_game_type,
+    showNativeMoreGame: silent,
+    navigateToGame: silent,
+    gameExit: silent,
+    showToast: silent,
+    vibrateShort: silent,
+    vibrateLong: silent,
+  });
 }

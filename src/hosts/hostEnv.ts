@@ -29,6 +29,8 @@ export interface HostOptions {
   shortcutRefused?: boolean;
   /** Opening another mini game fails. */
   navigateFails?: boolean;
+  /** Native shells: bridge methods by name that answer in place of the shell's own (and may throw). */
+  shellAnswers?: Record<string, ShellMethod>;
   /** The native shell's rewarded video fails, with this message. */
   videoFails?: string;
   /** Seconds the native shell's rewarded video plays before it answers (1 by default). */

@@ -1,7 +1,19 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
+import { offerBridgeClass } from './nativeBridge';
+
+/** The class whose methods the SDK's iOS tool calls. */
+const TOOL_BRIDGE = 'VorqIOSBridge';
+
+const silent = () => undefined;
 
 /** The simulated native iOS shell. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.ios);
+  const { shell } = installIdentity(env, HOST_GLOBALS.ios);
+  if (!shell) return;
+  offerBridgeClass(env, shell, TOOL_BRIDGE, {
+    getDeviceInfo: () => 'SimPhone 1 / iOS 17',
+    'init:': silent,
+    'navigateToGame:': silent,
+  });
 }

@@ -1,7 +1,13 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
+import { installQuickGame, quickGameSystemInfo } from './quickGame';
 
 /** The simulated vivo quick-game runtime. */
 export function install(env: HostEnv): void {
-  installIdentity(env, HOST_GLOBALS.vivo);
+  const { api } = installIdentity(env, HOST_GLOBALS.vivo);
+  if (!api) return;
+  const host = installQuickGame(env, api);
+  host.installBasics(quickGameSystemInfo(1070));
+  host.installBanner(true);
+  host.installNative();
 }

@@ -157,8 +157,8 @@ describe('start-up', () => {
     expect(run.utils.taviRedBagInfo?.withdrawaMoneys).toEqual([1, 2]);
   });
 
-  it('Huawei has no tool in this build: its accessor says so', async () => {
-    const run = await startSdk({ host: 'huawei' });
+  it('the Huawei accessor says so when its slot is empty', async () => {
+    const run = await startSdk();
     expect(run.utils.Tool_Huawei).toBeNull();
     expect(run.lines).toContain('tool Huawei is null');
   });

@@ -94,20 +94,20 @@ export class Utils extends Component implements ToolSlots {
   serverShowLog = false;
   showLogToConsole = false;
 
-  _tool_Native: PlatformTool | null = null;
+  _tool_Native: ToolSlots['_tool_Native'] = null;
   _wechatTool: ToolSlots['_wechatTool'] = null;
-  _oppoTool: PlatformTool | null = null;
+  _oppoTool: ToolSlots['_oppoTool'] = null;
   _tool_Baidu: ToolSlots['_tool_Baidu'] = null;
-  _tool_Vivo: PlatformTool | null = null;
+  _tool_Vivo: ToolSlots['_tool_Vivo'] = null;
   _tool_Douyin: ToolSlots['_tool_Douyin'] = null;
   _tool_QQ: ToolSlots['_tool_QQ'] = null;
   _tool_QTT: ToolSlots['_tool_QTT'] = null;
   _tool_XiaoMi: ToolSlots['_tool_XiaoMi'] = null;
-  _tool_HuaWei: PlatformTool | null = null;
+  _tool_HuaWei: ToolSlots['_tool_HuaWei'] = null;
   _tool_UC: ToolSlots['_tool_UC'] = null;
   _tool_Cocosplay: ToolSlots['_tool_Cocosplay'] = null;
   _tool_4399: ToolSlots['_tool_4399'] = null;
-  _tool_Ios: PlatformTool | null = null;
+  _tool_Ios: ToolSlots['_tool_Ios'] = null;
   _tool_bili: ToolSlots['_tool_bili'] = null;
   _tool_Kwai: ToolSlots['_tool_Kwai'] = null;
   _tool_Wifi: ToolSlots['_tool_Wifi'] = null;
@@ -226,8 +226,7 @@ export class Utils extends Component implements ToolSlots {
 
   /** The OPPO host hides its loading page, Kuaishou is told that the game is ready. */
   private tellHostReady(): void {
-    const oppo = this._oppoTool as { hideDefaultLoadingPage?: () => void } | null;
-    oppo?.hideDefaultLoadingPage?.();
+    this._oppoTool?.hideDefaultLoadingPage();
     if (PlatUtils.IsKwai) callHost('kwai', 'readyGo');
   }
 
@@ -266,19 +265,19 @@ export class Utils extends Component implements ToolSlots {
     return (asObject(this._other_config) as { group?: string } | undefined) ?? {};
   }
 
-  get Tool_Native(): PlatformTool | null {
+  get Tool_Native(): ToolSlots['_tool_Native'] {
     return this._tool_Native;
   }
   get wechatTool(): ToolSlots['_wechatTool'] {
     return this._wechatTool;
   }
-  get oppoTool(): PlatformTool | null {
+  get oppoTool(): ToolSlots['_oppoTool'] {
     return this._oppoTool;
   }
   get Tool_Baidu(): ToolSlots['_tool_Baidu'] {
     return this._tool_Baidu;
   }
-  get Tool_Vivo(): PlatformTool | null {
+  get Tool_Vivo(): ToolSlots['_tool_Vivo'] {
     return this._tool_Vivo;
   }
   get Tool_Douyin(): ToolSlots['_tool_Douyin'] {
@@ -293,7 +292,7 @@ export class Utils extends Component implements ToolSlots {
   get Tool_XiaoMi(): ToolSlots['_tool_XiaoMi'] {
     return this._tool_XiaoMi;
   }
-  get Tool_Huawei(): PlatformTool | null {
+  get Tool_Huawei(): ToolSlots['_tool_HuaWei'] {
     if (!this._tool_HuaWei) this.showLog('tool Huawei is null');
     return this._tool_HuaWei;
   }
@@ -306,7 +305,7 @@ export class Utils extends Component implements ToolSlots {
   get Tool_4399(): ToolSlots['_tool_4399'] {
     return this._tool_4399;
   }
-  get Tool_IOS(): PlatformTool | null {
+  get Tool_IOS(): ToolSlots['_tool_Ios'] {
     return this._tool_Ios;
   }
   get kwaiTool(): ToolSlots['_tool_Kwai'] {

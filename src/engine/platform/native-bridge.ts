@@ -3,6 +3,9 @@ export interface NativeShell {
   callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
 }
 
+/** What a bridge call gave: the shell's answer, or why there is none. */
+export type BridgeResult = { ok: true; value: unknown } | { ok: false; error: unknown };
+
 /** Calls into the installed native shell; without one, or when the shell throws, logs and answers undefined. */
 class NativeBridge {
   private shell: NativeShell | null = null;
@@ -20,16 +23,21 @@ class NativeBridge {
   }
 
   callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown {
+    const result = this.tryCall(className, methodName, signature, ...args);
+    if (result.ok) return result.value;
     const call = `${className}.${methodName}${signature}`;
-    if (!this.shell) {
-      console.log(`nativeBridge: no native shell for ${call}`);
-      return undefined;
-    }
+    if (!this.shell) console.log(`nativeBridge: no native shell for ${call}`);
+    else console.warn(`nativeBridge: ${call} failed:`, result.error);
+    return undefined;
+  }
+
+  /** The same call for a caller that logs failures itself: nothing is logged here. */
+  tryCall(className: string, methodName: string, signature: string, ...args: unknown[]): BridgeResult {
+    if (!this.shell) return { ok: false, error: new Error('no native shell') };
     try {
-      return this.shell.callStaticMethod(className, methodName, signature, ...args);
-    } catch (err) {
-      console.warn(`nativeBridge: ${call} failed:`, err);
-      return undefined;
+      return { ok: true, value: this.shell.callStaticMethod(className, methodName, signature, ...args) };
+    } catch (error) {
+      return { ok: false, error };
     }
   }
 }

@@ -8,6 +8,8 @@ import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
 import { applyWidgetLayout, type WidgetLayoutOptions } from '../View/WidgetLayout';
 import { AdAgent } from './AdAgent';
 import { AdAgentBroser } from './AdAgentBroser';
+import { AdAgentHuaWei } from './AdAgentHuaWei';
+import { AdAgentOPPO } from './AdAgentOPPO';
 import { VIDEO_TEXTS, type BannerArgs, type BlockAdOptions, type VideoCallback } from './AdTypes';
 
 /** A host test and the agent it makes; null where the host's agent is not in this build. */
@@ -17,14 +19,14 @@ export type AgentRow = readonly [holds: () => boolean, make: (() => AdAgent) | n
 export const AGENT_ROWS: readonly AgentRow[] = [
   [() => PlatUtils.IsNativeAndroid, null],
   [() => PlatUtils.IsWechat, null],
-  [() => PlatUtils.IsOPPO, null],
+  [() => PlatUtils.IsOPPO, () => new AdAgentOPPO()],
   [() => PlatUtils.IsVIVO, null],
   [() => PlatUtils.IsBaidu, null],
   [() => PlatUtils.IsDouyin, null],
   [() => PlatUtils.IsQQ, null],
   [() => PlatUtils.IsQTT, null],
   [() => PlatUtils.IsXiaoMi, null],
-  [() => PlatUtils.IsHuaWei, null],
+  [() => PlatUtils.IsHuaWei, () => new AdAgentHuaWei()],
   [() => PlatUtils.ISUC, null],
   [() => PlatUtils.ISCocos, null],
   [() => PlatUtils.Is4399, null],

@@ -1,5 +1,6 @@
 import { JsonAsset } from '../../../engine';
 import configFile from '../../../Res/resources/config_signed.json';
+import { gameExitDialogPrefab } from '../View/GameExitDialogPrefab';
 import { gameYsPrefab } from '../View/GameYsPrefab';
 import {
   nativeBannerPrefab,
@@ -31,6 +32,7 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.recommendGamesBanner = recommendGamesBannerPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
+  other.gameExitDialog = gameExitDialogPrefab;
   other.nativeBanner = nativeBannerPrefab;
   other.nativeInsert = nativeInsertPrefab;
   other.singleNativeAd = singleNativeAdPrefab;

@@ -90,11 +90,10 @@ describe('the common query', () => {
     expect(query(run)).toBe('http://x/gss?m=gconfig' + expected);
   });
 
-  it('OPPO sends its package name, source and version; with no tool the user ids are "0"', async () => {
+  it('OPPO sends its package name, launch source and version', async () => {
     const run = await startSdk({ host: 'oppo' });
-    expect(run.utils.cur_tool).toBeNull();
     expect(query(run)).toBe(
-      'http://x/gss?m=gconfig&kyx=true&app_id=com.puzzlehall.nearme.gamecenter&channel=oppo&device_uid=0&uid=0&source=&game_version=1.0.0',
+      'http://x/gss?m=gconfig&kyx=true&app_id=com.puzzlehall.nearme.gamecenter&channel=oppo&device_uid=0&uid=0&source=com.nearme.gamecenter&game_version=1.0.0',
     );
   });
 

@@ -1,4 +1,4 @@
-import { createHttpRequest } from './HttpTransport';
+import { createHttpRequest, type HttpMethod } from './HttpTransport';
 
 export type HttpCallback = (ok: boolean, text: string) => void;
 export type HttpLog = (message: string, ...values: unknown[]) => void;
@@ -16,12 +16,20 @@ function errorText(error: unknown): string {
   }
 }
 
+/** A form body: the content type that goes with it. */
+const FORM = 'application/x-www-form-urlencoded';
+
 /**
- * One GET request; the callback runs exactly once: (true, the reply) for status 200, (false, "")
- * for any other status, a time-out or an error, also when the transport reports more than one of
- * them.
+ * One request; the callback runs exactly once: (true, the reply) for status 200, (false, "") for
+ * any other status, a time-out or an error, also when the transport reports more than one of them.
  */
-export function httpGet(url: string, callback: HttpCallback, log: HttpLog): void {
+function httpRequest(
+  method: HttpMethod,
+  url: string,
+  body: string | undefined,
+  callback: HttpCallback,
+  log: HttpLog,
+): void {
   let answered = false;
   const answer = (ok: boolean, text: string): void => {
     if (answered) return;
@@ -46,9 +54,19 @@ export function httpGet(url: string, callback: HttpCallback, log: HttpLog): void
       answer(false, '');
     };
     request.onerror = fail;
-    request.open('GET', url);
-    request.send();
+    request.open(method, url);
+    if (body !== undefined) request.setRequestHeader('Content-Type', FORM);
+    request.send(body);
   } catch (error) {
     fail(error);
   }
+}
+
+export function httpGet(url: string, callback: HttpCallback, log: HttpLog): void {
+  httpRequest('GET', url, undefined, callback, log);
+}
+
+/** A POST with a form body, answered like `httpGet`. */
+export function httpPost(url: string, body: string, callback: HttpCallback, log: HttpLog): void {
+  httpRequest('POST', url, body, callback, log);
 }

@@ -1,5 +1,7 @@
 import { onResetSingletons } from '../../../Lib/vexo/Singletons';
 
+export type HttpMethod = 'GET' | 'POST';
+
 /**
  * What the back-end client needs of a request: the part of `XMLHttpRequest` it uses, so that tests
  * put in a recording fake.
@@ -12,8 +14,9 @@ export interface HttpRequestLike {
   onreadystatechange: (() => void) | null;
   ontimeout: (() => void) | null;
   onerror: ((error: unknown) => void) | null;
-  open(method: 'GET', url: string): void;
-  send(): void;
+  open(method: HttpMethod, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body?: string): void;
 }
 
 export type HttpRequestFactory = () => HttpRequestLike;

@@ -8,10 +8,8 @@ import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import type { Utils } from '../Utils';
 import type { JumpEntry, PlatformTool } from './PlatformTool';
+import { ANDROID_BRIDGE_CLASS } from './Tool_Native';
 import { hostCall } from './ToolRoads';
-
-/** The native Android shell's bridge class. */
-export const ANDROID_BRIDGE_CLASS = 'com.vorq.jni.JNIHelper';
 
 export type NavigateCallback = (ok: boolean) => void;
 

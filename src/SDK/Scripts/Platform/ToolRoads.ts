@@ -171,6 +171,8 @@ export function acceptedUid(value: unknown): string | undefined {
 export class ServerLogin {
   _service_uid = '0';
   isReport = false;
+  /** A login request of this run was answered with a user id. */
+  loggedIn = false;
   _reportLoginTime = 0;
   readonly _reportLoginInterval = 30;
 
@@ -241,6 +243,7 @@ export class ServerLogin {
       return;
     }
     this._service_uid = uid;
+    this.loggedIn = true;
     sdkLog('服务器请求登录成功! _service_uid=' + uid);
     sys.localStorage.setItem(Constant.ST_SERVICE_UID, uid);
   }

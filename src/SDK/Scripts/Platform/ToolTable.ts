@@ -7,30 +7,35 @@ import { Tool_Broswer } from './Tool_Broswer';
 import { Tool_Cocosplay } from './Tool_Cocosplay';
 import { Tool_Douyin } from './Tool_Douyin';
 import { Tool_Hago } from './Tool_Hago';
+import { Tool_HuaWei } from './Tool_HuaWei';
+import { Tool_IOS } from './Tool_IOS';
 import { Tool_Kwai } from './Tool_Kwai';
+import { Tool_Native } from './Tool_Native';
+import { Tool_OPPO } from './Tool_OPPO';
 import { Tool_QQ } from './Tool_QQ';
 import { Tool_QTT } from './Tool_QTT';
 import { Tool_UC } from './Tool_UC';
+import { Tool_Vivo } from './Tool_Vivo';
 import { Tool_Wifi } from './Tool_Wifi';
 import { Tool_Xiaomi } from './Tool_Xiaomi';
 import { WechatTool } from './WechatTool';
 
 /** The service object's slot of each platform tool. */
 export interface ToolSlots {
-  _tool_Native: PlatformTool | null;
+  _tool_Native: Tool_Native | null;
   _wechatTool: WechatTool | null;
-  _oppoTool: PlatformTool | null;
+  _oppoTool: Tool_OPPO | null;
   _tool_Baidu: Tool_Baidu | null;
-  _tool_Vivo: PlatformTool | null;
+  _tool_Vivo: Tool_Vivo | null;
   _tool_Douyin: Tool_Douyin | null;
   _tool_QQ: Tool_QQ | null;
   _tool_QTT: Tool_QTT | null;
   _tool_XiaoMi: Tool_Xiaomi | null;
-  _tool_HuaWei: PlatformTool | null;
+  _tool_HuaWei: Tool_HuaWei | null;
   _tool_UC: Tool_UC | null;
   _tool_Cocosplay: Tool_Cocosplay | null;
   _tool_4399: Tool_4399 | null;
-  _tool_Ios: PlatformTool | null;
+  _tool_Ios: Tool_IOS | null;
   _tool_bili: Tool_Bili | null;
   _tool_Kwai: Tool_Kwai | null;
   _tool_Wifi: Tool_Wifi | null;
@@ -51,11 +56,16 @@ export interface ToolRow {
 
 /** In the order start-up tests the hosts; the first that holds makes its tool. */
 export const TOOL_ROWS: readonly ToolRow[] = [
-  { holds: () => PlatUtils.IsNativeAndroid, slot: '_tool_Native', name: 'Tool_Native', make: null },
+  {
+    holds: () => PlatUtils.IsNativeAndroid,
+    slot: '_tool_Native',
+    name: 'Tool_Native',
+    make: () => new Tool_Native(),
+  },
   { holds: () => PlatUtils.IsWechat, slot: '_wechatTool', name: 'WechatTool', make: () => new WechatTool() },
-  { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: null },
+  { holds: () => PlatUtils.IsOPPO, slot: '_oppoTool', name: 'Tool_OPPO', make: () => new Tool_OPPO() },
   { holds: () => PlatUtils.IsBaidu, slot: '_tool_Baidu', name: 'Tool_Baidu', make: () => new Tool_Baidu() },
-  { holds: () => PlatUtils.IsVIVO, slot: '_tool_Vivo', name: 'Tool_Vivo', make: null },
+  { holds: () => PlatUtils.IsVIVO, slot: '_tool_Vivo', name: 'Tool_Vivo', make: () => new Tool_Vivo() },
   {
     holds: () => PlatUtils.IsDouyin,
     slot: '_tool_Douyin',
@@ -70,7 +80,12 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     name: 'Tool_Xiaomi',
     make: () => new Tool_Xiaomi(),
   },
-  { holds: () => PlatUtils.IsHuaWei, slot: '_tool_HuaWei', name: 'Tool_HuaWei', make: null },
+  {
+    holds: () => PlatUtils.IsHuaWei,
+    slot: '_tool_HuaWei',
+    name: 'Tool_HuaWei',
+    make: () => new Tool_HuaWei(),
+  },
   { holds: () => PlatUtils.ISUC, slot: '_tool_UC', name: 'Tool_UC', make: () => new Tool_UC() },
   {
     holds: () => PlatUtils.ISCocos,
@@ -79,7 +94,7 @@ export const TOOL_ROWS: readonly ToolRow[] = [
     make: () => new Tool_Cocosplay(),
   },
   { holds: () => PlatUtils.Is4399, slot: '_tool_4399', name: 'Tool_4399', make: () => new Tool_4399() },
-  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: null },
+  { holds: () => PlatUtils.IsNativeIOS, slot: '_tool_Ios', name: 'Tool_IOS', make: () => new Tool_IOS() },
   { holds: () => PlatUtils.IsBili, slot: '_tool_bili', name: 'Tool_Bili', make: () => new Tool_Bili() },
   { holds: () => PlatUtils.IsKwai, slot: '_tool_Kwai', name: 'Tool_Kwai', make: () => new Tool_Kwai() },
   { holds: () => PlatUtils.IsWiFi, slot: '_tool_Wifi', name: 'Tool_Wifi', make: () => new Tool_Wifi() },

@@ -1,9 +1,9 @@
-import { BlockInputEvents, Label, Node, Prefab } from '../../../engine';
-import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
-import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Lib/vexo/ui/PrefabBuild';
+import { Label, Node, Prefab } from '../../../engine';
+import { colors } from '../../../Res/art/palette';
+import { addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { GameYs } from './GameYs';
 import { POLICY_PAGES, POLICY_TITLE } from './PolicyText';
-import { appendLine, scrollList } from './ViewBuild';
+import { appendLine, dialogButton, dialogFrame, scrollList } from './ViewBuild';
 
 const BOX_WIDTH = 620;
 const BOX_HEIGHT = 980;
@@ -20,43 +20,9 @@ function pageHeight(text: string): number {
   return lines * LINE + 24;
 }
 
-function dialogButton(
-  parent: Node,
-  name: string,
-  text: string,
-  kind: 'primary' | 'secondary',
-  x: number,
-): Node {
-  const button = makeNode(name, parent, { x, y: -BOX_HEIGHT / 2 + 70, width: 250, height: 84 });
-  addArt(button, `art/button/${kind}`, 'sliced');
-  addLabel(makeNode('Label', button, { y: 3, width: 220, height: 64 }), text, {
-    fontSize: typeSizes.button,
-    bold: true,
-    color: colors.textOnDark,
-    overflow: 'shrink',
-  });
-  return button;
-}
-
 /** "GameYs": the policy title, its fifteen pages "y1".."y15" in a scroll view, and the two buttons. */
 function createGameYs(): Node {
-  const root = panelRoot('GameYs');
-  const dim = fillParent(makeNode('Background', root));
-  addArt(dim, 'art/dim');
-  dim.opacity = dimOpacity;
-  dim.addComponent(BlockInputEvents);
-  const box = makeNode('Box', root, { width: BOX_WIDTH, height: BOX_HEIGHT });
-  addArt(fillParent(makeNode('BoxBG', box)), 'art/panel/titled', 'sliced');
-  addLabel(
-    makeNode('Title', box, { y: BOX_HEIGHT / 2 - 44, width: BOX_WIDTH - 40, height: 80 }),
-    POLICY_TITLE,
-    {
-      fontSize: typeSizes.title,
-      bold: true,
-      color: colors.textOnDark,
-      overflow: 'shrink',
-    },
-  );
+  const { root, box } = dialogFrame('GameYs', BOX_WIDTH, BOX_HEIGHT, POLICY_TITLE);
   const listHeight = BOX_HEIGHT - 260;
   const { content } = scrollList(box, 'ScrollView', TEXT_WIDTH, listHeight, 10);
   POLICY_PAGES.forEach((text, index) => {

@@ -1,6 +1,50 @@
 // Small builders shared by the SDK's prefab views.
-import { Mask, Node, ScrollView } from '../../../engine';
-import { makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
+import { BlockInputEvents, Mask, Node, ScrollView } from '../../../engine';
+import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Lib/vexo/ui/PrefabBuild';
+import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
+
+export interface DialogFrame {
+  root: Node;
+  /** The titled box in the middle of the screen. */
+  box: Node;
+}
+
+/** A full-screen dialog: a dim "Background" that swallows touches, and a titled box "Box". */
+export function dialogFrame(name: string, width: number, height: number, title: string): DialogFrame {
+  const root = panelRoot(name);
+  const dim = fillParent(makeNode('Background', root));
+  addArt(dim, 'art/dim');
+  dim.opacity = dimOpacity;
+  dim.addComponent(BlockInputEvents);
+  const box = makeNode('Box', root, { width, height });
+  addArt(fillParent(makeNode('BoxBG', box)), 'art/panel/titled', 'sliced');
+  addLabel(makeNode('Title', box, { y: height / 2 - 44, width: width - 40, height: 80 }), title, {
+    fontSize: typeSizes.title,
+    bold: true,
+    color: colors.textOnDark,
+    overflow: 'shrink',
+  });
+  return { root, box };
+}
+
+/** A 250x84 button with its label, on the bottom row of a dialog box of the given height. */
+export function dialogButton(
+  box: Node,
+  name: string,
+  text: string,
+  kind: 'primary' | 'secondary',
+  x: number,
+): Node {
+  const button = makeNode(name, box, { x, y: -box.height / 2 + 70, width: 250, height: 84 });
+  addArt(button, `art/button/${kind}`, 'sliced');
+  addLabel(makeNode('Label', button, { y: 3, width: 220, height: 64 }), text, {
+    fontSize: typeSizes.button,
+    bold: true,
+    color: colors.textOnDark,
+    overflow: 'shrink',
+  });
+  return button;
+}
 
 export interface ScrollList {
   scroll: ScrollView;

@@ -84,12 +84,7 @@ describe('day gift', () => {
     const hall = await hallWith({ giftDay: YESTERDAY });
     const before = hall.tools();
     const at = await hall.open('daygiftButton', 'DayGift');
-    hall.app.tap(at('dLayout/getButton'));
-    hall.video.fail();
-    expect(toasts(hall.app)).toEqual([FAIL]);
-    hall.app.tap(at('dLayout/getButton'));
-    hall.video.succeed();
-    hall.video.succeed();
+    hall.failThenWatchTwice(at('dLayout/getButton'), FAIL);
     expect(hall.tools()).toEqual({ rockets: before.rockets + 5, bombs: before.bombs + 5 });
     expect(hall.gems()).toBe(203);
     expect(toasts(hall.app)).toContain('每日礼包领取成功！');
@@ -123,12 +118,7 @@ describe('luck gift', () => {
     const before = hall.tools();
     const at = await hall.open('luckButton', 'LuckScript');
     expect(hall.app.node(at('dLayout/btn')).active).toBe(false);
-    hall.app.tap(at('dLayout/getButton'));
-    hall.video.fail();
-    expect(toasts(hall.app)).toEqual([FAIL]);
-    hall.app.tap(at('dLayout/getButton'));
-    hall.video.succeed();
-    hall.video.succeed();
+    hall.failThenWatchTwice(at('dLayout/getButton'), FAIL);
     expect(hall.tools()).toEqual({ rockets: before.rockets + 2, bombs: before.bombs + 2 });
     expect(toasts(hall.app)).toContain('恭喜获得2个炸弹和2个火箭道具！');
     expect(hall.app.label(at('dLayout/btn/timeLabel'))).toBe('05m00');

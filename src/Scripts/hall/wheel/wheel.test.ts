@@ -72,14 +72,9 @@ describe('prize wheel', () => {
   });
 
   it('gives three spins for a video; a failed one gives nothing', async () => {
-    const { app, video, shown, storeManager } = await wheelWith(0);
+    const { app, failThenWatchTwice, shown, storeManager } = await wheelWith(0);
     expect(shown()).toEqual({ start: false, three: true, left: '0' });
-    app.tap(`${WHEEL}/threeButton`);
-    video.fail();
-    expect(toasts(app)).toEqual([FAIL]);
-    app.tap(`${WHEEL}/threeButton`);
-    video.succeed();
-    video.succeed();
+    failThenWatchTwice(`${WHEEL}/threeButton`, FAIL);
     expect(storeManager.getItem('RouleNum')).toBe(3);
     expect(shown()).toEqual({ start: true, three: false, left: '3' });
     expect(toasts(app)).toContain('恭喜获得3次抽奖机会!');
@@ -135,13 +130,11 @@ describe('shop', () => {
   });
 
   it('sells a prop for a video at 50 gems and keeps the gems; a failed video sells nothing', async () => {
-    const { app, row, gems, video, storeManager } = await shopWith({ bsNumber: 50, propshuaxin: 2 });
-    app.tap(row('bsButton4'));
-    video.fail();
-    expect(toasts(app)).toEqual([FAIL]);
-    app.tap(row('bsButton4'));
-    video.succeed();
-    video.succeed();
+    const { app, row, gems, failThenWatchTwice, storeManager } = await shopWith({
+      bsNumber: 50,
+      propshuaxin: 2,
+    });
+    failThenWatchTwice(row('bsButton4'), FAIL);
     expect(storeManager.getItem('propshuaxin')).toBe(3);
     expect(gems()).toBe(50);
     expect(toasts(app)).toContain('购买刷新道具成功');

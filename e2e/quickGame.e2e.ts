@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import everyHost from '../src/SDK/Scripts/Config/__fixtures__/config_every_host.json';
+import { browserAvailable, openApp, screenshot } from './browser';
+import { cellCentre, dragBlock, enterGame, rectOf, storageScript, stuckSnapshot } from './blockpuzzlePage';
+
+const CONTINUE = 'Canvas/BPContinueUIPanel/Action/Anchor/Continue';
+const BANNER = 'NativeBanner/Panel/Btn_Download';
+
+/**
+ * The shipped file has no "huawei" section: the built bundle's copy of the file gets one, as a
+ * deployment for Huawei would ship it.
+ */
+async function withHuaweiSection(page: Page): Promise<() => boolean> {
+  const section = `huawei:${JSON.stringify(everyHost.huawei)},xiaomi:{`;
+  let patched = false;
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('xiaomi:{app_id:')) return route.fulfill({ response });
+    patched = true;
+    await route.fulfill({ response, body: body.replace('xiaomi:{app_id:', section + 'app_id:') });
+  });
+  return () => patched;
+}
+
+/** A stuck game under the host: its out-of-moves dialog open. */
+async function stuckUnder(host: 'oppo' | 'huawei') {
+  const opened = await openApp(`?host=${host}`);
+  const { page } = opened;
+  const patched = host === 'huawei' ? await withHuaweiSection(page) : () => true;
+  await page.addInitScript(storageScript(stuckSnapshot()));
+  await page.reload();
+  expect(patched(), 'the bundle carries the configuration file as expected').toBe(true);
+  await enterGame(page);
+  await dragBlock(page, 0, await cellCentre(page, 0, 0));
+  await rectOf(page, CONTINUE);
+  return opened;
+}
+
+describe.skipIf(!browserAvailable)('quick-game banners in Chromium', () => {
+  it('OPPO: the facade banner road shows the native banner under the dialog', async () => {
+    const { browser, page, errors } = await stuckUnder('oppo');
+    try {
+      // Past a minute of hall time the facade asks the dispatcher for its native banner.
+      await page.evaluate(() =>
+        (
+          window as unknown as { Utils: { adManager: { createNativeAd(): void } } }
+        ).Utils.adManager.createNativeAd(),
+      );
+      await rectOf(page, BANNER);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'oppo-banner');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('Huawei with its section: the dialog brings the native banner', async () => {
+    const { browser, page, errors } = await stuckUnder('huawei');
+    try {
+      await rectOf(page, BANNER);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'huawei-banner');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
