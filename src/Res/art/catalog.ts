@@ -25,6 +25,7 @@ import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
 import { wheelArt } from './wheel';
+import { redBagArt } from './redBag';
 import { sdkArt } from './sdk';
 
 export interface ArtEntry {
@@ -127,4 +128,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...wheelArt,
   ...getStarsArt,
   ...sdkArt,
+  ...redBagArt,
 ];

@@ -363,10 +363,11 @@ export class Utils extends Component implements ToolSlots {
       const wallet = this.taviRedBagInfo;
       if (wallet) {
         const progress = Number(record.red_bag_total_progress);
-        if (record.red_bag_total_progress !== undefined && Number.isFinite(progress))
+        if (record.red_bag_total_progress !== undefined && Number.isInteger(progress) && progress >= 0)
           wallet.progress = progress;
         const moneys = record.red_bag_moneys;
-        if (Array.isArray(moneys) && moneys.every((m) => typeof m === 'number' && Number.isFinite(m)))
+        const positive = (m: unknown) => typeof m === 'number' && Number.isFinite(m) && m > 0;
+        if (Array.isArray(moneys) && moneys.length > 0 && moneys.every(positive))
           wallet.withdrawaMoneys = [...(moneys as number[])];
       }
     }

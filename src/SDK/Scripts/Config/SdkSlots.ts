@@ -10,13 +10,18 @@ import {
 } from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
 import {
-  moreGamesWidgetPrefab,
   openRedBagPanelPrefab,
+  redBagProgressWidgetPrefab,
+  rewardRedBagPanelPrefab,
+  withdrawalPanelPrefab,
+  withdrawalWidgetPrefab,
+} from '../View/RedBag/RedBagPrefabs';
+import {
+  moreGamesWidgetPrefab,
   recommendGamesBannerPrefab,
   recordWidgetPrefab,
   shareRecordPanelPrefab,
   shortcutWidgetPrefab,
-  withdrawalPanelPrefab,
 } from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
 
@@ -29,6 +34,9 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.shareRecordPanel = shareRecordPanelPrefab;
   other.openRedBagPanel = openRedBagPanelPrefab;
   other.withdrawalPanel = withdrawalPanelPrefab;
+  other.withdrawalWidget = withdrawalWidgetPrefab;
+  other.redBagProgressWidget = redBagProgressWidgetPrefab;
+  other.rewardRedBagPanel = rewardRedBagPanelPrefab;
   other.recommendGamesBanner = recommendGamesBannerPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;

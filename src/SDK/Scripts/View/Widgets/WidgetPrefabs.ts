@@ -128,12 +128,4 @@ export const shareRecordPanelPrefab = new Prefab(
   'ShareRecordPanel',
   placeholderDialog('ShareRecordPanel', '分享录屏'),
 );
-export const openRedBagPanelPrefab = new Prefab(
-  'OpenRedBagPanel',
-  placeholderDialog('OpenRedBagPanel', '拆红包'),
-);
-export const withdrawalPanelPrefab = new Prefab(
-  'WithdrawalPanel',
-  placeholderDialog('WithdrawalPanel', '我的余额'),
-);
 export const recommendGamesBannerPrefab = new Prefab('RecommendGamesBanner', placeholderBanner);
