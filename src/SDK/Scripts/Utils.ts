@@ -15,7 +15,14 @@ import type { WidgetLayoutOptions } from './View/WidgetLayout';
 import { CommonConfig, type NativeConfigSource } from './Config/CommonConfig';
 import { asObject } from './Config/SectionReader';
 import { AldUtils } from './Core/AldUtils';
-import { BannerLocation, Constant, type SubLocation, ViewLocation, VibrateType } from './Core/Constant';
+import {
+  BannerLocation,
+  Constant,
+  type Reward,
+  type SubLocation,
+  ViewLocation,
+  VibrateType,
+} from './Core/Constant';
 import { hostInterface } from './Core/HostGlobals';
 import { PlatUtils } from './Core/PlatUtils';
 import { autoShowStatement, decideStatementKind, type StatementShowKind } from './Core/ResultScreen';
@@ -50,6 +57,7 @@ import {
   removeHeld,
   VIEW_KINDS,
 } from './View/ViewPlacement';
+import { rewardBoxPanelPrefab } from './View/Reward/RewardBoxPanelPrefab';
 import { ShortcutWidget } from './View/Widgets/ShortcutWidget';
 
 export { utils } from './Core/UtilsRef';
@@ -610,6 +618,21 @@ export class Utils extends Component implements ToolSlots {
   showWithdrawalPanel(): void {
     const node = placeView(this, VIEW_KINDS.withdrawalPanel, null);
     if (node) addToSceneUnlessParented(node, null, PLACED_Z);
+  }
+
+  /** The five-times reward box over the scene; it pays `value` (or five times it) once to `callback`. */
+  showRewardBoxPanel(
+    value: number,
+    callback: (reward: Reward) => void,
+    closeCallback?: () => void,
+  ): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    this.rewardValue = value;
+    this.rewardCallFunc = callback as (...args: unknown[]) => void;
+    this.rewardBoxPanelCloseFunc = closeCallback;
+    const node = instantiate(rewardBoxPanelPrefab);
+    addToSceneUnlessParented(node, null, PLACED_Z);
+    return node;
   }
 
   /** Red bags are offered once the configuration is read and the dialog's prefab is set. */
