@@ -134,5 +134,6 @@ export const redBagArt: ArtEntry[] = [
   { key: 'sdk/redbag/tile', width: 60, height: 60, painter: amountTile(false), insets: TILE_INSETS },
   { key: 'sdk/redbag/tileSelected', width: 60, height: 60, painter: amountTile(true), insets: TILE_INSETS },
   { key: 'sdk/redbag/barGroove', width: 40, height: 24, painter: barGroove, insets: BAR_INSETS },
-  { key: 'sdk/redbag/barFill', width: 40, height: 24, painter: barFill, insets: BAR_INSETS },
+  // Drawn at its widest use: a filled sprite stretches its frame rather than slicing it.
+  { key: 'sdk/redbag/barFill', width: 480, height: 36, painter: barFill },
 ];

@@ -8,6 +8,7 @@ import {
   sys,
   tween,
   type Node,
+  type Prefab,
 } from '../../engine';
 import { AdManager } from './Ad/AdManager';
 import type { StatementAdResult } from './Ad/AdTypes';
@@ -57,6 +58,7 @@ import {
   removeHeld,
   VIEW_KINDS,
 } from './View/ViewPlacement';
+import { luckBoxPanelPrefab } from './View/Reward/LuckBoxPannelPrefab';
 import { rewardBoxPanelPrefab } from './View/Reward/RewardBoxPanelPrefab';
 import { ShortcutWidget } from './View/Widgets/ShortcutWidget';
 
@@ -626,13 +628,18 @@ export class Utils extends Component implements ToolSlots {
     callback: (reward: Reward) => void,
     closeCallback?: () => void,
   ): Node | null {
-    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
-    this.rewardValue = value;
-    this.rewardCallFunc = callback as (...args: unknown[]) => void;
     this.rewardBoxPanelCloseFunc = closeCallback;
-    const node = instantiate(rewardBoxPanelPrefab);
-    addToSceneUnlessParented(node, null, PLACED_Z);
-    return node;
+    return this.openRewardPopup(rewardBoxPanelPrefab, value, callback);
+  }
+
+  /** The luck box over the scene; ten taps open it and pay `value` once to `callback`. */
+  showLuckBoxPanel(
+    value: number,
+    callback: (reward: Reward) => void,
+    closeCallback?: () => void,
+  ): Node | null {
+    this.rewardLuckBoxPanelCloseFunc = closeCallback;
+    return this.openRewardPopup(luckBoxPanelPrefab, value, callback);
   }
 
   /** Red bags are offered once the configuration is read and the dialog's prefab is set. */
@@ -773,6 +780,16 @@ export class Utils extends Component implements ToolSlots {
       this.adManager?.ShowInterstitial();
     }
     return true;
+  }
+
+  /** A reward popup takes its copy of the pending reward when it loads. */
+  private openRewardPopup(prefab: Prefab, value: number, callback: (reward: Reward) => void): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    this.rewardValue = value;
+    this.rewardCallFunc = callback as (...args: unknown[]) => void;
+    const node = instantiate(prefab);
+    addToSceneUnlessParented(node, null, PLACED_Z);
+    return node;
   }
 
   /** Transparent and active now; fades in after the delay if it still exists then. */
