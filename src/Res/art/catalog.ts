@@ -26,6 +26,7 @@ import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
 import { wheelArt } from './wheel';
+import { recordArt } from './record';
 import { redBagArt } from './redBag';
 import { sdkArt } from './sdk';
 
@@ -122,5 +123,6 @@ export const artCatalog: readonly ArtEntry[] = [
   ...getStarsArt,
   ...sdkArt,
   ...redBagArt,
+  ...recordArt,
   ...popStarArt,
 ];

@@ -9,6 +9,7 @@ import {
   singleNativeAdPrefab,
 } from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
+import { recordWidgetPrefab, shareRecordPanelPrefab } from '../View/Reward/RecordPrefabs';
 import {
   openRedBagPanelPrefab,
   redBagProgressWidgetPrefab,
@@ -19,8 +20,6 @@ import {
 import {
   moreGamesWidgetPrefab,
   recommendGamesBannerPrefab,
-  recordWidgetPrefab,
-  shareRecordPanelPrefab,
   shortcutWidgetPrefab,
 } from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
