@@ -9,7 +9,11 @@ import {
   singleNativeAdPrefab,
 } from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
-import { recordWidgetPrefab, shareRecordPanelPrefab } from '../View/Reward/RecordPrefabs';
+import {
+  recordWidgetPrefab,
+  rewardShortCutPanelPrefab,
+  shareRecordPanelPrefab,
+} from '../View/Reward/RecordPrefabs';
 import {
   openRedBagPanelPrefab,
   redBagProgressWidgetPrefab,
@@ -31,6 +35,7 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.recordWidget = recordWidgetPrefab;
   other.shortcutWidget = shortcutWidgetPrefab;
   other.shareRecordPanel = shareRecordPanelPrefab;
+  other.rewardShortCutPanel = rewardShortCutPanelPrefab;
   other.openRedBagPanel = openRedBagPanelPrefab;
   other.withdrawalPanel = withdrawalPanelPrefab;
   other.withdrawalWidget = withdrawalWidgetPrefab;

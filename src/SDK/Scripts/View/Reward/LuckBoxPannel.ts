@@ -1,7 +1,8 @@
 import { Component, isValid, Sprite, tween, type Node } from '../../../../engine';
-import { BannerLocation, Reward } from '../../Core/Constant';
+import { BannerLocation } from '../../Core/Constant';
 import { PlatUtils } from '../../Core/PlatUtils';
 import { utils } from '../../Core/UtilsRef';
+import { endPopup, payReward, takePendingReward, type RewardCallback } from './rewardPopupKit';
 
 const TAPS_TO_OPEN = 10;
 const DECAY_SECONDS = 0.5;
@@ -53,7 +54,7 @@ export class LuckBoxPannel extends Component {
   _showAdProgress = 0.5;
   _luck_box_ad_type = '1';
   _delay_show_btn_time = 2;
-  rewardCallFunc: ((reward: Reward) => void) | undefined = undefined;
+  rewardCallFunc: RewardCallback | undefined = undefined;
   rewardValue = 0;
   /** Whole tenths of the bar, so ten taps always open it. */
   private taps = 0;
@@ -65,10 +66,9 @@ export class LuckBoxPannel extends Component {
   }
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
-    this.rewardCallFunc = utils?.rewardCallFunc as ((reward: Reward) => void) | undefined;
-    this.rewardValue = utils?.rewardValue ?? 0;
+    const pending = takePendingReward(this);
+    this.rewardCallFunc = pending.callback;
+    this.rewardValue = pending.value;
     if (this.videoIcon) this.videoIcon.active = false;
     this.drawBar();
     this.schedule(() => this.slowDown(), DECAY_SECONDS);
@@ -120,10 +120,7 @@ export class LuckBoxPannel extends Component {
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
-    if (isValid(this.node)) this.node.destroy();
-    const close = utils?.rewardLuckBoxPanelCloseFunc;
-    if (utils) utils.rewardLuckBoxPanelCloseFunc = undefined;
-    close?.();
+    endPopup(this.node, 'rewardLuckBoxPanelCloseFunc');
   }
 
   /** The banner at the game, and a moment later the tap button below the bar, clear of it. */
@@ -181,9 +178,7 @@ export class LuckBoxPannel extends Component {
     if (this.paid) return;
     this.paid = true;
     utils?.showMsg('获得奖励! +' + this.rewardValue);
-    const reward = new Reward();
-    reward.rewardValue = this.rewardValue;
-    this.rewardCallFunc?.(reward);
+    payReward(this.rewardCallFunc, this.rewardValue);
   }
 
   /** Every half second without a tap the bar loses a tenth. */

@@ -1,9 +1,11 @@
-// The screen-record button "RecordWidget" and the share-recording popup "ShareRecordPanel".
+// The screen-record button "RecordWidget", the share-recording popup "ShareRecordPanel" and the
+// add-to-desktop reward "RewardShortCutPanel".
 import { Prefab, type Node } from '../../../../engine';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { dialogButton, dialogFrame } from '../ViewBuild';
 import { RecordWidget } from './RecordWidget';
+import { RewardShortCutPanel } from './RewardShortCutPanel';
 import { ShareRecordPanel } from './ShareRecordPanel';
 
 const BUTTON = { width: 104, height: 104 };
@@ -60,5 +62,38 @@ function createShareRecordPanel(): Node {
   return root;
 }
 
+function createRewardShortCutPanel(): Node {
+  const { root, box } = dialogFrame('RewardShortCutPanel', 580, 520, '添加到桌面');
+  box.name = 'Panel';
+  addLabel(makeNode('Desc', box, { y: 90, width: 500, height: 80 }), '添加到桌面，下次一点就能玩', {
+    fontSize: typeSizes.body,
+    color: colors.textOnLight,
+    overflow: 'shrink',
+  });
+  addLabel(makeNode('rewardLabel', box, { y: 10, width: 400, height: 70 }), '奖励+100', {
+    fontSize: typeSizes.title,
+    bold: true,
+    color: colors.gold,
+    outline: { color: colors.ink, width: 2 },
+  });
+  addClick(
+    dialogButton(box, 'btnClose', '取消', 'secondary', -140),
+    root,
+    RewardShortCutPanel,
+    'onClose',
+    '',
+  );
+  addClick(
+    dialogButton(box, 'btnOk', '添加', 'primary', 140),
+    root,
+    RewardShortCutPanel,
+    'onCreateShortCut',
+    '',
+  );
+  root.addComponent(RewardShortCutPanel);
+  return root;
+}
+
+export const rewardShortCutPanelPrefab = new Prefab('RewardShortCutPanel', createRewardShortCutPanel);
 export const recordWidgetPrefab = new Prefab('RecordWidget', createRecordWidget);
 export const shareRecordPanelPrefab = new Prefab('ShareRecordPanel', createShareRecordPanel);

@@ -1,6 +1,7 @@
 import { Component, isValid, Label, tween, view, type Node } from '../../../../engine';
-import { BannerLocation, Reward, ViewLocation } from '../../Core/Constant';
+import { BannerLocation, ViewLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
+import { endPopup, payReward, takePendingReward, type RewardCallback } from './rewardPopupKit';
 
 const GROW_SECONDS = 0.3;
 const LIGHT_TURN_SECONDS = 3;
@@ -24,17 +25,16 @@ export class RewardBoxPanel extends Component {
   videoIcon: Node | null = null;
   spriteDouble: Node | null = null;
   spritePass: Node | null = null;
-  rewardCallFunc: ((reward: Reward) => void) | undefined = undefined;
+  rewardCallFunc: RewardCallback | undefined = undefined;
   rewardValue = 0;
   /** From the first claim on: one box pays once. */
   private claimed = false;
 
   protected override onLoad(): void {
     const service = utils;
-    const group = service?.otherConfig.group;
-    if (group) this.node.group = group;
-    this.rewardCallFunc = service?.rewardCallFunc as ((reward: Reward) => void) | undefined;
-    this.rewardValue = service?.rewardValue ?? 0;
+    const pending = takePendingReward(this);
+    this.rewardCallFunc = pending.callback;
+    this.rewardValue = pending.value;
     const size = view.getVisibleSize();
     if (size.width > size.height) service?.adManager?.HideBanner(BannerLocation.Game);
     else service?.adManager?.ShowBanner(BannerLocation.Game);
@@ -68,7 +68,7 @@ export class RewardBoxPanel extends Component {
     this.claimed = true;
     utils?.SendEvent('五倍奖励宝箱-未勾选！');
     utils?.showMsg('获得奖励! +' + this.rewardValue);
-    this.pay(this.rewardValue);
+    payReward(this.rewardCallFunc, this.rewardValue);
     this.onClose();
   }
 
@@ -89,7 +89,7 @@ export class RewardBoxPanel extends Component {
         utils?.SendEvent('五倍奖励宝箱视频播放失败！');
       }
       this.rewardValue = value;
-      this.pay(value);
+      payReward(this.rewardCallFunc, value);
       this.onClose();
     };
     const ads = utils?.adManager;
@@ -105,10 +105,7 @@ export class RewardBoxPanel extends Component {
 
   /** Ends the box and calls its close callback once. */
   onClose(): void {
-    if (isValid(this.node)) this.node.destroy();
-    const close = utils?.rewardBoxPanelCloseFunc;
-    if (utils) utils.rewardBoxPanelCloseFunc = undefined;
-    close?.();
+    endPopup(this.node, 'rewardBoxPanelCloseFunc');
   }
 
   private drawChoice(ticked: boolean): void {
@@ -116,12 +113,6 @@ export class RewardBoxPanel extends Component {
     if (this.spriteDouble) this.spriteDouble.active = ticked;
     if (this.videoIcon) this.videoIcon.active = ticked;
     if (this.spritePass) this.spritePass.active = !ticked;
-  }
-
-  private pay(value: number): void {
-    const reward = new Reward();
-    reward.rewardValue = value;
-    this.rewardCallFunc?.(reward);
   }
 
   private popIn(): void {

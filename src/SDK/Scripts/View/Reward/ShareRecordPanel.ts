@@ -1,19 +1,18 @@
-import { Component, isValid, Label } from '../../../../engine';
-import { Reward } from '../../Core/Constant';
+import { Component, Label } from '../../../../engine';
 import { utils } from '../../Core/UtilsRef';
+import { endPopup, payReward, takePendingReward, type RewardCallback } from './rewardPopupKit';
 
 /** Offers to share the screen recording, with a reward when the share goes through. */
 export class ShareRecordPanel extends Component {
-  rewardCallFunc: ((reward: Reward) => void) | undefined = undefined;
+  rewardCallFunc: RewardCallback | undefined = undefined;
   rewardValue = 0;
   private asked = false;
   private closed = false;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
-    this.rewardCallFunc = utils?.rewardCallFunc as ((reward: Reward) => void) | undefined;
-    this.rewardValue = utils?.rewardValue ?? 0;
+    const pending = takePendingReward(this);
+    this.rewardCallFunc = pending.callback;
+    this.rewardValue = pending.value;
     const reward = this.node.getChildByName('Panel')?.getChildByName('rewardNode');
     if (reward) reward.active = this.rewardValue > 0;
     const label = reward?.getChildByName('goldLbl')?.getComponent(Label);
@@ -38,9 +37,7 @@ export class ShareRecordPanel extends Component {
     if (ok) {
       utils?.SendEvent('结算前广告-分享弹窗-分享成功！');
       utils?.showMsg('分享成功！奖励：+' + this.rewardValue);
-      const reward = new Reward();
-      reward.rewardValue = this.rewardValue;
-      this.rewardCallFunc?.(reward);
+      payReward(this.rewardCallFunc, this.rewardValue);
     } else {
       utils?.SendEvent('结算前广告-分享弹窗-分享失败！');
       utils?.showMsg(message || '分享失败！');
@@ -56,9 +53,6 @@ export class ShareRecordPanel extends Component {
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
-    if (isValid(this.node)) this.node.destroy();
-    const close = utils?.shareRecordPanelCloseFunc;
-    if (utils) utils.shareRecordPanelCloseFunc = undefined;
-    close?.();
+    endPopup(this.node, 'shareRecordPanelCloseFunc');
   }
 }

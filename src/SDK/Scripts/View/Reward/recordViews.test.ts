@@ -74,3 +74,27 @@ describe('the share-recording popup', () => {
     expect(run.headless.exists('ShareRecordPanel')).toBe(false);
   });
 });
+
+describe('the add-to-desktop reward', () => {
+  it.each([
+    [true, [50], '添加成功！奖励：+50'],
+    [false, [], '添加失败！'],
+  ])('created %s pays %j with its toast and closes', async (created, paid, toast) => {
+    const run = await startSdk();
+    const answers: ((ok: boolean) => void)[] = [];
+    vi.spyOn(run.utils, 'createShortcut').mockImplementation((cb) => void answers.push(cb));
+    const rewards: number[] = [];
+    const closed = vi.fn();
+    run.utils.rewardValue = 50;
+    run.utils.rewardCallFunc = (reward) => rewards.push((reward as Reward).rewardValue);
+    run.utils.rewardShortCutPanelCloseFunc = closed;
+    run.headless.scene.addChild(run.engine.instantiate(run.utils.config.otherconfig.rewardShortCutPanel!));
+    run.headless.step();
+    expect(run.headless.label('RewardShortCutPanel/Panel/rewardLabel')).toBe('奖励+50');
+    run.headless.tap('RewardShortCutPanel/Panel/btnOk');
+    answers[0](created);
+    answers[0](created);
+    expect([rewards, closed.mock.calls.length]).toEqual([paid, 1]);
+    expect(run.lines).toContain(toast);
+  });
+});
