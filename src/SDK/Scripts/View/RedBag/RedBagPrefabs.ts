@@ -1,8 +1,8 @@
 // The prefabs of the red-bag views: the open-red-bag dialog, the popup, the progress widget, the
 // balance box and the withdrawal panel. The dialog and the popup are laid out for a 1080-wide
 // window; their "Panel" is scaled to the real one when they load.
-import { BlockInputEvents, Node, Prefab } from '../../../../engine';
-import { colors, dimOpacity, typeSizes } from '../../../../Res/art/palette';
+import { Prefab, type Node } from '../../../../engine';
+import { colors, typeSizes } from '../../../../Res/art/palette';
 import { redBagColors } from '../../../../Res/art/redBag';
 import {
   addArt,
@@ -10,10 +10,10 @@ import {
   addLabel,
   fillParent,
   makeNode,
-  panelRoot,
   type Box,
   type TextStyle,
 } from '../../../../Lib/vexo/ui/PrefabBuild';
+import { dimmedRoot } from '../ViewBuild';
 import { OpenRedBagPanel } from './OpenRedBagPanel';
 import { RedBagProgressNode, RedBagProgressWidget } from './RedBagProgressWidget';
 import { RewardRedBagPanel } from './RewardRedBagPanel';
@@ -28,15 +28,6 @@ function text(parent: Node, name: string, box: Box, value: string, style: TextSt
   const node = makeNode(name, parent, box);
   addLabel(node, value, { overflow: 'shrink', ...style });
   return node;
-}
-
-function dimmedRoot(name: string): Node {
-  const root = panelRoot(name);
-  const dim = fillParent(makeNode('Background', root));
-  addArt(dim, 'art/dim');
-  dim.opacity = dimOpacity;
-  dim.addComponent(BlockInputEvents);
-  return root;
 }
 
 /** A round close glyph at the panel's top-right corner. */

@@ -1,23 +1,13 @@
 // The luck box "RewardLuckBoxPanel": the box, the bar that ten taps fill, the tap button with its
 // video badge, and the refusal.
-import { BlockInputEvents, Node, Prefab } from '../../../../engine';
-import { colors, dimOpacity, typeSizes } from '../../../../Res/art/palette';
-import {
-  addArt,
-  addClick,
-  addLabel,
-  fillParent,
-  makeNode,
-  panelRoot,
-} from '../../../../Lib/vexo/ui/PrefabBuild';
+import { Prefab, type Node } from '../../../../engine';
+import { colors, typeSizes } from '../../../../Res/art/palette';
+import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
+import { dimmedRoot } from '../ViewBuild';
 import { LuckBoxPannel } from './LuckBoxPannel';
 
 function createLuckBoxPanel(): Node {
-  const root = panelRoot('RewardLuckBoxPanel');
-  const dim = fillParent(makeNode('Background', root));
-  addArt(dim, 'art/dim');
-  dim.opacity = dimOpacity;
-  dim.addComponent(BlockInputEvents);
+  const root = dimmedRoot('RewardLuckBoxPanel');
   const panel = makeNode('Panel', root, { width: 660, height: 900 });
   addLabel(makeNode('Title', panel, { y: 390, width: 600, height: 80 }), '幸运宝箱', {
     fontSize: typeSizes.title,

@@ -1,15 +1,9 @@
 // The five-times reward box "RewardBoxPanel": a gift box in a turning light, the value, the tick
 // for the five-times video, and its two buttons. Laid out for a 1080-wide window.
-import { BlockInputEvents, Node, Prefab } from '../../../../engine';
-import { colors, dimOpacity, typeSizes } from '../../../../Res/art/palette';
-import {
-  addArt,
-  addClick,
-  addLabel,
-  fillParent,
-  makeNode,
-  panelRoot,
-} from '../../../../Lib/vexo/ui/PrefabBuild';
+import { Prefab, type Node } from '../../../../engine';
+import { colors, typeSizes } from '../../../../Res/art/palette';
+import { addArt, addClick, addLabel, fillParent, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
+import { dimmedRoot } from '../ViewBuild';
 import { RewardBoxPanel } from './RewardBoxPanel';
 
 const BOX = { width: 840, height: 1000 };
@@ -23,11 +17,7 @@ function button(parent: Node, name: string, y: number, text: string, kind: 'prim
 }
 
 function createRewardBoxPanel(): Node {
-  const root = panelRoot('RewardBoxPanel');
-  const dim = fillParent(makeNode('Background', root));
-  addArt(dim, 'art/dim');
-  dim.opacity = dimOpacity;
-  dim.addComponent(BlockInputEvents);
+  const root = dimmedRoot('RewardBoxPanel');
   const panel = makeNode('Panel', root, BOX);
   addArt(fillParent(makeNode('BoxBG', panel)), 'art/panel/titled', 'sliced');
   addLabel(makeNode('Title', panel, { y: BOX.height / 2 - 44, width: 700, height: 80 }), '五倍奖励宝箱', {

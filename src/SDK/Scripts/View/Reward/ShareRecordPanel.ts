@@ -1,36 +1,17 @@
-import { Component, Label } from '../../../../engine';
+import { Label } from '../../../../engine';
 import { utils } from '../../Core/UtilsRef';
-import { endPopup, payReward, takePendingReward, type RewardCallback } from './rewardPopupKit';
+import { AskRewardPopup } from './AskRewardPopup';
+import { payReward } from './rewardPopupKit';
 
 /** Offers to share the screen recording, with a reward when the share goes through. */
-export class ShareRecordPanel extends Component {
-  rewardCallFunc: RewardCallback | undefined = undefined;
-  rewardValue = 0;
-  private asked = false;
-  private closed = false;
-
-  protected override onLoad(): void {
-    const pending = takePendingReward(this);
-    this.rewardCallFunc = pending.callback;
-    this.rewardValue = pending.value;
-    const reward = this.node.getChildByName('Panel')?.getChildByName('rewardNode');
-    if (reward) reward.active = this.rewardValue > 0;
-    const label = reward?.getChildByName('goldLbl')?.getComponent(Label);
-    if (label) label.string = '+' + this.rewardValue;
-  }
+export class ShareRecordPanel extends AskRewardPopup {
+  protected readonly closeField = 'shareRecordPanelCloseFunc';
 
   initData(): void {}
 
-  /** "btnOk": one share at a time; the answer may come after the panel is gone. */
+  /** "btnOk" */
   onOkBtnClickListener(): void {
-    if (this.asked) return;
-    this.asked = true;
-    let answered = false;
-    utils?.share((ok, message) => {
-      if (answered) return;
-      answered = true;
-      this.rewardFunc(ok, message);
-    });
+    this.askOnce((answer) => utils?.share(answer));
   }
 
   rewardFunc(ok: boolean, message?: string): void {
@@ -50,9 +31,10 @@ export class ShareRecordPanel extends Component {
     this.onClose();
   }
 
-  onClose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    endPopup(this.node, 'shareRecordPanelCloseFunc');
+  protected drawReward(): void {
+    const reward = this.node.getChildByName('Panel')?.getChildByName('rewardNode');
+    if (reward) reward.active = this.rewardValue > 0;
+    const label = reward?.getChildByName('goldLbl')?.getComponent(Label);
+    if (label) label.string = '+' + this.rewardValue;
   }
 }

@@ -6,7 +6,7 @@ import { utils } from '../../Core/UtilsRef';
 
 export type RewardCallback = (reward: Reward) => void;
 
-type CloseField =
+export type CloseField =
   | 'rewardBoxPanelCloseFunc'
   | 'rewardLuckBoxPanelCloseFunc'
   | 'rewardShortCutPanelCloseFunc'
