@@ -16,6 +16,18 @@ function button(parent: Node, name: string, y: number, text: string, kind: 'prim
   return node;
 }
 
+/** The "×5" or "×1" tab on the video button's corner. */
+function multipleBadge(button: Node, name: string, text: string): Node {
+  const badge = makeNode(name, button, { x: -220, y: 50, width: 96, height: 50 });
+  addArt(badge, 'art/button/secondary', 'sliced');
+  addLabel(makeNode('Label', badge, { width: 90, height: 44 }), text, {
+    fontSize: 32,
+    bold: true,
+    color: colors.textOnDark,
+  });
+  return badge;
+}
+
 function createRewardBoxPanel(): Node {
   const root = dimmedRoot('RewardBoxPanel');
   const panel = makeNode('Panel', root, BOX);
@@ -53,20 +65,8 @@ function createRewardBoxPanel(): Node {
   const video = button(panel, 'BtnVideo', -260, '看视频领取', 'primary');
   const videoIcon = makeNode('videoIcon', video, { x: 220, y: 50, width: 64, height: 64 });
   addArt(videoIcon, 'art/badge/video');
-  const double = makeNode('spriteDouble', video, { x: -220, y: 50, width: 96, height: 50 });
-  addArt(double, 'art/button/secondary', 'sliced');
-  addLabel(makeNode('Label', double, { width: 90, height: 44 }), '×5', {
-    fontSize: 32,
-    bold: true,
-    color: colors.textOnDark,
-  });
-  const pass = makeNode('spritePass', video, { x: -220, y: 50, width: 96, height: 50 });
-  addArt(pass, 'art/button/secondary', 'sliced');
-  addLabel(makeNode('Label', pass, { width: 90, height: 44 }), '×1', {
-    fontSize: 32,
-    bold: true,
-    color: colors.textOnDark,
-  });
+  const double = multipleBadge(video, 'spriteDouble', '×5');
+  const pass = multipleBadge(video, 'spritePass', '×1');
   addClick(video, root, RewardBoxPanel, 'onGetGold', '1');
 
   const get = makeNode('getBtn', panel, { y: -410, width: 400, height: 80 });
