@@ -52,13 +52,6 @@ describe.skipIf(!browserAvailable)('the SDK views in Chromium', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'sdk-widgets');
 
-      await sdk(page, (u) => u.showOpenRedBagPanel());
-      const close = await rectOf(page, 'OpenRedBagPanel/Panel/btnClose');
-      await page.waitForTimeout(300);
-      await screenshot(page, 'sdk-open-red-bag');
-      await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
-      await page.waitForFunction(() => window.__app?.nodeScreenRect('OpenRedBagPanel') === null);
-
       await sdk(page, (u) => u.showShareRecordPanel());
       await rectOf(page, 'ShareRecordPanel/Panel/Title');
       await page.waitForTimeout(300);

@@ -55,7 +55,13 @@ describe('the games and the SDK', () => {
     const { utils } = await import('../src/SDK/Scripts/Utils');
     const { Node, Prefab } = await import('../src/engine');
     const service = utils!;
-    const tool: PlatformTool = { ServerConfig: Key_data, postLevel: vi.fn(), recordEnd: vi.fn() };
+    // The OPPO agent takes its recommend banner down when the red-bag dialog hides the banner.
+    const tool = {
+      ServerConfig: Key_data,
+      postLevel: vi.fn(),
+      recordEnd: vi.fn(),
+      hideOppoRecBanner: vi.fn(),
+    } as PlatformTool;
     useFakeTool({ utils: service }, slot, tool);
     service.config.otherconfig.crossWidget6 = new Prefab('CrossWidget6', () => new Node('CrossWidget6'));
 

@@ -26,6 +26,8 @@ import { getStarsArt } from './getStars';
 import { guideArt } from './guide';
 import { hallArt } from './hall';
 import { wheelArt } from './wheel';
+import { recordArt } from './record';
+import { redBagArt } from './redBag';
 import { sdkArt } from './sdk';
 
 export interface ArtEntry {
@@ -120,5 +122,7 @@ export const artCatalog: readonly ArtEntry[] = [
   ...wheelArt,
   ...getStarsArt,
   ...sdkArt,
+  ...redBagArt,
+  ...recordArt,
   ...popStarArt,
 ];

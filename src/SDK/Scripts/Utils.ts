@@ -8,6 +8,7 @@ import {
   sys,
   tween,
   type Node,
+  type Prefab,
 } from '../../engine';
 import { AdManager } from './Ad/AdManager';
 import type { StatementAdResult } from './Ad/AdTypes';
@@ -15,7 +16,14 @@ import type { WidgetLayoutOptions } from './View/WidgetLayout';
 import { CommonConfig, type NativeConfigSource } from './Config/CommonConfig';
 import { asObject } from './Config/SectionReader';
 import { AldUtils } from './Core/AldUtils';
-import { BannerLocation, Constant, type SubLocation, ViewLocation, VibrateType } from './Core/Constant';
+import {
+  BannerLocation,
+  Constant,
+  type Reward,
+  type SubLocation,
+  ViewLocation,
+  VibrateType,
+} from './Core/Constant';
 import { hostInterface } from './Core/HostGlobals';
 import { PlatUtils } from './Core/PlatUtils';
 import { autoShowStatement, decideStatementKind, type StatementShowKind } from './Core/ResultScreen';
@@ -50,6 +58,8 @@ import {
   removeHeld,
   VIEW_KINDS,
 } from './View/ViewPlacement';
+import { luckBoxPanelPrefab } from './View/Reward/LuckBoxPannelPrefab';
+import { rewardBoxPanelPrefab } from './View/Reward/RewardBoxPanelPrefab';
 import { ShortcutWidget } from './View/Widgets/ShortcutWidget';
 
 export { utils } from './Core/UtilsRef';
@@ -363,10 +373,11 @@ export class Utils extends Component implements ToolSlots {
       const wallet = this.taviRedBagInfo;
       if (wallet) {
         const progress = Number(record.red_bag_total_progress);
-        if (record.red_bag_total_progress !== undefined && Number.isFinite(progress))
+        if (record.red_bag_total_progress !== undefined && Number.isInteger(progress) && progress >= 0)
           wallet.progress = progress;
         const moneys = record.red_bag_moneys;
-        if (Array.isArray(moneys) && moneys.every((m) => typeof m === 'number' && Number.isFinite(m)))
+        const positive = (m: unknown) => typeof m === 'number' && Number.isFinite(m) && m > 0;
+        if (Array.isArray(moneys) && moneys.length > 0 && moneys.every(positive))
           wallet.withdrawaMoneys = [...(moneys as number[])];
       }
     }
@@ -611,6 +622,26 @@ export class Utils extends Component implements ToolSlots {
     if (node) addToSceneUnlessParented(node, null, PLACED_Z);
   }
 
+  /** The five-times reward box over the scene; it pays `value` (or five times it) once to `callback`. */
+  showRewardBoxPanel(
+    value: number,
+    callback: (reward: Reward) => void,
+    closeCallback?: () => void,
+  ): Node | null {
+    this.rewardBoxPanelCloseFunc = closeCallback;
+    return this.openRewardPopup(rewardBoxPanelPrefab, value, callback);
+  }
+
+  /** The luck box over the scene; ten taps open it and pay `value` once to `callback`. */
+  showLuckBoxPanel(
+    value: number,
+    callback: (reward: Reward) => void,
+    closeCallback?: () => void,
+  ): Node | null {
+    this.rewardLuckBoxPanelCloseFunc = closeCallback;
+    return this.openRewardPopup(luckBoxPanelPrefab, value, callback);
+  }
+
   /** Red bags are offered once the configuration is read and the dialog's prefab is set. */
   canShowRedBag(): boolean {
     return this._isConfigInit && this.config.otherconfig.openRedBagPanel !== null;
@@ -749,6 +780,16 @@ export class Utils extends Component implements ToolSlots {
       this.adManager?.ShowInterstitial();
     }
     return true;
+  }
+
+  /** A reward popup takes its copy of the pending reward when it loads. */
+  private openRewardPopup(prefab: Prefab, value: number, callback: (reward: Reward) => void): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    this.rewardValue = value;
+    this.rewardCallFunc = callback as (...args: unknown[]) => void;
+    const node = instantiate(prefab);
+    addToSceneUnlessParented(node, null, PLACED_Z);
+    return node;
   }
 
   /** Transparent and active now; fades in after the delay if it still exists then. */

@@ -10,13 +10,21 @@ import {
 } from '../View/Native/NativeAdPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
 import {
-  moreGamesWidgetPrefab,
-  openRedBagPanelPrefab,
-  recommendGamesBannerPrefab,
   recordWidgetPrefab,
+  rewardShortCutPanelPrefab,
   shareRecordPanelPrefab,
-  shortcutWidgetPrefab,
+} from '../View/Reward/RecordPrefabs';
+import {
+  openRedBagPanelPrefab,
+  redBagProgressWidgetPrefab,
+  rewardRedBagPanelPrefab,
   withdrawalPanelPrefab,
+  withdrawalWidgetPrefab,
+} from '../View/RedBag/RedBagPrefabs';
+import {
+  moreGamesWidgetPrefab,
+  recommendGamesBannerPrefab,
+  shortcutWidgetPrefab,
 } from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
 
@@ -27,8 +35,12 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.recordWidget = recordWidgetPrefab;
   other.shortcutWidget = shortcutWidgetPrefab;
   other.shareRecordPanel = shareRecordPanelPrefab;
+  other.rewardShortCutPanel = rewardShortCutPanelPrefab;
   other.openRedBagPanel = openRedBagPanelPrefab;
   other.withdrawalPanel = withdrawalPanelPrefab;
+  other.withdrawalWidget = withdrawalWidgetPrefab;
+  other.redBagProgressWidget = redBagProgressWidgetPrefab;
+  other.rewardRedBagPanel = rewardRedBagPanelPrefab;
   other.recommendGamesBanner = recommendGamesBannerPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;

@@ -9,13 +9,19 @@ export interface DialogFrame {
   box: Node;
 }
 
-/** A full-screen dialog: a dim "Background" that swallows touches, and a titled box "Box". */
-export function dialogFrame(name: string, width: number, height: number, title: string): DialogFrame {
+/** A full-screen root with a dim "Background" that swallows touches. */
+export function dimmedRoot(name: string): Node {
   const root = panelRoot(name);
   const dim = fillParent(makeNode('Background', root));
   addArt(dim, 'art/dim');
   dim.opacity = dimOpacity;
   dim.addComponent(BlockInputEvents);
+  return root;
+}
+
+/** A full-screen dialog: a dim "Background" that swallows touches, and a titled box "Box". */
+export function dialogFrame(name: string, width: number, height: number, title: string): DialogFrame {
+  const root = dimmedRoot(name);
   const box = makeNode('Box', root, { width, height });
   addArt(fillParent(makeNode('BoxBG', box)), 'art/panel/titled', 'sliced');
   addLabel(makeNode('Title', box, { y: height / 2 - 44, width: width - 40, height: 80 }), title, {

@@ -152,6 +152,8 @@ describe('the open-red-bag dialog', () => {
     run.utils.showOpenRedBagPanel(null);
     expect(first.isValid).toBe(false);
     expect(run.utils._openRedBagPanel?.isValid).toBe(true);
+    run.headless.tap('OpenRedBagPanel/Panel/onOpenPanel/btnOpen');
+    await run.advance(0.4);
     run.headless.tap('OpenRedBagPanel/Panel/btnClose');
     expect(run.utils._openRedBagPanel?.active).toBe(false);
   });

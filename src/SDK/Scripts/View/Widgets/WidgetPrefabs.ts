@@ -1,15 +1,8 @@
 // The prefabs of the SDK's small views: the create-shortcut button, and visible stand-ins for the
 // views that are not in this build yet.
-import { BlockInputEvents, Node, Prefab, Widget } from '../../../../engine';
-import { colors, dimOpacity, typeSizes } from '../../../../Res/art/palette';
-import {
-  addArt,
-  addClick,
-  addLabel,
-  fillParent,
-  makeNode,
-  panelRoot,
-} from '../../../../Lib/vexo/ui/PrefabBuild';
+import { Node, Prefab, Widget } from '../../../../engine';
+import { colors, typeSizes } from '../../../../Res/art/palette';
+import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { SdkViewPlaceholder } from './SdkViewPlaceholder';
 import { ShortcutWidget } from './ShortcutWidget';
 
@@ -42,53 +35,12 @@ function createShortcutWidget(): Node {
   return root;
 }
 
-function closeButton(parent: Node, root: Node, x: number, y: number): void {
-  const close = makeNode('btnClose', parent, { x, y, width: 180, height: 72 });
-  addArt(close, 'art/button/secondary', 'sliced');
-  buttonLabel(close, '关闭', 180, 72);
-  addClick(close, root, SdkViewPlaceholder, 'onCloseBtnHandler', '');
-}
-
 /** A small button-sized stand-in that names its view. */
 function placeholderWidget(name: string, text: string): () => Node {
   return () => {
     const root = makeNode(name, null, { width: 200, height: 84 });
     addArt(root, 'art/button/secondary', 'sliced');
     buttonLabel(root, text, 200, 84);
-    root.addComponent(SdkViewPlaceholder);
-    return root;
-  };
-}
-
-const BOX = { width: 560, height: 420 };
-
-/** A dialog stand-in over a dim: the view's title, a note and a close button. */
-function placeholderDialog(name: string, title: string): () => Node {
-  return () => {
-    const root = panelRoot(name);
-    const dim = fillParent(makeNode('Background', root));
-    addArt(dim, 'art/dim');
-    dim.opacity = dimOpacity;
-    dim.addComponent(BlockInputEvents);
-    const box = makeNode('Panel', root, BOX);
-    addArt(fillParent(makeNode('BoxBG', box)), 'art/panel/titled', 'sliced');
-    const titleStyle = {
-      fontSize: typeSizes.title,
-      bold: true,
-      color: colors.textOnDark,
-      overflow: 'shrink',
-    } as const;
-    addLabel(
-      makeNode('Title', box, { y: BOX.height / 2 - 44, width: BOX.width - 40, height: 80 }),
-      title,
-      titleStyle,
-    );
-    addLabel(makeNode('Note', box, { y: 10, width: BOX.width - 80, height: 120 }), '敬请期待', {
-      fontSize: typeSizes.body,
-      color: colors.textOnLight,
-      overflow: 'shrink',
-    });
-    closeButton(box, root, 0, -BOX.height / 2 + 70);
     root.addComponent(SdkViewPlaceholder);
     return root;
   };
@@ -122,18 +74,5 @@ export const shortcutWidgetPrefab = new Prefab('ShortcutWidget', createShortcutW
 export const moreGamesWidgetPrefab = new Prefab(
   'MoreGamesWidget',
   placeholderWidget('MoreGamesWidget', '更多游戏'),
-);
-export const recordWidgetPrefab = new Prefab('RecordWidget', placeholderWidget('RecordWidget', '录屏'));
-export const shareRecordPanelPrefab = new Prefab(
-  'ShareRecordPanel',
-  placeholderDialog('ShareRecordPanel', '分享录屏'),
-);
-export const openRedBagPanelPrefab = new Prefab(
-  'OpenRedBagPanel',
-  placeholderDialog('OpenRedBagPanel', '拆红包'),
-);
-export const withdrawalPanelPrefab = new Prefab(
-  'WithdrawalPanel',
-  placeholderDialog('WithdrawalPanel', '我的余额'),
 );
 export const recommendGamesBannerPrefab = new Prefab('RecommendGamesBanner', placeholderBanner);

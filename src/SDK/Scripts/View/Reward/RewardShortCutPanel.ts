@@ -1,0 +1,33 @@
+import { Label } from '../../../../engine';
+import { utils } from '../../Core/UtilsRef';
+import { AskRewardPopup } from './AskRewardPopup';
+import { payReward } from './rewardPopupKit';
+
+/** Offers a reward for adding the game to the desktop. */
+export class RewardShortCutPanel extends AskRewardPopup {
+  protected readonly closeField = 'rewardShortCutPanelCloseFunc';
+
+  initListener(): void {}
+
+  initData(): void {}
+
+  /** "btnOk" */
+  onCreateShortCut(): void {
+    this.askOnce((answer) => utils?.createShortcut(answer));
+  }
+
+  rewardFunc(ok: boolean): void {
+    if (ok) {
+      utils?.showMsg('添加成功！奖励：+' + this.rewardValue);
+      payReward(this.rewardCallFunc, this.rewardValue);
+    } else {
+      utils?.showMsg('添加失败！');
+    }
+    this.onClose();
+  }
+
+  protected drawReward(): void {
+    const label = this.node.getChildByName('Panel')?.getChildByName('rewardLabel')?.getComponent(Label);
+    if (label) label.string = '奖励+' + this.rewardValue;
+  }
+}

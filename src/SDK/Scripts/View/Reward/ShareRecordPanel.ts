@@ -1,0 +1,40 @@
+import { Label } from '../../../../engine';
+import { utils } from '../../Core/UtilsRef';
+import { AskRewardPopup } from './AskRewardPopup';
+import { payReward } from './rewardPopupKit';
+
+/** Offers to share the screen recording, with a reward when the share goes through. */
+export class ShareRecordPanel extends AskRewardPopup {
+  protected readonly closeField = 'shareRecordPanelCloseFunc';
+
+  initData(): void {}
+
+  /** "btnOk" */
+  onOkBtnClickListener(): void {
+    this.askOnce((answer) => utils?.share(answer));
+  }
+
+  rewardFunc(ok: boolean, message?: string): void {
+    if (ok) {
+      utils?.SendEvent('结算前广告-分享弹窗-分享成功！');
+      utils?.showMsg('分享成功！奖励：+' + this.rewardValue);
+      payReward(this.rewardCallFunc, this.rewardValue);
+    } else {
+      utils?.SendEvent('结算前广告-分享弹窗-分享失败！');
+      utils?.showMsg(message || '分享失败！');
+    }
+    this.onClose();
+  }
+
+  /** "btnCancel": closes without sharing. */
+  onCancelClickListener(): void {
+    this.onClose();
+  }
+
+  protected drawReward(): void {
+    const reward = this.node.getChildByName('Panel')?.getChildByName('rewardNode');
+    if (reward) reward.active = this.rewardValue > 0;
+    const label = reward?.getChildByName('goldLbl')?.getComponent(Label);
+    if (label) label.string = '+' + this.rewardValue;
+  }
+}
