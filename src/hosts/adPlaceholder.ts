@@ -5,6 +5,9 @@ const PLACES: Record<string, { text: string; css: string }> = {
   banner: { text: '横幅广告（模拟）', css: 'left:0;right:0;bottom:0;height:9vh;' },
   gameBanner: { text: '官方互推横幅（模拟）', css: 'left:0;right:0;bottom:9vh;height:7vh;' },
   gamePortal: { text: '官方互推九宫格（模拟）', css: 'left:15%;right:15%;top:30%;height:30vh;' },
+  interstitial: { text: '插屏广告（模拟）', css: 'left:10%;right:10%;top:25%;height:40vh;' },
+  video: { text: '激励视频（模拟）', css: 'left:0;right:0;top:0;bottom:0;' },
+  block: { text: '积木广告（模拟）', css: 'left:20%;right:20%;bottom:12vh;height:8vh;' },
 };
 
 const shown = new Map<object, HTMLElement>();

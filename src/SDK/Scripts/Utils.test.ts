@@ -90,7 +90,8 @@ describe('start-up', () => {
       const { utils } = run;
       expect(utils._isConfigInit).toBe(false);
       expect(run.lines).toContain('warn:本地数据未初始化12!');
-      expect(serverInits(run)).toBe(1);
+      // The service object's own registration and the Hago agent's, which waits to make its video.
+      expect(serverInits(run)).toBe(2);
       expect(utils._isServerInit).toBe(false);
       const step = vi.spyOn(utils.adManager!, 'OnUpdate');
       await run.advance(0.1);
