@@ -18,8 +18,8 @@ export interface MiniAdScript {
   interstitialErrCode: number;
   /** A video's load: it loads, fails (error event) or never answers. */
   videoLoad: 'load' | 'error' | 'never';
-  /** After a video's show the player watches to the end or closes early. */
-  video: 'ended' | 'closed';
+  /** After a video's show the player watches to the end, closes early, or stays until a test closes it. */
+  video: 'ended' | 'closed' | 'never';
   /** `show()` rejects its promise, or throws, for these kinds. */
   showRejects: MiniAdKind[];
   showThrows: MiniAdKind[];
@@ -204,6 +204,7 @@ export class MiniGameAds {
   private showAd(ad: MiniAd): void {
     ad.setShown(true);
     if (ad.kind === 'banner' || ad.kind === 'block') return;
+    if (ad.kind === 'video' && this.script.video === 'never') return;
     // A full-screen ad closes itself after the player's time with it.
     this.later(() => {
       ad.setShown(false);

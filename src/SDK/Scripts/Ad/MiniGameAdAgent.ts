@@ -6,6 +6,7 @@ import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/ToolRoads';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type BannerArgs, type VideoCallback } from './AdTypes';
+import { PendingVideo, safeText } from './PendingVideo';
 
 type Listener = (value?: unknown) => void;
 export type HostApi = Record<string, unknown>;
@@ -74,13 +75,7 @@ export function readHostSystemInfo(api: HostApi | undefined): unknown {
   }
 }
 
-export const errorText = (error: unknown): string => {
-  try {
-    return typeof error === 'string' ? error : JSON.stringify(error ?? null);
-  } catch {
-    return String(error);
-  }
-};
+export const errorText = safeText;
 
 export const errCodeOf = (error: unknown): number => Number(asObject(error)?.errCode);
 
@@ -120,9 +115,9 @@ const BANNER_HEIGHT = 90;
  */
 export class MiniGameAdAgent extends AdAgent {
   _videoAd: MiniHostAd | null = null;
-  _videoCallback: VideoCallback | null = null;
+  /** The one request that waits; its answer clears it before calling. */
+  readonly _videoCallback = new PendingVideo();
   _isVideoLoaded = false;
-  _isVideoShow = false;
   _bannerAd: MiniHostAd | null = null;
   _insertAd: MiniHostAd | null = null;
   /** The agent may make host ad objects ("ServerInit" came where it waits for it). */
@@ -192,7 +187,7 @@ export class MiniGameAdAgent extends AdAgent {
     video.onLoad?.(() => {
       sdkLog(this.videoLoadedLog);
       this._isVideoLoaded = true;
-      if (this._isVideoShow && this._videoCallback) this.showVideoAd();
+      if (this._isVideoShow) this.showVideoAd();
     });
     video.onError?.((error) => {
       sdkLog(this.videoErrorLog(error));
@@ -214,8 +209,7 @@ export class MiniGameAdAgent extends AdAgent {
       callback(false, VIDEO_TEXTS.noVideo);
       return;
     }
-    this._videoCallback = callback;
-    this._isVideoShow = true;
+    this._videoCallback.hold(callback);
     if (this._isVideoLoaded) return this.showVideoAd();
     if (this.videoWaitsForLoad) return this.reloadVideo();
     sdkLog('video广告不存在2');
@@ -249,10 +243,12 @@ export class MiniGameAdAgent extends AdAgent {
 
   /** The pending request's one answer: cleared first, so a late host event finds nothing. */
   protected answer(ok: boolean, message: string): void {
-    const callback = this._videoCallback;
-    this._videoCallback = null;
-    this._isVideoShow = false;
-    callback?.(ok, message);
+    this._videoCallback.answer(ok, message);
+  }
+
+  /** A video request is pending. */
+  get _isVideoShow(): boolean {
+    return this._videoCallback.waiting;
   }
 
   // The banner.

@@ -6,6 +6,7 @@ import { positiveCountOf, type ServerConfig } from '../Net/ServerRecord';
 import { ShellBridge } from '../Platform/ShellBridge';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type BannerArgs, type VideoCallback } from './AdTypes';
+import { PendingVideo } from './PendingVideo';
 
 /** The shell's video answer as an engine event. */
 export interface ShellVideoMessage {
@@ -39,7 +40,7 @@ export interface ShellHost {
  */
 export class NativeShellAdAgent extends AdAgent {
   _className = '';
-  _videoCallback: VideoCallback | null = null;
+  readonly _videoCallback = new PendingVideo();
   _showBannerTimerId: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly shell: ShellHost) {
@@ -60,11 +61,12 @@ export class NativeShellAdAgent extends AdAgent {
   private onShellMessage(message: unknown): void {
     const record = asObject(message);
     if (record?.type !== 'VideoCallback') return;
-    const callback = this._videoCallback;
-    this._videoCallback = null;
-    if (!callback) return;
-    if (record.ret === true) callback(true);
-    else callback(false, typeof record.msg === 'string' ? record.msg : VIDEO_TEXTS.nativeNoVideo);
+    if (record.ret === true) this._videoCallback.answer(true, '');
+    else
+      this._videoCallback.answer(
+        false,
+        typeof record.msg === 'string' ? record.msg : VIDEO_TEXTS.nativeNoVideo,
+      );
   }
 
   override ShowBanner(
@@ -102,10 +104,8 @@ export class NativeShellAdAgent extends AdAgent {
 
   /** A bridge call that fails answers at once; otherwise the shell answers once, later. */
   override ShowVideo(callback: VideoCallback): void {
-    this._videoCallback = callback;
-    if (this.bridge.call('showRewardVideo')) return;
-    this._videoCallback = null;
-    callback(false, VIDEO_TEXTS.nativeNoVideo);
+    this._videoCallback.hold(callback);
+    if (!this.bridge.call('showRewardVideo')) this._videoCallback.answer(false, VIDEO_TEXTS.nativeNoVideo);
   }
 
   override ShowInterstitial(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import shippedFile from '../../../Res/resources/config_signed.json';
 import { startSdk, type SdkStart } from '../../../../test/sdk';
 import { miniAdsOf, type MiniAdScript } from '../../../hosts/miniGameAds';
 import type { HostName } from '../../../hosts';
@@ -274,14 +275,7 @@ describe('rewarded videos answer once', () => {
 
   it('Baidu without appSID makes no video and answers "no video"', async () => {
     const { run, video, calls } = await startAgent('baidu', {
-      beforeLoad: (utils) => {
-        const file = structuredClone(utils.config.otherconfig.localConfig!.json) as Record<
-          string,
-          Record<string, unknown>
-        >;
-        file.baidu.app_sid = '';
-        utils.config.otherconfig.localConfig!.json = file;
-      },
+      file: { ...shippedFile, baidu: { ...shippedFile.baidu, app_sid: '' } },
     });
     expect(run.lines).toContain('视频ID配置不正确！');
     expect(video().mock.calls).toEqual([[false, VIDEO_TEXTS.noVideo]]);

@@ -26,7 +26,7 @@ describe('the native Android agent', () => {
     expect(agent.constructor.name).toBe('AdAgentNative');
     const cases: Array<[unknown, unknown, unknown[]]> = [
       [0, '', [false, VIDEO_TEXTS.nativeNoVideo]],
-      [1, 'x', [true]],
+      [1, 'x', [true, '']],
       [0, '看完才有奖励', [false, '看完才有奖励']],
       // The shell's message is text only: anything else is never read as code or shown.
       [0, { toString: () => 'alert(1)' }, [false, VIDEO_TEXTS.nativeNoVideo]],
@@ -101,6 +101,6 @@ describe('the native iOS agent', () => {
     agent.ShowVideo(callback);
     await run.advance(2.1);
     NativeIosCallBack.videoCallBack(0, 'late');
-    expect(callback.mock.calls).toEqual([[true]]);
+    expect(callback.mock.calls).toEqual([[true, '']]);
   });
 });
