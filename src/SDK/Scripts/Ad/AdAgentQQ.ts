@@ -77,7 +77,7 @@ export class AdAgentQQ extends MiniGameAdAgent {
       adUnitId: id,
       style: { left: 0, width, top: height - BANNER_HEIGHT, height: BANNER_HEIGHT },
     });
-    sdkLog('bannerAd ', banner);
+    sdkLog('bannerAd ' + errorText(banner));
     if (!banner) return;
     const previous = this._curBannerAd;
     this._bannerAd = banner;
