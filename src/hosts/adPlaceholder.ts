@@ -13,7 +13,13 @@ const PLACES: Record<string, { text: string; css: string }> = {
 const shown = new Map<object, HTMLElement>();
 
 /** Shows or removes the box of one ad object; nothing happens outside a page. A tap on it runs `onTap`. */
-export function drawAdPlaceholder(ad: object, kind: string, visible: boolean, onTap?: () => void): void {
+export function drawAdPlaceholder(
+  ad: object,
+  kind: string,
+  visible: boolean,
+  onTap?: () => void,
+  placeCss?: string,
+): void {
   if (typeof document === 'undefined' || !document.body) return;
   const place = PLACES[kind];
   if (!place) return;
@@ -29,7 +35,7 @@ export function drawAdPlaceholder(ad: object, kind: string, visible: boolean, on
   element.style.cssText =
     'position:fixed;z-index:10;display:flex;align-items:center;justify-content:center;' +
     'background:#f4f1e8;color:#555;font:16px sans-serif;border-top:2px solid #bbb;' +
-    place.css;
+    (placeCss ?? place.css);
   if (onTap) element.addEventListener('click', onTap);
   document.body.appendChild(element);
   shown.set(ad, element);

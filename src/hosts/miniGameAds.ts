@@ -3,6 +3,7 @@
 // outcomes through `miniAdsOf(env).script` before or during a run.
 import { drawAdPlaceholder } from './adPlaceholder';
 import type { HostEnv, HostObject } from './hostEnv';
+import { PHONE } from './miniGame';
 
 export type MiniAdKind = 'banner' | 'interstitial' | 'video' | 'block';
 
@@ -65,7 +66,17 @@ export class MiniAd {
 
   setShown(shown: boolean): void {
     this.shown = shown;
-    drawAdPlaceholder(this, this.kind === 'video' ? 'video' : this.kind, shown);
+    drawAdPlaceholder(this, this.kind, shown, undefined, this.placeCss());
+  }
+
+  /** A banner or block ad is drawn where its style puts it on the simulated phone's screen. */
+  private placeCss(): string | undefined {
+    const { left, top, width, height } = this.style;
+    if (this.kind !== 'banner' && this.kind !== 'block') return undefined;
+    if (![left, top, width].every(Number.isFinite)) return undefined;
+    const across = (value: number) => `${(value / PHONE.screenWidth) * 100}vw`;
+    const down = (value: number) => `${(value / PHONE.screenHeight) * 100}vh`;
+    return `left:${across(left)};width:${across(width)};top:${down(top)};height:${down(height ?? 90)};`;
   }
 }
 
@@ -143,6 +154,7 @@ export class MiniGameAds {
       return;
     }
     ad.loaded = true;
+    ad.style.height ??= this.script.bannerSize.height;
     ad.emit('load');
     ad.emit('resize', { ...this.script.bannerSize });
   }
