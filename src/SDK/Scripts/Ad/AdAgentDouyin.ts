@@ -7,6 +7,7 @@ import { utils } from '../Core/UtilsRef';
 import type { BannerArgs } from './AdTypes';
 import { insertErrorText } from './InsertErrorTexts';
 import {
+  bottomInPoints,
   destroyAd,
   errCodeOf,
   errorText,
@@ -18,8 +19,6 @@ import {
 
 const BANNER_WIDTH = 300;
 const TARGET_BANNER_WIDTH = 60;
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The Douyin and Toutiao agent: a bottom-centred banner at its natural size, a new interstitial per request. */
 export class AdAgentDouyin extends MiniGameAdAgent {
@@ -73,8 +72,9 @@ export class AdAgentDouyin extends MiniGameAdAgent {
   }
 
   private makeBanner(args: BannerArgs | null): void {
-    const { width, height, pixelRatio } = this.screen();
-    this._bannerBottom = clamp((Number(args?.bottom) || 0) / pixelRatio, 0, height);
+    const screen = this.screen();
+    const { width, height } = screen;
+    this._bannerBottom = bottomInPoints(args, screen);
     const id = this.ids.bannerId ?? '';
     sdkLog('显示Banner广告: bannerId=' + id + ' #targetBannerAdWidth=' + TARGET_BANNER_WIDTH);
     const banner = this.make('createBannerAd', {

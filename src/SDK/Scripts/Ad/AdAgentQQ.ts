@@ -9,6 +9,8 @@ import { positiveCountOf, type ServerConfig } from '../Net/ServerRecord';
 import type { BannerArgs, BlockAdOptions } from './AdTypes';
 import { insertErrorText } from './InsertErrorTexts';
 import {
+  bottomInPoints,
+  clamp,
   destroyAd,
   errCodeOf,
   errorText,
@@ -23,8 +25,6 @@ export const MOVE_BTN_TO_BANNER_TOP = 'MoveBtnToBannerTop';
 
 const BANNER_HEIGHT = 90;
 const INSERT_MIN_VERSION = '1.12.0';
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The QQ agent: its bottom banner with the move-button rule, one interstitial per run, the block ad. */
 export class AdAgentQQ extends MiniGameAdAgent {
@@ -70,9 +70,10 @@ export class AdAgentQQ extends MiniGameAdAgent {
     }
     this._bannerShow = false;
     this._cur_level = utils?.currentLevel ?? 0;
-    const { width, height, pixelRatio } = this.screen();
+    const screen = this.screen();
+    const { width, height, pixelRatio } = screen;
     this._bannerSizePercent = clamp(Number(args?.width) || 0, 0, 1);
-    this._bannerBottom = clamp((Number(args?.bottom) || 0) / pixelRatio, 0, height);
+    this._bannerBottom = bottomInPoints(args, screen);
     const banner = this.make('createBannerAd', {
       adUnitId: id,
       style: { left: 0, width, top: height - BANNER_HEIGHT, height: BANNER_HEIGHT },

@@ -65,6 +65,14 @@ export function hostScreen(sysInfo: unknown): HostScreen {
   };
 }
 
+export const clamp = (value: number, low: number, high: number): number =>
+  Math.min(high, Math.max(low, value));
+
+/** The banner arguments' `bottom` (device pixels) in points, kept on the screen. */
+export function bottomInPoints(args: BannerArgs | null, screen: HostScreen): number {
+  return clamp((Number(args?.bottom) || 0) / screen.pixelRatio, 0, screen.height);
+}
+
 /** The host's synchronous system information; a host that throws gives none. */
 export function readHostSystemInfo(api: HostApi | undefined): unknown {
   try {
