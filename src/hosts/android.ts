@@ -21,6 +21,8 @@ const silent = () => undefined;
 
 /** The callbacks object through which the shell answers the app. */
 const ANSWERS = 'AndroidScript';
+/** The callbacks object through which the shell answers the SDK's ad agent. */
+const AD_ANSWERS = 'NativeCallBack';
 /** A shown banner or interstitial is reported back this much later. */
 const REPORT_SECONDS = 0.1;
 
@@ -58,7 +60,22 @@ export function install(env: HostEnv): void {
   for (const method of ['hideBanner', 'hideSplash', 'userAgree'])
     env.offerShell(shell, `JniHelper.${method}`);
 
+  const adAnswer = (result: number, msg: string) =>
+    scheduler.scheduleOnce(
+      token,
+      () => {
+        const callBack = (globalThis as Record<string, unknown>)[AD_ANSWERS] as
+          { videoCallBack?: (result: number, msg: string) => void } | undefined;
+        callBack?.videoCallBack?.(result, msg);
+      },
+      videoSeconds,
+    );
   offerBridgeClass(env, shell, TOOL_BRIDGE, {
+    showBanner: silent,
+    hideBanner: silent,
+    showInterstitial: silent,
+    showFullScreenVideo: silent,
+    showRewardVideo: () => (videoFails === undefined ? adAnswer(1, '') : adAnswer(0, videoFails)),
     getLocalConfig: () => JSON.stringify(SIMULATED_LOCAL_CONFIG),
     setLocalConfig: silent,
     getDeviceInfo: () => SIMULATED_LOCAL_CONFIG.device_info,

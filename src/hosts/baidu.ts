@@ -1,4 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, PHONE, recorderManager } from './miniGame';
 
@@ -11,6 +12,7 @@ export function install(env: HostEnv): void {
   env.offer(api, 'onShareAppMessage', (handler) => env.on('shareAppMessage', handler));
   offerAnswered(env, api, 'shareVideo', () => env.options.shareFails);
   offerAnswered(env, api, 'navigateToMiniProgram', () => env.options.navigateFails);
+  installMiniAds(env, api, { banner: AD_MAKERS.banner, video: AD_MAKERS.video });
   if (!env.options.noRecorder) {
     const recorder = recorderManager(env, 'bdfile');
     env.offer(api, 'getVideoRecorderManager', () => recorder);

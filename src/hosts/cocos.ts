@@ -1,6 +1,7 @@
 import { installIdentity, type HostEnv } from './hostEnv';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { PHONE } from './miniGame';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 
 type InitCallback = (error: number, user?: { userId: string; nickName: string }) => void;
 
@@ -22,5 +23,7 @@ export function install(env: HostEnv): void {
   );
   env.offer(gameSDK, 'getSystemInfoSync', env.systemInfo({ ...PHONE, SDKVersion: '2.1.0' }), 'GameSDK.');
   runtime.GameSDK = gameSDK;
-  runtime.AdSDK = { name: 'AdSDK' };
+  const adSDK: Record<string, unknown> = { name: 'AdSDK' };
+  installMiniAds(env, adSDK, { interstitial: AD_MAKERS.interstitial, video: AD_MAKERS.video });
+  runtime.AdSDK = adSDK;
 }

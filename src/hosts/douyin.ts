@@ -1,4 +1,5 @@
 import { installIdentity, type HostEnv, type HostObject } from './hostEnv';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, PHONE, recorderManager } from './miniGame';
 
@@ -10,6 +11,11 @@ export function install(env: HostEnv): void {
   env.offer(api, 'showShareMenu');
   env.offer(api, 'onShareAppMessage', (handler) => env.on('shareAppMessage', handler));
   offerAnswered(env, api, 'shareAppMessage', () => env.options.shareFails);
+  installMiniAds(env, api, {
+    banner: AD_MAKERS.banner,
+    interstitial: AD_MAKERS.interstitial,
+    video: AD_MAKERS.video,
+  });
   const recorder = env.options.noRecorder ? undefined : recorderManager(env, 'ttfile');
   env.offer(api, 'getGameRecorderManager', () => recorder);
   env.offer(api, 'createMoreGamesButton', () => {

@@ -1,4 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerBasics, PHONE } from './miniGame';
 
@@ -8,4 +9,5 @@ export function install(env: HostEnv): void {
   if (!api) return;
   offerBasics(env, api, { ...PHONE, language: 'en-us', platformVersionCode: 1020 });
   env.offer(api, 'gameLoadResult');
+  installMiniAds(env, api, { video: AD_MAKERS.video });
 }

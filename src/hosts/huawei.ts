@@ -10,5 +10,6 @@ export function install(env: HostEnv): void {
   host.installBasics(quickGameSystemInfo(1100));
   host.installBanner(false);
   host.installNative();
+  host.installVideo();
   host.installRecommend();
 }

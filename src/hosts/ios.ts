@@ -15,5 +15,19 @@ export function install(env: HostEnv): void {
     getDeviceInfo: () => 'SimPhone 1 / iOS 17',
     'init:': silent,
     'navigateToGame:': silent,
+    showBanner: silent,
+    hideBanner: silent,
+    showInterstitial: silent,
+    showFullScreenVideo: silent,
+    showRewardVideo: () =>
+      setTimeout(
+        () => {
+          const callBack = (globalThis as Record<string, unknown>).NativeIosCallBack as
+            { videoCallBack?: (result: number, msg: string) => void } | undefined;
+          if (env.options.videoFails === undefined) callBack?.videoCallBack?.(1, '');
+          else callBack?.videoCallBack?.(0, env.options.videoFails);
+        },
+        (env.options.videoSeconds ?? 1) * 1000,
+      ),
   });
 }

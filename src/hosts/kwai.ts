@@ -1,4 +1,5 @@
 import { installIdentity, type HostEnv, type HostObject } from './hostEnv';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, PHONE } from './miniGame';
 
@@ -58,6 +59,7 @@ export function install(env: HostEnv): void {
   if (!api) return;
   offerBasics(env, api, { ...PHONE, SDKVersion: '1.5.0' });
   env.offer(api, 'readyGo');
+  installMiniAds(env, api, { interstitial: AD_MAKERS.interstitial, video: AD_MAKERS.video });
   env.offer(api, 'isSupport', (feature) => feature === 'recordScreen' && !env.options.noRecorder);
   env.offer(api, 'createMediaRecorder', () => mediaRecorder(env));
   offerAnswered(env, api, 'shareAppMessage', () => env.options.shareFails);

@@ -17,6 +17,7 @@ export const PHONE = {
   screenWidth: 720,
   screenHeight: 1280,
   language: 'zh_CN',
+  pixelRatio: 2,
 } as const;
 
 interface Answered {

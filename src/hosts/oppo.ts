@@ -11,5 +11,6 @@ export function install(env: HostEnv): void {
   host.installLaunchOptions();
   host.installBanner(true);
   host.installNative();
+  host.installVideo();
   host.installRecommend();
 }

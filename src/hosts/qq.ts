@@ -1,4 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, offerSharesWithReturn, PHONE } from './miniGame';
 
@@ -9,4 +10,5 @@ export function install(env: HostEnv): void {
   offerBasics(env, api, { ...PHONE, SDKVersion: '1.12.0' });
   offerSharesWithReturn(env, api);
   offerAnswered(env, api, 'saveAppToDesktop', () => env.options.shortcutRefused);
+  installMiniAds(env, api, { ...AD_MAKERS });
 }

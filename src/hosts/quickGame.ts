@@ -34,6 +34,12 @@ export interface QuickGameScript {
   recommend: AdAnswer;
   /** OPPO: the referrer package of the launch options, if any. */
   referrerPackage: string | null;
+  /** A rewarded video's load. */
+  video: AdAnswer;
+  /** A rewarded video's show: it plays, its promise rejects, or the call throws. */
+  videoShow: 'ok' | 'reject' | 'throw';
+  /** How the player leaves a playing video: to its end, early, or not on their own (a test closes it). */
+  videoWatch: 'end' | 'early' | 'never';
 }
 
 export const DEFAULT_SCRIPT: QuickGameScript = {
@@ -50,6 +56,9 @@ export const DEFAULT_SCRIPT: QuickGameScript = {
   navigate: 'ok',
   recommend: 'fill',
   referrerPackage: 'com.nearme.gamecenter',
+  video: 'fill',
+  videoShow: 'ok',
+  videoWatch: 'end',
 };
 
 type Listener = (value?: unknown) => void;
@@ -214,6 +223,51 @@ export class QuickGameHost {
         },
       );
     });
+  }
+
+  /**
+   * The rewarded video: `load` and `show` answer with promises and events; a playing video closes
+   * as `videoWatch` says, with `isEnded` telling a full watch. The creation callbacks are Huawei's.
+   */
+  installVideo(): void {
+    this.offer('createRewardedVideoAd', (options) => {
+      const ad = this.track('rewardedVideo', options);
+      const handlers = (options ?? {}) as Record<string, ((...values: unknown[]) => void) | undefined>;
+      this.later(() => handlers.success?.());
+      return this.adObject(
+        ad,
+        { onLoad: 'load', onError: 'error', onClose: 'close' },
+        {
+          load: () =>
+            new Promise<void>((resolve, reject) =>
+              this.later(() => {
+                if (this.script.video === 'fill') {
+                  ad.emit('load');
+                  resolve();
+                  return;
+                }
+                const error = hostError(1001, 'no video');
+                ad.emit('error', error);
+                reject(error);
+              }),
+            ),
+          show: () => {
+            if (this.script.videoShow === 'throw') throw new Error('simulated show failure');
+            if (this.script.videoShow === 'reject') return Promise.reject(hostError(1002, 'show failed'));
+            ad.visible = true;
+            const watch = this.script.videoWatch;
+            if (watch !== 'never') this.later(() => this.closeVideo(ad, watch === 'end'));
+            return Promise.resolve();
+          },
+        },
+      );
+    });
+  }
+
+  /** The player leaves the video; a test may call this for any video object. */
+  closeVideo(ad: SimulatedAd, isEnded: boolean): void {
+    ad.visible = false;
+    ad.emit('close', { isEnded });
   }
 
   /** The host's recommend banner and game portal: promise-answering show, hide and load. */

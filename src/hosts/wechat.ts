@@ -1,4 +1,5 @@
 import { installIdentity, type HostEnv } from './hostEnv';
+import { AD_MAKERS, installMiniAds } from './miniGameAds';
 import { HOST_GLOBALS } from '../SDK/Scripts/Core/HostGlobals';
 import { offerAnswered, offerBasics, offerSharesWithReturn, PHONE } from './miniGame';
 
@@ -19,4 +20,9 @@ export function install(env: HostEnv): void {
   offerSharesWithReturn(env, api);
   offerAnswered(env, api, 'navigateToMiniProgram', () => env.options.navigateFails);
   env.offer(api, 'previewImage');
+  installMiniAds(env, api, {
+    banner: AD_MAKERS.banner,
+    interstitial: AD_MAKERS.interstitial,
+    video: AD_MAKERS.video,
+  });
 }

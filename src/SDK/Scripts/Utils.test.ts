@@ -80,17 +80,18 @@ describe('start-up', () => {
     expect(run.lines).toContain('error: "ServerInit" 回调出错: Error: broken view');
   });
 
-  it.each<[HostName, string]>([
-    ['hago', 'hago'],
-    ['wifi', 'wifi'],
+  // The Hago agent registers for "ServerInit" too: its video waits for the record.
+  it.each<[HostName, string, number]>([
+    ['hago', 'hago', 2],
+    ['wifi', 'wifi', 1],
   ])(
     'a host without its section (%s): warnings 12 and 13, and the ad manager is never stepped',
-    async (host, section) => {
+    async (host, section, registrations) => {
       const run = await startSdk({ host, file: fileWithout(section) });
       const { utils } = run;
       expect(utils._isConfigInit).toBe(false);
       expect(run.lines).toContain('warn:本地数据未初始化12!');
-      expect(serverInits(run)).toBe(1);
+      expect(serverInits(run)).toBe(registrations);
       expect(utils._isServerInit).toBe(false);
       const step = vi.spyOn(utils.adManager!, 'OnUpdate');
       await run.advance(0.1);

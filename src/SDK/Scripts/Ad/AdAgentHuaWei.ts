@@ -20,6 +20,12 @@ export class AdAgentHuaWei extends QuickGameBannerAgent {
       bannerStyle: huaweiBannerStyle,
       logPrefix: '',
       versionWord: '',
+      videoVersion: READY_VERSION,
+      videoCreation: (adUnitId) => ({
+        adUnitId,
+        success: () => sdkLog('华为初始化注册视频成功回调!'),
+        fail: (data: unknown, code: unknown) => sdkLog('华为视频初始化失败', data, code),
+      }),
     });
   }
 

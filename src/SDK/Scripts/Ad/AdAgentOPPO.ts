@@ -26,6 +26,8 @@ export class AdAgentOPPO extends QuickGameBannerAgent {
       bannerStyle: oppoBannerStyle,
       logPrefix: 'OPPO',
       versionWord: 'oppo',
+      videoVersion: 1040,
+      videoCreation: (posId) => ({ posId }),
     });
   }
 

@@ -35,11 +35,11 @@ describe('choosing the agent', () => {
     expect((manager._curAdAgent as AdAgent & { row: number }).row).toBe(2);
   });
 
-  it('the browser run gets the browser agent; a host whose agent is not built gets none', async () => {
+  it('the browser run gets the browser agent; every row of the table makes its agent', async () => {
     const browser = await startSdk();
     expect(browser.utils.adManager?._curAdAgent?.constructor.name).toBe('AdAgentBroser');
     const uc = await startSdk({ host: 'uc' });
-    expect(uc.utils.adManager?._curAdAgent).toBeNull();
+    expect(uc.utils.adManager?._curAdAgent?.constructor.name).toBe('AdAgentUC');
   });
 
   it('with no agent every request is harmless, a video fails at once, and the gates still log', async () => {

@@ -8,6 +8,21 @@ import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
 import { applyWidgetLayout, type WidgetLayoutOptions } from '../View/WidgetLayout';
 import { AdAgent } from './AdAgent';
 import { AdAgentBroser } from './AdAgentBroser';
+import { AdAgentNative } from './AdAgentNative';
+import { AdAgentWechat } from './AdAgentWechat';
+import { AdAgentBaidu } from './AdAgentBaidu';
+import { AdAgentDouyin } from './AdAgentDouyin';
+import { AdAgentQQ } from './AdAgentQQ';
+import { AdAgentQTT } from './AdAgentQTT';
+import { AdAgentXiaomi } from './AdAgentXiaomi';
+import { AdAgentUC } from './AdAgentUC';
+import { AdAgentCocosplay } from './AdAgentCocosplay';
+import { AdAgent4399 } from './AdAgent4399';
+import { AdAgentIOS } from './AdAgentIOS';
+import { AdAgentBili } from './AdAgentBili';
+import { AdAgentKwai } from './AdAgentKwai';
+import { AdAgentWiFi } from './AdAgentWiFi';
+import { AdAgentHago } from './AdAgentHago';
 import { AdAgentHuaWei } from './AdAgentHuaWei';
 import { AdAgentOPPO } from './AdAgentOPPO';
 import { VIDEO_TEXTS, type BannerArgs, type BlockAdOptions, type VideoCallback } from './AdTypes';
@@ -17,24 +32,24 @@ export type AgentRow = readonly [holds: () => boolean, make: (() => AdAgent) | n
 
 /** The first host test that holds decides; later rows are not looked at. */
 export const AGENT_ROWS: readonly AgentRow[] = [
-  [() => PlatUtils.IsNativeAndroid, null],
-  [() => PlatUtils.IsWechat, null],
+  [() => PlatUtils.IsNativeAndroid, () => new AdAgentNative()],
+  [() => PlatUtils.IsWechat, () => new AdAgentWechat()],
   [() => PlatUtils.IsOPPO, () => new AdAgentOPPO()],
   [() => PlatUtils.IsVIVO, null],
-  [() => PlatUtils.IsBaidu, null],
-  [() => PlatUtils.IsDouyin, null],
-  [() => PlatUtils.IsQQ, null],
-  [() => PlatUtils.IsQTT, null],
-  [() => PlatUtils.IsXiaoMi, null],
+  [() => PlatUtils.IsBaidu, () => new AdAgentBaidu()],
+  [() => PlatUtils.IsDouyin, () => new AdAgentDouyin()],
+  [() => PlatUtils.IsQQ, () => new AdAgentQQ()],
+  [() => PlatUtils.IsQTT, () => new AdAgentQTT()],
+  [() => PlatUtils.IsXiaoMi, () => new AdAgentXiaomi()],
   [() => PlatUtils.IsHuaWei, () => new AdAgentHuaWei()],
-  [() => PlatUtils.ISUC, null],
-  [() => PlatUtils.ISCocos, null],
-  [() => PlatUtils.Is4399, null],
-  [() => PlatUtils.IsNativeIOS, null],
-  [() => PlatUtils.IsBili, null],
-  [() => PlatUtils.IsKwai, null],
-  [() => PlatUtils.IsWiFi, null],
-  [() => PlatUtils.IsHago, null],
+  [() => PlatUtils.ISUC, () => new AdAgentUC()],
+  [() => PlatUtils.ISCocos, () => new AdAgentCocosplay()],
+  [() => PlatUtils.Is4399, () => new AdAgent4399()],
+  [() => PlatUtils.IsNativeIOS, () => new AdAgentIOS()],
+  [() => PlatUtils.IsBili, () => new AdAgentBili()],
+  [() => PlatUtils.IsKwai, () => new AdAgentKwai()],
+  [() => PlatUtils.IsWiFi, () => new AdAgentWiFi()],
+  [() => PlatUtils.IsHago, () => new AdAgentHago()],
   [() => PlatUtils.IsTest, () => new AdAgentBroser()],
 ];
 

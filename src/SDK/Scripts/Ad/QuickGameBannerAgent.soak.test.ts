@@ -5,23 +5,12 @@ import { isValid } from '../../../engine';
 import shippedFile from '../../../Res/resources/config_signed.json';
 import everyHost from '../Config/__fixtures__/config_every_host.json';
 import { FakeHttp } from '../../../../test/fakeHttp';
+import { seeded } from '../../../../test/seeded';
 import { startSdk } from '../../../../test/sdk';
 import { quickGameOf, quickGameSystemInfo, type NativeAnswer } from '../../../hosts/quickGame';
 import { BannerLocation } from '../Core/Constant';
 import { Key_data } from '../Net/ServerRecord';
 import type { QuickGameBannerAgent } from './QuickGameBannerAgent';
-
-/** mulberry32: a small seeded generator. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const FILE = { ...shippedFile, huawei: everyHost.huawei };
 const LOCATIONS = [BannerLocation.Home, BannerLocation.Game, BannerLocation.Level];

@@ -13,7 +13,8 @@ import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdList
 import { firstAddress } from '../View/Native/nativeClicks';
 import { NativeBanner } from '../View/Native/NativeBanner';
 import { AdAgent } from './AdAgent';
-import { VIDEO_TEXTS, type BannerArgs, type VideoCallback } from './AdTypes';
+import type { BannerArgs, VideoCallback } from './AdTypes';
+import { QuickGameVideo } from './QuickGameVideo';
 
 type Listener = (value?: unknown) => void;
 
@@ -56,6 +57,10 @@ export interface BannerHost {
   logPrefix: string;
   /** The configuration's word in the close-limit version log. */
   versionWord: string;
+  /** The least host version that plays rewarded videos. */
+  videoVersion: number;
+  /** The options of the rewarded-video object beside its id. */
+  videoCreation: (id: string) => Record<string, unknown>;
 }
 
 type Source = 'native' | 'host';
@@ -98,8 +103,19 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   /** The sources tried since the last full request: each gets one pass, so two never hand over for ever. */
   private tried = new Set<Source>();
 
+  readonly video: QuickGameVideo;
+
   constructor(readonly bannerHost: BannerHost) {
     super();
+    this.video = new QuickGameVideo({
+      holds: bannerHost.holds,
+      hostApi: () => this.hostApi(),
+      tool: bannerHost.tool,
+      videoId: () => bannerHost.config()?.videoId ?? '',
+      minVersion: bannerHost.videoVersion,
+      creation: bannerHost.videoCreation,
+      standIn: () => false,
+    });
   }
 
   protected get tool(): Tool_HuaWei | null {
@@ -132,12 +148,12 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     utils?.registerServerInitEvent(() => {
       sdkLog(log);
       this._isAdInit = true;
+      this.video._initVideoAd();
     }, this);
   }
 
-  /** Until the quick-game videos are built, no video request waits. */
   override ShowVideo(callback: VideoCallback): void {
-    callback(false, VIDEO_TEXTS.noVideo);
+    this.video.ShowVideo(callback);
   }
 
   // The banner road.

@@ -228,7 +228,8 @@ describe('reports', () => {
     expect(run.utils.Tool_Cocosplay?._uid).toBe('cocos-user-1');
     expect(run.lines).toContain('初始化成功');
     expect(FakeHttp.query(run.http.last.url).get('device_uid')).toBe('0');
-    expect(run.hostCalls().map((c) => c.name)).toEqual([
+    const gameService = run.hostCalls().filter((c) => c.name.startsWith('GameSDK.'));
+    expect(gameService.map((c) => c.name)).toEqual([
       'GameSDK.setInitCallback',
       'GameSDK.init',
       'GameSDK.getSystemInfoSync',

@@ -1,0 +1,16 @@
+import { hostInterface } from '../Core/HostGlobals';
+import { PlatUtils } from '../Core/PlatUtils';
+
+import { MiniGameAdAgent } from './MiniGameAdAgent';
+
+/** The 4399 agent: no ad ids, so nothing shows and videos answer "no video". */
+export class AdAgent4399 extends MiniGameAdAgent {
+  constructor() {
+    super({
+      api: () => hostInterface('4399'),
+      holds: () => PlatUtils.Is4399,
+      ids: () => ({}),
+      waitsForServerInit: false,
+    });
+  }
+}

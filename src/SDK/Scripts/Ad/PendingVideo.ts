@@ -1,0 +1,41 @@
+import type { VideoCallback } from './AdTypes';
+
+/**
+ * The one video request that waits for its answer. A new request replaces the one still waiting
+ * (which is then never called); an answer clears the slot before it calls, so a callback that asks
+ * for the next video from inside its answer keeps that new request waiting.
+ */
+export class PendingVideo {
+  private callback: VideoCallback | null = null;
+
+  hold(callback: VideoCallback): void {
+    this.callback = callback;
+  }
+
+  get waiting(): boolean {
+    return this.callback !== null;
+  }
+
+  /** Nothing happens when no request waits: a late or doubled host event pays nobody. */
+  answer(ok: boolean, message: string): void {
+    const callback = this.callback;
+    if (!callback) return;
+    this.callback = null;
+    callback(ok, message);
+  }
+}
+
+/** A host value that may be a promise: its rejection is handed to `onReject`, never left unhandled. */
+export function settleHostValue(value: unknown, onReject: (reason: unknown) => void): void {
+  const thenable = value as { then?: unknown } | null;
+  if (typeof thenable?.then === 'function') (value as PromiseLike<unknown>).then(undefined, onReject);
+}
+
+/** Host ad objects may hold cycles or throwing getters: logging one must never throw. */
+export function safeText(value: unknown): string {
+  try {
+    return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+  } catch {
+    return String(Object.prototype.toString.call(value));
+  }
+}

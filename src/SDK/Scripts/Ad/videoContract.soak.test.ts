@@ -1,0 +1,100 @@
+// One video contract for every agent, under random host behaviour (the seed is printed on failure).
+import { describe, it, vi } from 'vitest';
+import shippedFile from '../../../Res/resources/config_signed.json';
+import everyHost from '../Config/__fixtures__/config_every_host.json';
+import { startSdk } from '../../../../test/sdk';
+import { soakVideo, type VideoAct, type VideoSoakRow } from '../../../../test/videoSoak';
+import { quickGameOf, quickGameSystemInfo, type SimulatedAd } from '../../../hosts/quickGame';
+
+const FILE = { ...shippedFile, huawei: everyHost.huawei };
+const SEQUENCES = 10_000;
+
+const QUICK_ACTS: VideoAct[] = [
+  'fill',
+  'error',
+  'earlyClose',
+  'lateClose',
+  'doubleEvent',
+  'rejectedPromise',
+  'throwingShow',
+];
+
+/** Huawei and OPPO: the host's rewarded-video objects, closed only by the soak. */
+function quickGameRow(host: 'huawei' | 'oppo'): VideoSoakRow {
+  return {
+    name: host,
+    start: async () => {
+      const run = await startSdk({
+        host,
+        file: FILE,
+        hostOptions: { systemInfo: quickGameSystemInfo(1100) },
+      });
+      const quick = quickGameOf(run.hosts.installedHost())!;
+      Object.assign(quick.script, { videoWatch: 'never', answerDelayMs: 300 });
+      const manager = run.utils.adManager!;
+      const videos = () => quick.ads.filter((ad) => ad.kind === 'rewardedVideo');
+      const each = (run: (ad: SimulatedAd) => void) => videos().forEach(run);
+      const acts: Record<VideoAct, () => void> = {
+        fill: () => {
+          Object.assign(quick.script, { video: 'fill', videoShow: 'ok' });
+          each((ad) => ad.emit('load'));
+        },
+        error: () => {
+          quick.script.video = 'error';
+          each((ad) => ad.emit('error', { errCode: 1001, errMsg: 'no video' }));
+        },
+        earlyClose: () => each((ad) => quick.closeVideo(ad, false)),
+        lateClose: () => each((ad) => quick.closeVideo(ad, true)),
+        doubleEvent: () =>
+          each((ad) => {
+            quick.closeVideo(ad, true);
+            quick.closeVideo(ad, true);
+          }),
+        rejectedPromise: () => (quick.script.videoShow = 'reject'),
+        throwingShow: () => (quick.script.videoShow = 'throw'),
+        rewardJump: () => undefined,
+        rewardClose: () => undefined,
+      };
+      return {
+        request: (callback) => manager.ShowVideo(callback),
+        acts: QUICK_ACTS,
+        act: (act) => acts[act](),
+        paysOn: ['lateClose', 'doubleEvent'],
+        drain: async () => {
+          await vi.advanceTimersByTimeAsync(11_000);
+          acts.error();
+          Object.assign(quick.script, { video: 'fill', videoShow: 'ok' });
+        },
+      };
+    },
+  };
+}
+
+export const VIDEO_SOAK_ROWS: VideoSoakRow[] = [
+  {
+    name: 'browser',
+    start: async () => {
+      const run = await startSdk();
+      const manager = run.utils.adManager!;
+      return {
+        request: (callback) => manager.ShowVideo(callback),
+        acts: [],
+        act: () => undefined,
+        paysOn: [],
+        drain: async () => undefined,
+      };
+    },
+  },
+  quickGameRow('huawei'),
+  quickGameRow('oppo'),
+];
+
+describe('the video contract under random host behaviour', () => {
+  it.each(VIDEO_SOAK_ROWS.map((row, index) => [row.name, row, index] as const))(
+    '%s',
+    async (_name, row, index) => {
+      await soakVideo(row, { sequences: SEQUENCES, seed: 1 + index * 100_000 });
+    },
+    120_000,
+  );
+});
