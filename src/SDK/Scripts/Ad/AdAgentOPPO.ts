@@ -174,7 +174,8 @@ export class AdAgentOPPO extends QuickGameAdAgent {
         this._isInsertShow = false;
         try {
           const shown = insert.show?.() as PromiseLike<unknown> | undefined;
-          if (typeof shown?.then === 'function') shown.then(undefined, (e) => sdkLog('OPPO 插屏展示失败' + safeText(e)));
+          if (typeof shown?.then === 'function')
+            shown.then(undefined, (e) => sdkLog('OPPO 插屏展示失败' + safeText(e)));
         } catch (error) {
           sdkLog('OPPO 插屏展示失败' + safeText(error));
         }

@@ -28,8 +28,7 @@ export class PendingVideo {
 /** A host value that may be a promise: its rejection is handed to `onReject`, never left unhandled. */
 export function settleHostValue(value: unknown, onReject: (reason: unknown) => void): void {
   const thenable = value as { then?: unknown } | null;
-  if (typeof thenable?.then === 'function')
-    (value as PromiseLike<unknown>).then(undefined, onReject);
+  if (typeof thenable?.then === 'function') (value as PromiseLike<unknown>).then(undefined, onReject);
 }
 
 /** Host ad objects may hold cycles or throwing getters: logging one must never throw. */

@@ -38,7 +38,8 @@ function loadQuietly(ad: HostNativeBannerAd): void {
 
 /** Whole numbers only: "3" and 3 are the same type, "3.5" or "x" none. */
 function wholeNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isInteger(number) ? number : NaN;
 }
 

@@ -28,7 +28,9 @@ describe('the quick-game rewarded video', () => {
     const { run, answers, ask, calls, video } = await startVideo('huawei');
     await run.advance(0.2);
     expect(calls('createRewardedVideoAd')).toHaveLength(1);
-    expect(calls('createRewardedVideoAd')[0].args[0]).toMatchObject({ adUnitId: everyHost.huawei.video_pos_id });
+    expect(calls('createRewardedVideoAd')[0].args[0]).toMatchObject({
+      adUnitId: everyHost.huawei.video_pos_id,
+    });
     expect(run.lines).toContain('华为初始化注册视频成功回调!');
     ask();
     await run.advance(0.1);

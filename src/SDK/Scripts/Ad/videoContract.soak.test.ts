@@ -24,7 +24,11 @@ function quickGameRow(host: 'huawei' | 'oppo'): VideoSoakRow {
   return {
     name: host,
     start: async () => {
-      const run = await startSdk({ host, file: FILE, hostOptions: { systemInfo: quickGameSystemInfo(1100) } });
+      const run = await startSdk({
+        host,
+        file: FILE,
+        hostOptions: { systemInfo: quickGameSystemInfo(1100) },
+      });
       const quick = quickGameOf(run.hosts.installedHost())!;
       Object.assign(quick.script, { videoWatch: 'never', answerDelayMs: 300 });
       const manager = run.utils.adManager!;
