@@ -34,18 +34,21 @@ describe.skipIf(!browserAvailable)('rough edges in Chromium', () => {
     }
   });
 
-  it('toasts: "即将开放" shows on an opaque pill between the title and the first card', async () => {
-    const { browser, page, errors } = await openApp('', { storage: LESSONS_DONE });
+  it('toasts: a prop run out shows its toast on an opaque pill high over the pop-star game', async () => {
+    const { browser, page, errors } = await openApp('', {
+      storage: { ...LESSONS_DONE, stars: JSON.stringify({ propcuizi: 0 }) },
+    });
     try {
       await tap(page, 'Canvas/LoginUIPanel/Btn_0');
       await leaveHall(page);
-      await rectOf(page, 'Canvas/_BPGameListUIPanel/GameItem-zkstars');
-      await page.waitForTimeout(600);
-      // The pop-star entry still says that its game is coming.
       await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-zkstars');
+      await rectOf(page, 'starsGame/layerGame/block_parent');
+      // The deal's tiles fall in before the props take a press.
+      await page.waitForTimeout(4200);
+      await tap(page, 'starsGame/layerGame/props/btn_chuiZI');
       await rectOf(page, 'Toast');
       await page.waitForTimeout(400);
-      await screenshot(page, 'toast-on-game-list');
+      await screenshot(page, 'toast-on-pop-star');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -103,6 +103,9 @@ describe('block-puzzle dialogs in the game', () => {
     await app.tapAndWait('Canvas/LoginUIPanel/Btn_0', GAME_LIST);
     await leaveHall(app);
     await app.advance(0.5);
+    // An entry whose game is missing from the build says so.
+    const { frel } = await import('../src/Scripts/Frel');
+    frel.starsPrefab = null;
     app.tap(`${GAME_LIST}/GameItem-zkstars`);
     await app.advance(0.2);
     expect(app.label('Toast/Label')).toBe('即将开放');

@@ -5,6 +5,7 @@ const CASES: Record<string, () => Promise<unknown>> = {
   'hall-frame': () => import('./hall-frame'),
   'wheel-frame': () => import('./wheel-frame'),
   'gs-frame': () => import('./gs-frame'),
+  'popstar-frame': () => import('./popstar-frame'),
 };
 
 const caseName = new URLSearchParams(location.search).get('case') ?? '';

@@ -1,5 +1,6 @@
 import { Node, Scene } from '../engine';
 import { addArt, fillParent } from '../Lib/vexo/ui/PrefabBuild';
+import { popStarPrefabSlots } from '../popstar/popStarPrefabs';
 import { AudioMgr } from '../Scripts/AudioMgr';
 import { hallPrefabSlots } from '../Scripts/hall/hallPrefabs';
 import { fillSdkSlots } from '../SDK/Scripts/Config/SdkSlots';
@@ -10,7 +11,7 @@ import { GameApp } from './GameApp';
 export function createStartScene(): Scene {
   const scene = new Scene('StartScene');
   const canvas = new Node('Canvas');
-  Object.assign(canvas.addComponent(GameApp), hallPrefabSlots);
+  Object.assign(canvas.addComponent(GameApp), hallPrefabSlots, popStarPrefabSlots);
   const background = fillParent(new Node('BG'));
   addArt(background, 'art/background');
   const commonUtils = new Node('CommonUtils');

@@ -3,10 +3,11 @@ import { startBundleContent } from './StartBundle';
 import { hallPrefabAssets } from '../Scripts/hall/hallPrefabs';
 import { blockPuzzleBundleContent } from '../BlockPuzzle/BlockPuzzleBundle';
 import { resourcesBundleContent } from '../Scripts/ResourcesBundle';
+import { popStarPrefabAssets } from '../popstar/popStarPrefabs';
 
 const bundleContent: Readonly<Record<string, () => BundleContent>> = {
-  // The start scene is built in code; the hall panels' prefabs fill the app object's slots.
-  main: hallPrefabAssets,
+  // The start scene is built in code; the prefabs of the app object's slots are its assets.
+  main: () => ({ ...hallPrefabAssets(), ...popStarPrefabAssets() }),
   StartBundle: startBundleContent,
   BlockPuzzle: blockPuzzleBundleContent,
   resources: resourcesBundleContent,

@@ -8,7 +8,8 @@ import { dialogGlyphs } from './icons/dialogGlyphs';
 import { glyphIcons } from './icons/glyphs';
 import { itemIcons } from './icons/items';
 import { tileSymbols } from './icons/symbols';
-import { colors, layout, popStarColors, radius, tileColors, tileHighlightColors } from './palette';
+import { colors, layout, radius, tileColors, tileHighlightColors } from './palette';
+import { popStarArt } from './popStar';
 import { type Painter } from './shapes';
 import {
   PANEL_TITLE_HEIGHT,
@@ -36,8 +37,6 @@ export interface ArtEntry {
 }
 
 const TILE = radius.tileSize;
-/** Default size of a pop-star tile: ten to the board's 720 width. */
-const POP_STAR_TILE = 72;
 const BUTTON = { width: 240, height: 96, insets: { left: 28, right: 28, top: 24, bottom: 28 } };
 const PANEL = { width: 600, height: 720, insets: { left: 28, right: 28, top: 28, bottom: 28 } };
 const BOARD_WELL = 636;
@@ -51,12 +50,6 @@ const tiles: ArtEntry[] = [
     painter: tilePainter(c),
   })),
   { key: 'art/tile/grey', width: TILE, height: TILE, painter: tilePainter(colors.greyTile) },
-  ...popStarColors.map((c, i) => ({
-    key: `art/popstar/${i}`,
-    width: POP_STAR_TILE,
-    height: POP_STAR_TILE,
-    painter: tilePainter(c),
-  })),
 ];
 
 const board: ArtEntry[] = [
@@ -127,4 +120,5 @@ export const artCatalog: readonly ArtEntry[] = [
   ...wheelArt,
   ...getStarsArt,
   ...sdkArt,
+  ...popStarArt,
 ];

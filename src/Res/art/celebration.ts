@@ -27,24 +27,32 @@ export const lightRays: Painter = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The words "WELL DONE!" in golden letters with a dark outline. */
-export const wellDoneWord: Painter = (ctx, w, h) => {
-  const size = Math.round(h * 0.72);
-  ctx.font = `italic 900 ${size}px ${fonts.family}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.lineJoin = 'round';
-  const [x, y] = [w / 2, h / 2 + size * 0.04];
-  const text = 'WELL DONE!';
-  const squeeze = Math.min(1, (w * 0.94) / ctx.measureText(text).width);
-  ctx.translate(x, y);
-  ctx.scale(squeeze, 1);
-  ctx.lineWidth = size * 0.2;
-  ctx.strokeStyle = colors.ink;
-  ctx.strokeText(text, 0, 0);
-  ctx.lineWidth = size * 0.08;
-  ctx.strokeStyle = '#FFFFFF';
-  ctx.strokeText(text, 0, 0);
-  ctx.fillStyle = verticalGradient(ctx, -size / 2, size / 2, ['#FFF3B0', colors.gold, colors.buttonPrimary]);
-  ctx.fillText(text, 0, 0);
-};
+/** Words in golden letters with a dark outline and a white rim, squeezed to fit the frame. */
+export function goldWord(text: string): Painter {
+  return (ctx, w, h) => {
+    const size = Math.round(h * 0.72);
+    ctx.font = `italic 900 ${size}px ${fonts.family}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.lineJoin = 'round';
+    const [x, y] = [w / 2, h / 2 + size * 0.04];
+    const squeeze = Math.min(1, (w * 0.94) / ctx.measureText(text).width);
+    ctx.translate(x, y);
+    ctx.scale(squeeze, 1);
+    ctx.lineWidth = size * 0.2;
+    ctx.strokeStyle = colors.ink;
+    ctx.strokeText(text, 0, 0);
+    ctx.lineWidth = size * 0.08;
+    ctx.strokeStyle = '#FFFFFF';
+    ctx.strokeText(text, 0, 0);
+    ctx.fillStyle = verticalGradient(ctx, -size / 2, size / 2, [
+      '#FFF3B0',
+      colors.gold,
+      colors.buttonPrimary,
+    ]);
+    ctx.fillText(text, 0, 0);
+  };
+}
+
+/** The words "WELL DONE!". */
+export const wellDoneWord: Painter = goldWord('WELL DONE!');

@@ -114,15 +114,18 @@ describe('game list', () => {
     expect(loadStage).toHaveBeenCalledWith('BlockPuzzle', 'BlockPuzzleGameScene', null, expect.any(Function));
   });
 
-  it('lays the pop-star game over the list at the window centre once its prefab is there, else says it is coming', async () => {
+  it('lays the pop-star game over the list at the window centre once, and says it is coming without its prefab', async () => {
     const { app, frel } = await onGameList();
+    const prefab = frel.starsPrefab;
+    expect(prefab?.name).toBe('starsGameFab');
+    frel.starsPrefab = null;
     app.tap(`${LIST}/GameItem-zkstars`);
     await app.advance(0.2);
     expect(app.label('Toast/Label')).toBe('即将开放');
     expect(frel.zkstarsGameSelf).toBeNull();
 
     const engine = await import('../../../engine');
-    frel.starsPrefab = new engine.Prefab('starsGameFab', () => new engine.Node('starsGame'));
+    frel.starsPrefab = prefab;
     app.tap(`${LIST}/GameItem-zkstars`);
     app.tap(`${LIST}/GameItem-zkstars`);
     const game = frel.zkstarsGameSelf;
