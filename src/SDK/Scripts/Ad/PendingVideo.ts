@@ -16,6 +16,16 @@ export class PendingVideo {
     return this.callback !== null;
   }
 
+  /** The request a late answerer (a view) was opened for, to answer only that one. */
+  get current(): VideoCallback | null {
+    return this.callback;
+  }
+
+  /** Answers only when `request` still waits: a newer request is not paid by an older view. */
+  answerFor(request: VideoCallback | null, ok: boolean, message: string): void {
+    if (request && request === this.callback) this.answer(ok, message);
+  }
+
   /** Nothing happens when no request waits: a late or doubled host event pays nobody. */
   answer(ok: boolean, message: string): void {
     const callback = this.callback;

@@ -4,13 +4,14 @@ import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
 import { hostCall } from '../Platform/ToolRoads';
+import { RewardInsert } from '../View/Cross/RewardInsert';
 import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
 import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { NativeItem } from '../View/Native/NativeItem';
 import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
-import type { StatementAdResult } from './AdTypes';
+import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
 import { NativeAdChain, type ChainMark } from './NativeAdChain';
 import { safeText } from './PendingVideo';
 import { QuickGameBannerAgent, type HostNativeBannerAd } from './QuickGameBannerAgent';
@@ -189,6 +190,53 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
 
   _checkNativeInsertDataValid(item: NativeAdListItem): boolean {
     return this._checkNativeDataValid(item);
+  }
+
+  // The reward interstitial in place of a video.
+
+  checkRewardInsertIsShow(): boolean {
+    if (!utils?.isSupportnavigateToMiniGame()) {
+      sdkLog('当前平台不支持小程序跳转！');
+      return false;
+    }
+    const allowed = this.ServerConfig.is_reward_intersititia;
+    if (allowed === undefined) {
+      sdkLog('配置中没有is_reward_intersititia参数，激励插屏组件组件不显示！');
+      return false;
+    }
+    if (allowed === 'true' && (utils.getRecommondGameList()?.length ?? 0) > 0) {
+      sdkLog('激励插屏显示环境验证通过！');
+      return true;
+    }
+    sdkLog('is_reward_intersititia 参数为false，激励插屏组件不显示！');
+    return false;
+  }
+
+  protected override rewardInsertStandsIn(): boolean {
+    const first = this.ServerConfig.reward_first_ad;
+    if (!this.checkRewardInsertIsShow() || first === undefined || first === 'video') return false;
+    sdkLog('<<<服务器默认优先展示激励插屏>>>');
+    this.showRewardInsert();
+    return true;
+  }
+
+  /** A jump to a promoted game pays; a close does not; without the view there is no video. */
+  override showRewardInsert(): void {
+    const pending = this.video._videoCallback;
+    const prefab = utils?.config.otherconfig.rewardInsert ?? null;
+    const scene = director.getScene();
+    if (!prefab || !scene || (utils?.getRecommondGameList()?.length ?? 0) === 0) {
+      pending.answer(false, VIDEO_TEXTS.noVideo);
+      return;
+    }
+    const node = instantiate(prefab);
+    const insert = node.getComponent(RewardInsert) ?? node.addComponent(RewardInsert);
+    const request = pending.current;
+    insert.onResult = (jumped) =>
+      jumped
+        ? pending.answerFor(request, true, '')
+        : pending.answerFor(request, false, VIDEO_TEXTS.closedEarly);
+    scene.addChild(node, INSERT_Z);
   }
 
   // The single native ad.

@@ -114,7 +114,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       videoId: () => bannerHost.config()?.videoId ?? '',
       minVersion: bannerHost.videoVersion,
       creation: bannerHost.videoCreation,
-      standIn: () => false,
+      standIn: () => this.rewardInsertStandsIn(),
     });
   }
 
@@ -154,6 +154,11 @@ export abstract class QuickGameBannerAgent extends AdAgent {
 
   override ShowVideo(callback: VideoCallback): void {
     this.video.ShowVideo(callback);
+  }
+
+  /** Whether the reward interstitial took a video request; it answers that request itself. */
+  protected rewardInsertStandsIn(): boolean {
+    return false;
   }
 
   // The banner road.

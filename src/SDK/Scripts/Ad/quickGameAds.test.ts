@@ -7,6 +7,7 @@ import { startSdk } from '../../../../test/sdk';
 import { quickGameOf, quickGameSystemInfo, type QuickGameScript } from '../../../hosts/quickGame';
 import { Key_data } from '../Net/ServerRecord';
 import { NativeInsert } from '../View/Native/NativeInsert';
+import { RewardInsert } from '../View/Cross/RewardInsert';
 import type { QuickGameAdAgent } from './QuickGameAdAgent';
 import type { AdAgentOPPO } from './AdAgentOPPO';
 
@@ -219,5 +220,37 @@ describe('try-game ads', () => {
     await run.advance(0.1);
     expect(run.utils.nativeNeedChange).toBe(true);
     expect(run.utils.tryGameDate).toHaveLength(2);
+  });
+});
+
+describe('the reward interstitial in place of a video', () => {
+  const RECORD = { is_reward_intersititia: 'true', reward_first_ad: 'insert' };
+
+  it.each([
+    ['a jump', 'jump', [true, '']],
+    ['a close', 'close', [false, '观看完视频才能获得奖励!']],
+  ] as const)('%s answers the video request once', async (_name, act, answer) => {
+    const { run, calls } = await startAds('oppo', RECORD, { grid: true });
+    vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+    run.utils.config.otherconfig.rewardInsert = new Prefab('RewardInsert', () => new Node('RewardInsert'));
+    const answers: unknown[] = [];
+    run.utils.adManager!.ShowVideo((...values) => answers.push(values));
+    expect(run.lines).toContain('<<<服务器默认优先展示激励插屏>>>');
+    const view = director.getScene()!.getChildByName('RewardInsert')!.getComponent(RewardInsert)!;
+    view[act]();
+    view[act]();
+    expect(answers).toEqual([answer]);
+    expect(calls('rewardedVideo.show')).toHaveLength(0);
+  });
+
+  it('an empty slot answers no video; on Huawei the reward interstitial never stands in', async () => {
+    const oppo = await startAds('oppo', RECORD, { grid: true });
+    vi.spyOn(oppo.run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+    const answers: unknown[] = [];
+    oppo.run.utils.adManager!.ShowVideo((...values) => answers.push(values));
+    expect(answers).toEqual([[false, '暂无视频广告!']]);
+    const huawei = await startAds('huawei', RECORD, { grid: true });
+    huawei.run.utils.adManager!.ShowVideo(() => undefined);
+    expect(huawei.run.lines).toContain('当前平台不支持小程序跳转！');
   });
 });
