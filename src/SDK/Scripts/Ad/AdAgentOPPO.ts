@@ -3,11 +3,14 @@ import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/ToolRoads';
-import type { NativeItem } from '../View/Native/NativeItem';
+import { instantiate } from '../../../engine';
+import { NativeAdObject } from '../View/Native/NativeAdObject';
+import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
 import { oppoBannerStyle, type HostBannerAd, type HostNativeBannerAd } from './QuickGameBannerAgent';
-import { safeText } from './PendingVideo';
+import { callHost, safeText } from './PendingVideo';
 
 type Listener = (value?: unknown) => void;
 
@@ -172,13 +175,10 @@ export class AdAgentOPPO extends QuickGameAdAgent {
       sdkLog('OPPO 小程序插屏广告加载成功!');
       if (this._isInsertShow) {
         this._isInsertShow = false;
-        try {
-          const shown = insert.show?.() as PromiseLike<unknown> | undefined;
-          if (typeof shown?.then === 'function')
-            shown.then(undefined, (e) => sdkLog('OPPO 插屏展示失败' + safeText(e)));
-        } catch (error) {
-          sdkLog('OPPO 插屏展示失败' + safeText(error));
-        }
+        callHost(
+          () => insert.show?.(),
+          (reason) => sdkLog('OPPO 插屏展示失败' + safeText(reason)),
+        );
         this.afterInterstitialShown();
         this.hideBannerForInterstitial('OPPO ');
       }
@@ -195,12 +195,22 @@ export class AdAgentOPPO extends QuickGameAdAgent {
       this.miniInserAdIsCreate = true;
       return;
     }
-    try {
-      const loading = insert.load?.() as PromiseLike<unknown> | undefined;
-      if (typeof loading?.then === 'function') loading.then(undefined, () => undefined);
-    } catch (error) {
-      sdkLog('OPPO 小游戏插屏广告出错:' + safeText(error));
-    }
+    callHost(
+      () => insert.load?.(),
+      (reason) => sdkLog('OPPO 小游戏插屏广告出错:' + safeText(reason)),
+    );
+  }
+
+  /** Fills a single-native view for the result screen, which attaches it where it wants. */
+  _showNativeAd(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
+    const prefab = utils?.config.otherconfig.singleNativeAd;
+    if (!prefab) return;
+    const view = instantiate(prefab).getComponent(NativeItem);
+    this._curNativeItem = view;
+    const holder = (this._nativeAdObject ??= new NativeAdObject());
+    holder._nativeObj = nativeAd;
+    holder.data = item;
+    view?.init(holder, item);
   }
 
   /** Statement type 1 shows the host interstitial when the throttle allows; the others only log. */

@@ -41,6 +41,15 @@ export function settleHostValue(value: unknown, onReject: (reason: unknown) => v
   if (typeof thenable?.then === 'function') (value as PromiseLike<unknown>).then(undefined, onReject);
 }
 
+/** A host call whose failure may be a throw or a rejected promise: both reach `onFail`. */
+export function callHost(call: () => unknown, onFail: (reason: unknown) => void): void {
+  try {
+    settleHostValue(call(), onFail);
+  } catch (error) {
+    onFail(error);
+  }
+}
+
 /** Host ad objects may hold cycles or throwing getters: logging one must never throw. */
 export function safeText(value: unknown): string {
   try {

@@ -13,7 +13,7 @@ import { NativeItem } from '../View/Native/NativeItem';
 import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
 import { NativeAdChain, type ChainMark } from './NativeAdChain';
-import { safeText } from './PendingVideo';
+import { callHost, safeText } from './PendingVideo';
 import { QuickGameBannerAgent, type HostNativeBannerAd } from './QuickGameBannerAgent';
 
 const INSERT_Z = 999999;
@@ -27,14 +27,14 @@ const SPARES: Record<number, { log: string; single: boolean; flag: boolean; type
   5: { log: '3个互推+单个原生广告', single: false, flag: true, type: 1 },
 };
 
-/** A load whose promise may reject: the error event tells the failure. */
+/** A load whose failure the error event tells; a throw is only logged. */
 function loadQuietly(ad: HostNativeBannerAd): void {
-  try {
-    const loading = ad.load?.() as PromiseLike<unknown> | undefined;
-    if (typeof loading?.then === 'function') loading.then(undefined, () => undefined);
-  } catch (error) {
-    sdkLog('原生广告加载出错: ' + safeText(error));
-  }
+  callHost(
+    () => ad.load?.(),
+    (reason) => {
+      if (reason instanceof Error) sdkLog('原生广告加载出错: ' + safeText(reason));
+    },
+  );
 }
 
 /** Whole numbers only: "3" and 3 are the same type, "3.5" or "x" none. */

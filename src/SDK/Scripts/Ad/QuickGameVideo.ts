@@ -3,7 +3,7 @@ import { sdkLog } from '../Core/SdkLog';
 import type { QuickGameTool } from '../Platform/QuickGameTool';
 import { hostCall } from '../Platform/ToolRoads';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
-import { PendingVideo, safeText, settleHostValue } from './PendingVideo';
+import { callHost, PendingVideo, safeText, settleHostValue } from './PendingVideo';
 
 type Listener = (value?: unknown) => void;
 
@@ -145,10 +145,6 @@ export class QuickGameVideo {
       this.loadFailed = true;
       this.answer(false, VIDEO_TEXTS.noVideo);
     };
-    try {
-      settleHostValue(ad.show?.(), failed);
-    } catch (error) {
-      failed(error);
-    }
+    callHost(() => ad.show?.(), failed);
   }
 }

@@ -254,3 +254,17 @@ describe('the reward interstitial in place of a video', () => {
     expect(huawei.run.lines).toContain('当前平台不支持小程序跳转！');
   });
 });
+
+describe('host ad objects in the log', () => {
+  it('an item that cannot be written as JSON is logged and shown, by the interstitial and the banner', async () => {
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    const { run, agent, insertShown } = await startAds('huawei', {}, { script: { nativeItemPatch: { cycle } } });
+    agent.ShowInterstitial();
+    await run.advance(0.1);
+    expect(insertShown()).not.toBeNull();
+    agent.ShowBanner(1);
+    await run.advance(0.1);
+    expect(run.lines.some((line) => line.startsWith('原生Banner广告资源拉取成功！'))).toBe(true);
+  });
+});
