@@ -60,8 +60,11 @@ export class QuickGameVideo {
   }
 
   ShowVideo(callback: VideoCallback): void {
-    if (!this.host.holds()) return;
     this._videoCallback.hold(callback);
+    if (!this.host.holds()) {
+      this.answer(false, VIDEO_TEXTS.noVideo);
+      return;
+    }
     if (Date.now() - this.lastLastShowVideoTime < GAP_MS) {
       sdkLog('视频广告请求间隔小于4秒,直接返回false');
       this.answer(false, VIDEO_TEXTS.noVideo);
