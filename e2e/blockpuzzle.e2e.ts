@@ -69,6 +69,12 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
       await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
       await page.waitForTimeout(800);
       await screenshot(page, 'bp-out-of-moves');
+      // The game-over face, its buttons clear of the banner the dialog asks for.
+      await rectOf(page, 'NativeBanner/Panel/Btn_Download');
+      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
+      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Retry');
+      await page.waitForTimeout(500);
+      await screenshot(page, 'bp-game-over');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -16,6 +16,12 @@ import {
 
 type DialogClass<P> = new () => P;
 
+/**
+ * The band at the bottom of the screen that a banner may take (the tallest any host asks for);
+ * the dialogs that show with the banner keep their buttons above it.
+ */
+export const BANNER_BAND = 230;
+
 /** A dialog's root and component, and where its content goes. */
 export interface DialogFrame<P extends vexo.ActionUIPanel> {
   root: Node;

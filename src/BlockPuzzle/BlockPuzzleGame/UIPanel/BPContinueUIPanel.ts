@@ -2,6 +2,7 @@ import { isValid, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { frel } from '../../../Scripts/Frel';
+import { worldBox } from '../../../Scripts/ToastPlace';
 import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 
 export interface BPContinueUIPanelArgs {
@@ -14,6 +15,10 @@ export interface BPContinueUIPanelArgs {
   OnNewGame: () => void;
   OnRetry: () => void;
 }
+
+/** How far the board's shadow reaches beyond its cells, and the room kept between board and box. */
+const BOARD_SHADOW = 26;
+const BOARD_GAP = 12;
 
 /** Where a lent node came from, so that it goes back exactly there. */
 interface NodePlace {
@@ -49,6 +54,8 @@ export class BPContinueUIPanel extends BPActionUIPanel<BPContinueUIPanelArgs> {
   nothanksNode!: Node;
   newgameNode!: Node;
   retryNode!: Node;
+  /** The lowest the box's centre may sit above the screen's bottom, its buttons clear of the banner. */
+  lowestBoxY = 0;
 
   private _board: Node | null = null;
   private _boardParent: Node | null = null;
@@ -59,6 +66,7 @@ export class BPContinueUIPanel extends BPActionUIPanel<BPContinueUIPanelArgs> {
     this.m_FirstFaceNodes = [this.continueNode, this.nothanksNode];
     this.m_SecondFaceNodes = [this.gameoverTitleNode, this.newgameNode, this.retryNode];
     this.lendBoard(args.Board);
+    this.clearBanner();
     frel.showBanner();
     this.m_StarLabel.string = `${args.Star}/${args.TargetStar}`;
     this.Display(false);
@@ -96,6 +104,31 @@ export class BPContinueUIPanel extends BPActionUIPanel<BPContinueUIPanelArgs> {
     this._boardParent = board.parent;
     this._boardPlace = placeOf(board);
     vexo.UIUtil.transferTo(board, this.m_BoardHolder);
+  }
+
+  /**
+   * Lifts the box until its buttons clear the banner, and shrinks the lent board from its top edge
+   * (where it stays, under the score and the goal counter) until it clears the box.
+   */
+  private clearBanner(): void {
+    const root = this.node;
+    const action = this.m_ActionNode;
+    action.y = Math.max(action.y, this.lowestBoxY - root.height / 2);
+    const board = this._board;
+    const frame = this._boardParent;
+    const holder = this.m_BoardHolder;
+    holder.setPosition(0, 0);
+    holder.scale = 1;
+    if (!board || !frame) return;
+    const centre = holder.convertToNodeSpaceAR(board.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const shown = worldBox(frame);
+    const half = (shown.top - shown.bottom) / 2 + BOARD_SHADOW;
+    const top = centre.y + half;
+    const lowest = action.y + action.height / 2 + BOARD_GAP;
+    const scale = Math.min(1, (top - lowest) / (2 * half));
+    if (scale >= 1 || scale <= 0) return;
+    holder.scale = scale;
+    holder.y = top * (1 - scale);
   }
 
   private returnBoard(): void {

@@ -3,11 +3,15 @@ import { BPContinueUIPanel } from './BPContinueUIPanel';
 import { darken } from '../../../Res/art/color';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogButton, dialogFrame, videoBadge } from '../../../app/UIPanel/dialogFrame';
+import { BANNER_BAND, dialogButton, dialogFrame, videoBadge } from '../../../app/UIPanel/dialogFrame';
 
-// The box sits below the lent board; the screen's score and goal counter stay in sight above it,
-// so the game-over face puts its title in the box, between the progress and its buttons.
+// The box sits below the lent board, as low as the banner lets it; the screen's score and goal
+// counter stay in sight above the board, so the game-over face puts its title in the box, between
+// the progress and its buttons.
 const BOX = { y: -452, width: 640, height: 316 };
+/** How far the lowest button reaches below the box's centre, and the room kept above the banner. */
+const BUTTONS_REACH = 138;
+const ABOVE_BANNER = 16;
 const TITLE = { y: 22, width: 560, height: 76 };
 const GAME_OVER_BUTTONS_Y = -86;
 
@@ -17,6 +21,7 @@ export const bpContinueUIPanelPrefab = new Prefab('BPContinueUIPanel', () => {
   const holder = makeNode('BoardHolder', root, { width: 0, height: 0 });
   holder.setSiblingIndex(1);
   panel.m_BoardHolder = holder;
+  panel.lowestBoxY = BANNER_BAND + ABOVE_BANNER + BUTTONS_REACH;
 
   const title = makeNode('GameOverTitle', anchor, TITLE);
   addLabel(title, 'GameOver', {

@@ -4,7 +4,8 @@ import { colors, tileColors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { dialogButton, dialogFrame, videoBadge } from '../../../app/UIPanel/dialogFrame';
 
-const BOX = { width: 620, height: 880, title: 'YOU WIN' };
+// A little above the centre, so its buttons keep clear of the banner on the shortest screens.
+const BOX = { y: 12, width: 620, height: 880, title: 'YOU WIN' };
 const CUP_Y = 214;
 
 /** Where the fireworks burst, in the box, and their colours: the single one first. */
