@@ -259,7 +259,11 @@ describe('host ad objects in the log', () => {
   it('an item that cannot be written as JSON is logged and shown, by the interstitial and the banner', async () => {
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
-    const { run, agent, insertShown } = await startAds('huawei', {}, { script: { nativeItemPatch: { cycle } } });
+    const { run, agent, insertShown } = await startAds(
+      'huawei',
+      {},
+      { script: { nativeItemPatch: { cycle } } },
+    );
     agent.ShowInterstitial();
     await run.advance(0.1);
     expect(insertShown()).not.toBeNull();
