@@ -145,3 +145,18 @@ export function boardCells(screen: GameHandle['screen']): string[] {
   screen.game.tiles.ForEach((t) => cells.push(`${t.col},${t.row}`));
   return cells.sort();
 }
+
+/** The first (slot, col, row) where a block waiting in a normal slot fits, or null when none does. */
+export function firstFit(screen: GameHandle['screen']): { slot: number; col: number; row: number } | null {
+  const game = screen.game;
+  for (const [slot, dragger] of game.m_NormalDraggers.entries()) {
+    const block = dragger.block;
+    if (!block) continue;
+    let at: { col: number; row: number } | null = null;
+    game.board.CountPlaces(block.tiles, 1, (col, row) => {
+      at ??= { col, row };
+    });
+    if (at) return { slot, ...(at as { col: number; row: number }) };
+  }
+  return null;
+}

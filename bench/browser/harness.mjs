@@ -34,6 +34,12 @@ export async function runFrameBench(name, title, describe) {
         `(p95 ${figures.p95.toFixed(2)} ms over ${figures.frames} frames, canvas rasterised in software with --disable-gpu; ` +
         `${describe(figures)})`,
     );
+    if (figures.baselineMedian !== undefined)
+      console.log(
+        `${title}: bare Canvas 2D baseline of the same ${figures.drawCalls} pictures ` +
+          `${figures.baselineMedian.toFixed(2)} ms median; engine / baseline = ` +
+          `${(figures.median / figures.baselineMedian).toFixed(2)} (target <= 1.10)`,
+      );
     if (errors.length) console.log(`${title}: page errors: ${errors.join('; ')}`);
   } catch (err) {
     console.log(`${title}: failed: ${err instanceof Error ? err.message : err}`);

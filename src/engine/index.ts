@@ -15,6 +15,7 @@ export { eventBus } from './core/event-bus';
 export { scheduler, REPEAT_FOREVER } from './core/scheduler';
 
 export { tween, Tween } from './tween/tween';
+export { runningTweenCount } from './tween/manager';
 export type { TweenProps, NodeTweenProps } from './tween/tween';
 export type { TweenOptions, TweenEasing } from './tween/actions';
 export { easings } from './tween/easing';

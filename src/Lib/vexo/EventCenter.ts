@@ -36,6 +36,13 @@ export class EventSource<M extends EventMap<M>> {
     for (const event of [...this.listeners.keys()]) this.drop(event, (l) => l.target === target);
   }
 
+  /** Listeners registered, over every event. */
+  get listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners.values()) n += list.length;
+    return n;
+  }
+
   emit<K extends keyof M>(event: K, ...args: M[K]): void {
     this.dispatch(event, args);
   }

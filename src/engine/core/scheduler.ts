@@ -35,6 +35,11 @@ class Scheduler {
   private timers: Timer[] = [];
   private hasCancelled = false;
 
+  /** Timers waiting to fire: what a long session must not pile up. */
+  get scheduledCount(): number {
+    return this.timers.filter((t) => !t.cancelled).length;
+  }
+
   schedule(target: object, cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     this.unschedule(target, cb);
     this.timers.push({

@@ -25,6 +25,11 @@ class TweenManager {
     this.running.push(t);
   }
 
+  /** Tweens started and not yet ended: what a long session must not pile up. */
+  get runningCount(): number {
+    return this.running.filter((t) => !t.stopped).length;
+  }
+
   stop(t: RunningTween): void {
     t.stopped = true;
     this.hasStopped = true;
@@ -75,3 +80,6 @@ class TweenManager {
 }
 
 export const tweenManager = new TweenManager();
+
+/** Tweens started and not yet ended, for checks that a long session piles none up. */
+export const runningTweenCount = (): number => tweenManager.runningCount;
