@@ -7,6 +7,7 @@ import { frel } from '../src/Scripts/Frel';
 import { utils } from '../src/SDK/Scripts/Core/UtilsRef';
 import {
   block,
+  boardCells,
   CONTINUE_DIALOG,
   dropBlock,
   enterGame,
@@ -71,4 +72,25 @@ describe('the native banner on the quick-game hosts', () => {
     expect(utils?.Tool_Vivo).not.toBeNull();
     expect(utils?.ServerConfig?.banner_first_ad).toBe('native');
   });
+});
+
+describe('rewarded videos and the result-screen decision on the quick-game hosts', () => {
+  it.each(['oppo', 'huawei'] as const)(
+    '%s: the out-of-moves dialog continues by video, paid once',
+    async (host) => {
+      const handle = await stuckGame(host);
+      const { app, screen } = handle;
+      dropBlock(handle, 0, 0, 0);
+      await app.waitFor(CONTINUE_DIALOG);
+      await app.advance(0.5);
+      app.tap(`${CONTINUE_DIALOG}/Action/Anchor/Continue`);
+      await app.waitUntil(() => !app.exists(CONTINUE_DIALOG), 'the dialog closing');
+      await app.advance(4);
+      expect(boardCells(screen)).toEqual(['0,9']);
+      const { storeManager } = await import('../src/Scripts/StoreManager');
+      expect(storeManager.getItem('taskHave9')).toBe(1);
+      // The built-in decision, type 3, finds the shipped grid slot empty.
+      expect(utils?.adManager?._curAdAgent?.showStatementAds()).toEqual({ type: 1, node: null });
+    },
+  );
 });

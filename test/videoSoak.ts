@@ -63,6 +63,7 @@ async function runSequence(
   let pending: VideoCallback | null = null;
   let paying = false;
   let requesting = false;
+  let draining = false;
 
   const request = (depth: number) => {
     let calls = 0;
@@ -73,7 +74,7 @@ async function runSequence(
       pending = null;
       if (ok) expect(paying || (grantsAtOnce && requesting), '(true) without a full watch').toBe(true);
       // A player who asks again from the failure road: that request must stay pending.
-      if (!ok && depth < 2 && random() < 0.3) request(depth + 1);
+      if (!ok && !draining && depth < 2 && random() < 0.3) request(depth + 1);
     };
     pending = callback;
     const outer = requesting;
@@ -96,6 +97,8 @@ async function runSequence(
       await vi.advanceTimersByTimeAsync(0);
     }
   }
+  // Nobody asks again while the host answers what waits, so the end state is final.
+  draining = true;
   await subject.drain();
   expect(pending, 'a pending request was never answered').toBeNull();
 }

@@ -12,5 +12,6 @@ export function install(env: HostEnv): void {
   host.installBanner(true);
   host.installNative();
   host.installVideo();
+  host.installInterstitial();
   host.installRecommend();
 }

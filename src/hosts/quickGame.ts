@@ -38,6 +38,10 @@ export interface QuickGameScript {
   video: AdAnswer;
   /** A rewarded video's show: it plays, its promise rejects, or the call throws. */
   videoShow: 'ok' | 'reject' | 'throw';
+  /** OPPO: a host interstitial's load. */
+  insert: AdAnswer;
+  /** OPPO: the host gives no interstitial object. */
+  insertNull: boolean;
   /** How the player leaves a playing video: to its end, early, or not on their own (a test closes it). */
   videoWatch: 'end' | 'early' | 'never';
 }
@@ -56,6 +60,8 @@ export const DEFAULT_SCRIPT: QuickGameScript = {
   navigate: 'ok',
   recommend: 'fill',
   referrerPackage: 'com.nearme.gamecenter',
+  insert: 'fill',
+  insertNull: false,
   video: 'fill',
   videoShow: 'ok',
   videoWatch: 'end',
@@ -96,6 +102,11 @@ export class SimulatedAd {
 
   on(event: string, listener: Listener): void {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  off(event: string, listener?: Listener): void {
+    const kept = listener ? (this.listeners.get(event) ?? []).filter((l) => l !== listener) : [];
+    this.listeners.set(event, kept);
   }
 
   emit(event: string, value?: unknown): void {
@@ -261,6 +272,34 @@ export class QuickGameHost {
           },
         },
       );
+    });
+  }
+
+  /** OPPO's host interstitial: the first object loads on creation, later ones when asked. */
+  installInterstitial(): void {
+    let made = 0;
+    this.offer('createInsertAd', (options) => {
+      if (this.script.insertNull) return null;
+      const ad = this.track('interstitial', options);
+      const load = () =>
+        this.later(() => {
+          if (this.script.insert === 'fill') ad.emit('load');
+          else ad.emit('error', hostError(1003, 'no interstitial'));
+        });
+      made += 1;
+      if (made === 1) load();
+      const events = { onLoad: 'load', onError: 'error', onShow: 'show' };
+      const object = this.adObject(ad, events, {
+        load,
+        show: () => {
+          ad.visible = true;
+          this.later(() => ad.emit('show'));
+          return Promise.resolve();
+        },
+      });
+      for (const [name, event] of Object.entries(events))
+        object['off' + name.slice(2)] = (listener?: Listener) => ad.off(event, listener);
+      return object;
     });
   }
 

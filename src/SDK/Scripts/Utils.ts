@@ -1,3 +1,4 @@
+import type { TryGameAdEntry } from './View/Native/NativeAdListItem';
 import {
   Component,
   director,
@@ -132,7 +133,7 @@ export class Utils extends Component implements ToolSlots {
   rewardCallFunc: ((...args: unknown[]) => void) | undefined = undefined;
   rewardValue = 0;
   rewardCloseFunc: (() => void) | undefined = undefined;
-  tryGameDate: unknown[] = [];
+  tryGameDate: TryGameAdEntry[] = [];
   nativeNeedChange = true;
   _nativeTryGameNode: Node | null = null;
   nativeInsertShowCount = 0;

@@ -2,13 +2,14 @@ import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import type { NativeItem } from '../View/Native/NativeItem';
-import { huaweiBannerStyle, QuickGameBannerAgent } from './QuickGameBannerAgent';
+import { QuickGameAdAgent } from './QuickGameAdAgent';
+import { huaweiBannerStyle } from './QuickGameBannerAgent';
 
 /** From this host version the agent gets ready and a host banner is destroyed instead of hidden. */
 const READY_VERSION = 1035;
 
-/** The Huawei quick-game agent: its banner chain. */
-export class AdAgentHuaWei extends QuickGameBannerAgent {
+/** The Huawei quick-game agent: its banner chain, video, native interstitials and single native ad. */
+export class AdAgentHuaWei extends QuickGameAdAgent {
   constructor() {
     super({
       host: 'huawei',
@@ -35,8 +36,21 @@ export class AdAgentHuaWei extends QuickGameBannerAgent {
     this.whenServerInit('华为 广告代理组件初始化!');
   }
 
-  /** The single native ad comes with the quick-game native ads. */
-  override createNativeAd(_item: NativeItem | null = null): void {
-    sdkLog('createNativeAd: 华为单个原生广告尚未开放');
+  /** Native interstitials only, within the throttle. */
+  override ShowInterstitial(): void {
+    if (!PlatUtils.IsHuaWei || !this.checkInsertAdShow()) return;
+    this.nativeInsertChain.run();
+  }
+
+  /** The single native ad for a result screen's native view. */
+  override createNativeAd(item: NativeItem | null = null): void {
+    sdkLog('_createNativeAd >>>>>');
+    if (!PlatUtils.IsHuaWei) return;
+    if (item) this._curNativeItem = item;
+    this.singleNativeChain.run();
+  }
+
+  protected override requestSingleNative(): void {
+    this.createNativeAd();
   }
 }

@@ -2,19 +2,44 @@ import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
-import type { NativeItem } from '../View/Native/NativeItem';
-import {
-  oppoBannerStyle,
-  QuickGameBannerAgent,
-  type HostBannerAd,
-  type HostNativeBannerAd,
-} from './QuickGameBannerAgent';
+import { hostCall } from '../Platform/ToolRoads';
+import { instantiate } from '../../../engine';
+import { NativeAdObject } from '../View/Native/NativeAdObject';
+import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import { NativeItem } from '../View/Native/NativeItem';
+import { countOf } from '../Net/ServerRecord';
+import { QuickGameAdAgent } from './QuickGameAdAgent';
+import { oppoBannerStyle, type HostBannerAd, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import { callHost, safeText } from './PendingVideo';
+
+type Listener = (value?: unknown) => void;
+
+/** The host's interstitial object. */
+interface HostInsertAd {
+  load?(): unknown;
+  show?(): unknown;
+  onLoad?(listener: Listener): void;
+  onError?(listener: Listener): void;
+  onShow?(listener: Listener): void;
+  offLoad?(listener: Listener): void;
+  offError?(listener: Listener): void;
+  offShow?(listener: Listener): void;
+}
 
 /**
  * The OPPO quick-game agent: the banner chain with the host's cross-promotion banner, closes of
  * the host banner counted, and the native chain as the facade's banner road.
  */
-export class AdAgentOPPO extends QuickGameBannerAgent {
+export class AdAgentOPPO extends QuickGameAdAgent {
+  _isInsertShow = false;
+  miniInserAdIsCreate = false;
+
+  protected override tryGameStyle = {
+    firstLog: '显示原生抖动试玩 nativeNeedChange=',
+    createLog: '创建原生广告Banner。 posId:',
+    creation: (posId: string): Record<string, unknown> => ({ posId }),
+  };
+
   constructor() {
     super({
       host: 'oppo',
@@ -84,5 +109,116 @@ export class AdAgentOPPO extends QuickGameBannerAgent {
   override createNativeAd(_item: NativeItem | null = null): void {
     this.openRequest();
     this.startNativeChain();
+  }
+
+  override ShowInterstitial(): void {
+    sdkLog('OPPO 不支持插屏！');
+  }
+
+  /** The native interstitial chain at once, without the throttle. */
+  override createNativeInsertAd(_arg: unknown = null): void {
+    this.nativeInsertChain.run();
+  }
+
+  protected override afterNativeInsertExhausted(): void {
+    if (this.ServerConfig.intersititial_first_ad !== 'native') return;
+    sdkLog('开始展示小游戏插屏广告!');
+    this._createMiniGameInsertAd(false);
+  }
+
+  nativeInserAdDelayCall(): void {
+    this.nativeInsertChain.index = 0;
+    this.nativeInsertChain.run();
+  }
+
+  /** A failed host interstitial outside the result screen falls back to the native ones. */
+  private nativeFallback(settlement: boolean): void {
+    if (settlement || this.ServerConfig.intersititial_first_ad !== 'default') return;
+    this._isInsertShow = false;
+    sdkLog('开始显示原生插屏广告!');
+    this.nativeInsertChain.index = 0;
+    const delay = countOf(this.ServerConfig, 'intersititia_delay_show_time');
+    utils?.delayCall(() => this.nativeInserAdDelayCall(), delay > 0 ? delay : 0);
+  }
+
+  _createMiniGameInsertAd(settlement = false): void {
+    if (settlement && !this.checkInsertAdShow()) return;
+    this._isInsertShow = true;
+    const id = this.bannerHost.config()?.insertId ?? '';
+    if (!this._isAdInit || !id) {
+      sdkLog('OPPO 小游戏插屏广告配置信息错误!');
+      this.nativeFallback(settlement);
+      return;
+    }
+    let made: unknown;
+    try {
+      made = hostCall(this.hostApi(), 'createInsertAd')?.({ posId: id });
+    } catch (error) {
+      sdkLog('OPPO小游戏插屏广告创建失败！' + safeText(error));
+    }
+    if (typeof made !== 'object' || made === null) {
+      sdkLog('OPPO小游戏插屏广告创建失败！');
+      this.nativeFallback(settlement);
+      return;
+    }
+    this.listenToInsert(made as HostInsertAd, settlement);
+  }
+
+  private listenToInsert(insert: HostInsertAd, settlement: boolean): void {
+    sdkLog('注册小游戏插屏广告回调！');
+    const onError: Listener = (error) => {
+      sdkLog('OPPO 小游戏插屏广告出错:' + safeText(error));
+      if (this._isInsertShow) this.nativeFallback(settlement);
+      insert.offError?.(onError);
+    };
+    const onLoad: Listener = () => {
+      sdkLog('OPPO 小程序插屏广告加载成功!');
+      if (this._isInsertShow) {
+        this._isInsertShow = false;
+        callHost(
+          () => insert.show?.(),
+          (reason) => sdkLog('OPPO 插屏展示失败' + safeText(reason)),
+        );
+        this.afterInterstitialShown();
+        this.hideBannerForInterstitial('OPPO ');
+      }
+      insert.offLoad?.(onLoad);
+    };
+    const onShow: Listener = () => {
+      sdkLog('OPPO 小游戏插屏广告显示成功！  当前显示次数=' + (this.tool?.insertAdShowCounts ?? 0));
+      insert.offShow?.(onShow);
+    };
+    insert.onError?.(onError);
+    insert.onLoad?.(onLoad);
+    insert.onShow?.(onShow);
+    if (!this.miniInserAdIsCreate) {
+      this.miniInserAdIsCreate = true;
+      return;
+    }
+    callHost(
+      () => insert.load?.(),
+      (reason) => sdkLog('OPPO 小游戏插屏广告出错:' + safeText(reason)),
+    );
+  }
+
+  /** Fills a single-native view for the result screen, which attaches it where it wants. */
+  _showNativeAd(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
+    const prefab = utils?.config.otherconfig.singleNativeAd;
+    if (!prefab) return;
+    const view = instantiate(prefab).getComponent(NativeItem);
+    this._curNativeItem = view;
+    const holder = (this._nativeAdObject ??= new NativeAdObject());
+    holder._nativeObj = nativeAd;
+    holder.data = item;
+    view?.init(holder, item);
+  }
+
+  /** Statement type 1 shows the host interstitial when the throttle allows; the others only log. */
+  protected override statementInterstitial(type: number, allowed: boolean): void {
+    if (type === 1) {
+      if (allowed) this._createMiniGameInsertAd(true);
+      return;
+    }
+    if (allowed) this.ShowInterstitial();
   }
 }

@@ -16,6 +16,16 @@ export class PendingVideo {
     return this.callback !== null;
   }
 
+  /** The request a late answerer (a view) was opened for, to answer only that one. */
+  get current(): VideoCallback | null {
+    return this.callback;
+  }
+
+  /** Answers only when `request` still waits: a newer request is not paid by an older view. */
+  answerFor(request: VideoCallback | null, ok: boolean, message: string): void {
+    if (request && request === this.callback) this.answer(ok, message);
+  }
+
   /** Nothing happens when no request waits: a late or doubled host event pays nobody. */
   answer(ok: boolean, message: string): void {
     const callback = this.callback;
@@ -29,6 +39,15 @@ export class PendingVideo {
 export function settleHostValue(value: unknown, onReject: (reason: unknown) => void): void {
   const thenable = value as { then?: unknown } | null;
   if (typeof thenable?.then === 'function') (value as PromiseLike<unknown>).then(undefined, onReject);
+}
+
+/** A host call whose failure may be a throw or a rejected promise: both reach `onFail`. */
+export function callHost(call: () => unknown, onFail: (reason: unknown) => void): void {
+  try {
+    settleHostValue(call(), onFail);
+  } catch (error) {
+    onFail(error);
+  }
 }
 
 /** Host ad objects may hold cycles or throwing getters: logging one must never throw. */

@@ -14,6 +14,7 @@ import { firstAddress } from '../View/Native/nativeClicks';
 import { NativeBanner } from '../View/Native/NativeBanner';
 import { AdAgent } from './AdAgent';
 import type { BannerArgs, VideoCallback } from './AdTypes';
+import { safeText } from './PendingVideo';
 import { QuickGameVideo } from './QuickGameVideo';
 
 type Listener = (value?: unknown) => void;
@@ -114,7 +115,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       videoId: () => bannerHost.config()?.videoId ?? '',
       minVersion: bannerHost.videoVersion,
       creation: bannerHost.videoCreation,
-      standIn: () => false,
+      standIn: () => this.rewardInsertStandsIn(),
     });
   }
 
@@ -154,6 +155,11 @@ export abstract class QuickGameBannerAgent extends AdAgent {
 
   override ShowVideo(callback: VideoCallback): void {
     this.video.ShowVideo(callback);
+  }
+
+  /** Whether the reward interstitial took a video request; it answers that request itself. */
+  protected rewardInsertStandsIn(): boolean {
+    return false;
   }
 
   // The banner road.
@@ -445,7 +451,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     const list = asObject(result)?.adList;
     if (Array.isArray(list) && list.length > 0) {
       this._startBannerTimerTask = Date.now();
-      sdkLog('原生Banner广告资源拉取成功！' + JSON.stringify(result));
+      sdkLog('原生Banner广告资源拉取成功！' + safeText(result));
       const item = { ...(list[0] as NativeAdListItem) };
       if (this._checkNativeDataValid(item) || this.getNativeBannerInfo()?.show_st_banner === 'true') {
         if (!this.canShowNativeBanner) {

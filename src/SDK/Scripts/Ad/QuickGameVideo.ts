@@ -3,7 +3,7 @@ import { sdkLog } from '../Core/SdkLog';
 import type { QuickGameTool } from '../Platform/QuickGameTool';
 import { hostCall } from '../Platform/ToolRoads';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
-import { PendingVideo, safeText, settleHostValue } from './PendingVideo';
+import { callHost, PendingVideo, safeText, settleHostValue } from './PendingVideo';
 
 type Listener = (value?: unknown) => void;
 
@@ -60,8 +60,11 @@ export class QuickGameVideo {
   }
 
   ShowVideo(callback: VideoCallback): void {
-    if (!this.host.holds()) return;
     this._videoCallback.hold(callback);
+    if (!this.host.holds()) {
+      this.answer(false, VIDEO_TEXTS.noVideo);
+      return;
+    }
     if (Date.now() - this.lastLastShowVideoTime < GAP_MS) {
       sdkLog('视频广告请求间隔小于4秒,直接返回false');
       this.answer(false, VIDEO_TEXTS.noVideo);
@@ -145,10 +148,6 @@ export class QuickGameVideo {
       this.loadFailed = true;
       this.answer(false, VIDEO_TEXTS.noVideo);
     };
-    try {
-      settleHostValue(ad.show?.(), failed);
-    } catch (error) {
-      failed(error);
-    }
+    callHost(() => ad.show?.(), failed);
   }
 }

@@ -20,3 +20,9 @@ export interface HostNativeAd {
   reportAdShow(report: { adId: string }): void;
   reportAdClick(report: { adId: string }): void;
 }
+
+/** One try-game ad the icon rotators show: the host object that loaded it and its items. */
+export interface TryGameAdEntry {
+  tryGameAd: HostNativeAd;
+  date: NativeAdListItem[];
+}

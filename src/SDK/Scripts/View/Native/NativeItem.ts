@@ -20,6 +20,8 @@ export class NativeItem extends Component {
   content: Node | null = null;
   nativeSingleAd: NativeAdObject | null = null;
   nativedata: NativeAdListItem | null = null;
+  /** 2: the result screen's single native ad beside its cross-promotion. */
+  showType = 1;
   private parts: ItemParts | null = null;
 
   protected override onLoad(): void {
