@@ -21,11 +21,8 @@ import {
   withdrawalPanelPrefab,
   withdrawalWidgetPrefab,
 } from '../View/RedBag/RedBagPrefabs';
-import {
-  moreGamesWidgetPrefab,
-  recommendGamesBannerPrefab,
-  shortcutWidgetPrefab,
-} from '../View/Widgets/WidgetPrefabs';
+import { recommendGamesBannerPrefab } from '../View/Cross/CrossPrefabs';
+import { moreGamesWidgetPrefab, shortcutWidgetPrefab } from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
 
 /** What the scene sets on "CommonUtils": the platform configuration file and the SDK's prefabs. */

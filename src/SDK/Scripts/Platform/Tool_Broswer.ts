@@ -24,7 +24,7 @@ function sampleGames(): JumpEntry[] {
     is_jump: 'true',
     qr_code: '',
     path: '',
-    red: index < 2 ? 'true' : 'false',
+    red: ['2', '1'][index] ?? '0',
   }));
 }
 

@@ -203,7 +203,7 @@ describe('the views of the cross-promotion and the red bag', () => {
     const banner = run.utils.showRecommendGamesBanner()!;
     run.headless.step();
     expect(banner.parent).toBe(run.headless.scene);
-    expect(banner.y).toBeCloseTo(75);
+    expect(banner.y).toBeCloseTo(banner.height / 2);
     run.utils.hideRecommendGamesBanner();
     expect(banner.isValid).toBe(false);
   });

@@ -1,9 +1,10 @@
-// The prefabs of the SDK's small views: the create-shortcut button, and visible stand-ins for the
-// views that are not in this build yet.
-import { Node, Prefab, Widget } from '../../../../engine';
+// The prefabs of the SDK's small buttons: create-shortcut and more-games.
+import { Node, Prefab } from '../../../../engine';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
-import { SdkViewPlaceholder } from './SdkViewPlaceholder';
+import { ActionScale } from '../Cross/ActionScale';
+import { moreGamesPanelPrefab } from '../Cross/CrossPrefabs';
+import { MoreGamesWidget } from './MoreGamesWidget';
 import { ShortcutWidget } from './ShortcutWidget';
 
 const SHORTCUT = { width: 240, height: 96 };
@@ -35,44 +36,22 @@ function createShortcutWidget(): Node {
   return root;
 }
 
-/** A small button-sized stand-in that names its view. */
-function placeholderWidget(name: string, text: string): () => Node {
-  return () => {
-    const root = makeNode(name, null, { width: 200, height: 84 });
-    addArt(root, 'art/button/secondary', 'sliced');
-    buttonLabel(root, text, 200, 84);
-    root.addComponent(SdkViewPlaceholder);
-    return root;
-  };
-}
+const MORE_GAMES = { width: 200, height: 84 };
 
-const BANNER = { width: 720, height: 150 };
-
-/** The bottom recommend banner's stand-in: a bar at the screen's bottom with its close node. */
-function placeholderBanner(): Node {
-  const root = makeNode('RecommendGamesBanner', null, BANNER);
-  const widget = root.addComponent(Widget);
-  widget.alignBottom = true;
-  widget.alignHorizontalCenter = true;
-  const bg = makeNode('bg', root, BANNER);
-  addArt(bg, 'art/panel', 'sliced');
-  addLabel(makeNode('Label', bg, { x: -40, width: BANNER.width - 200, height: 80 }), '更多好玩的游戏', {
-    fontSize: typeSizes.body,
-    bold: true,
-    color: colors.textOnLight,
-    overflow: 'shrink',
-  });
-  const close = makeNode('close', bg, { x: BANNER.width / 2 - 70, width: 100, height: 64 });
-  addArt(close, 'art/button/secondary', 'sliced');
-  buttonLabel(close, '×', 100, 64);
-  addClick(close, root, SdkViewPlaceholder, 'onCloseBtnHandler', '');
-  root.addComponent(SdkViewPlaceholder);
+/** "MoreGamesWidget": the pulsing button "Btn_MoreGames" with its "redpoint"; it opens the grid. */
+function createMoreGamesWidget(): Node {
+  const root = makeNode('MoreGamesWidget', null, MORE_GAMES);
+  const button = makeNode('Btn_MoreGames', root, MORE_GAMES);
+  addArt(button, 'art/button/secondary', 'sliced');
+  buttonLabel(button, '更多游戏', MORE_GAMES.width, MORE_GAMES.height);
+  const point = { x: MORE_GAMES.width / 2 - 10, y: MORE_GAMES.height / 2 - 10, width: 26, height: 26 };
+  addArt(makeNode('redpoint', button, point), 'art/hall/red');
+  button.addComponent(ActionScale);
+  const widget = root.addComponent(MoreGamesWidget);
+  widget.prefab = moreGamesPanelPrefab;
+  addClick(button, root, MoreGamesWidget, 'onBtnClickedHandler', '');
   return root;
 }
 
 export const shortcutWidgetPrefab = new Prefab('ShortcutWidget', createShortcutWidget);
-export const moreGamesWidgetPrefab = new Prefab(
-  'MoreGamesWidget',
-  placeholderWidget('MoreGamesWidget', '更多游戏'),
-);
-export const recommendGamesBannerPrefab = new Prefab('RecommendGamesBanner', placeholderBanner);
+export const moreGamesWidgetPrefab = new Prefab('MoreGamesWidget', createMoreGamesWidget);
