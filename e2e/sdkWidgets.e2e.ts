@@ -52,6 +52,14 @@ describe.skipIf(!browserAvailable)('the SDK views in Chromium', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'sdk-widgets');
 
+      const more = await rectOf(page, 'MoreGamesWidget/Btn_MoreGames');
+      await page.mouse.click(more.x + more.width / 2, more.y + more.height / 2);
+      await rectOf(page, 'MoreGamesPanel/Box/GameScrollView');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'sdk-more-games');
+      const close = await rectOf(page, 'MoreGamesPanel/Box/btnClose');
+      await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+
       await sdk(page, (u) => u.showShareRecordPanel());
       await rectOf(page, 'ShareRecordPanel/Panel/Title');
       await page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 // The cross-promotion views' prefabs: light cards in the panel style with the "广告" mark, and the
 // game items they fill.
-import { Mask, Node, Prefab, ScrollView, Widget } from '../../../../engine';
+import { Mask, Node, Prefab, ScrollView, Widget, type Size } from '../../../../engine';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { dimmedRoot, scrollList } from '../ViewBuild';
@@ -13,7 +13,7 @@ import { RecommendGamesBanner } from './RecommendGamesBanner';
 
 const ITEM = { width: 120, height: 136, icon: 96 };
 
-/** An item: "Mask" with "Icon", a "redpoint" on the icon's corner, and its name over a shadow. */
+/** An item: "Mask" with "Icon", its name over a shadow, and on a game item a "redpoint" on the icon. */
 function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () => Node {
   return () => {
     const root = makeNode('GameItem', null, ITEM);
@@ -21,13 +21,15 @@ function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () 
     const mask = makeNode('Mask', root, { y: iconY, width: ITEM.icon, height: ITEM.icon });
     mask.addComponent(Mask);
     addArt(makeNode('Icon', mask, { width: ITEM.icon, height: ITEM.icon }), 'sdk/recommend/0');
-    const point = makeNode('redpoint', root, {
-      x: ITEM.icon / 2 - 6,
-      y: iconY + ITEM.icon / 2 - 6,
-      width: 26,
-      height: 26,
-    });
-    addArt(point, 'art/hall/red');
+    if (component === GameItem) {
+      const point = makeNode('redpoint', root, {
+        x: ITEM.icon / 2 - 6,
+        y: iconY + ITEM.icon / 2 - 6,
+        width: 26,
+        height: 26,
+      });
+      addArt(point, 'art/hall/red');
+    }
     const nameBox = { y: -ITEM.height / 2 + 16, width: ITEM.width, height: 30 };
     const style = { fontSize: typeSizes.small, overflow: 'shrink' as const };
     addLabel(makeNode('LabelShadow', root, { ...nameBox, x: 1, y: nameBox.y - 1 }), '', {
@@ -42,6 +44,15 @@ function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () 
 
 const adMark = (parent: Node, x: number, y: number) =>
   addArt(makeNode('adMark', parent, { x, y, width: 56, height: 28 }), 'sdk/ad/mark');
+
+/** A round close glyph of `size` in the top-right corner of a card, `inset` from its edges. */
+function closeGlyph(card: Node, name: string, cardSize: Size, size: number, inset: number): Node {
+  const x = cardSize.width / 2 - size / 2 - inset;
+  const y = cardSize.height / 2 - size / 2 - inset;
+  const close = makeNode(name, card, { x, y, width: size, height: size });
+  addArt(close, 'sdk/ad/close');
+  return close;
+}
 
 const BANNER = { width: 720, height: 170 };
 
@@ -59,20 +70,13 @@ function createRecommendGamesBanner(): Node {
   const scroll = listNode.addComponent(ScrollView);
   scroll.vertical = false;
   scroll.horizontal = true;
-  const view = makeNode('view', listNode, listBox);
-  view.setPosition(0, 0);
+  const view = makeNode('view', listNode, { width: listBox.width, height: listBox.height });
   const content = makeNode('content', view, { x: -listBox.width / 2, height: listBox.height });
   content.anchorX = 0;
   scroll.content = content;
   listNode.addComponent(ListView).makeItem = gameItemNode(GameItem);
   adMark(bg, -BANNER.width / 2 + 40, BANNER.height / 2 - 20);
-  const close = makeNode('close', bg, {
-    x: BANNER.width / 2 - 26,
-    y: BANNER.height / 2 - 26,
-    width: 44,
-    height: 44,
-  });
-  addArt(close, 'sdk/ad/close');
+  closeGlyph(bg, 'close', BANNER, 44, 4);
   root.addComponent(RecommendGamesBanner);
   return root;
 }
@@ -109,13 +113,7 @@ function createMoreGamesPanel(): Node {
     item.setPosition((column - (GRID.columns - 1) / 2) * GRID.cellWidth, -(row + 0.5) * GRID.cellHeight);
     content.addChild(item);
   }
-  const close = makeNode('btnClose', box, {
-    x: PANEL.width / 2 - 40,
-    y: PANEL.height / 2 - 40,
-    width: 56,
-    height: 56,
-  });
-  addArt(close, 'sdk/ad/close');
+  const close = closeGlyph(box, 'btnClose', PANEL, 56, 12);
   root.addComponent(MoreGamesPanel);
   addClick(close, root, MoreGamesPanel, 'onCloseBtnHandler', '');
   return root;
