@@ -10,4 +10,6 @@ export function install(env: HostEnv): void {
   host.installBasics(quickGameSystemInfo(1070));
   host.installBanner(true);
   host.installNative();
+  host.installVideo();
+  host.installInterstitial();
 }

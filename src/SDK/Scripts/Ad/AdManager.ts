@@ -25,6 +25,7 @@ import { AdAgentWiFi } from './AdAgentWiFi';
 import { AdAgentHago } from './AdAgentHago';
 import { AdAgentHuaWei } from './AdAgentHuaWei';
 import { AdAgentOPPO } from './AdAgentOPPO';
+import { AdAgentVIVO } from './AdAgentVIVO';
 import { VIDEO_TEXTS, type BannerArgs, type BlockAdOptions, type VideoCallback } from './AdTypes';
 
 /** A host test and the agent it makes; null where the host's agent is not in this build. */
@@ -35,7 +36,7 @@ export const AGENT_ROWS: readonly AgentRow[] = [
   [() => PlatUtils.IsNativeAndroid, () => new AdAgentNative()],
   [() => PlatUtils.IsWechat, () => new AdAgentWechat()],
   [() => PlatUtils.IsOPPO, () => new AdAgentOPPO()],
-  [() => PlatUtils.IsVIVO, null],
+  [() => PlatUtils.IsVIVO, () => new AdAgentVIVO()],
   [() => PlatUtils.IsBaidu, () => new AdAgentBaidu()],
   [() => PlatUtils.IsDouyin, () => new AdAgentDouyin()],
   [() => PlatUtils.IsQQ, () => new AdAgentQQ()],

@@ -23,8 +23,8 @@ const QUICK_ACTS: VideoAct[] = [
   'throwingShow',
 ];
 
-/** Huawei and OPPO: the host's rewarded-video objects, closed only by the soak. */
-function quickGameRow(host: 'huawei' | 'oppo', rewardInsert = false): VideoSoakRow {
+/** Huawei, OPPO and vivo: the host's rewarded-video objects, closed only by the soak. */
+function quickGameRow(host: 'huawei' | 'oppo' | 'vivo', rewardInsert = false): VideoSoakRow {
   return {
     name: rewardInsert ? host + ' with the reward interstitial' : host,
     start: async () => {
@@ -114,6 +114,7 @@ export const VIDEO_SOAK_ROWS: VideoSoakRow[] = [
   quickGameRow('huawei'),
   quickGameRow('oppo'),
   quickGameRow('oppo', true),
+  quickGameRow('vivo'),
 ];
 
 describe('the video contract under random host behaviour', () => {
