@@ -80,8 +80,8 @@ function buttonColumn(
   width: number,
   rows: readonly (Omit<ButtonSpec, 'box'> & { y: number; height?: number })[],
 ): Node[] {
-  return rows.map(({ y, height = 96, ...spec }) =>
-    gameButton(root, parent, { ...spec, box: { y, width, height } }),
+  return rows.map(({ y, height = 96, ...button }) =>
+    gameButton(root, parent, { ...button, box: { y, width, height } }),
   );
 }
 
