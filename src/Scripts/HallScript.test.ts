@@ -66,6 +66,21 @@ describe('hall start', () => {
     expect(frel.showBanner).toHaveBeenCalledOnce();
   });
 
+  it('keeps the late banner off a pop-star board opened before it was due', async () => {
+    let accept = (): void => {};
+    const { app, frel } = await openHall({
+      before: ({ frel, utils }) => {
+        vi.spyOn(utils, 'showYs').mockImplementation((onAccepted) => (accept = () => onAccepted?.()));
+        vi.spyOn(frel, 'showBanner');
+      },
+    });
+    await app.advance(0.55);
+    accept();
+    frel.zkstarsGameSelf = app.node(HALL);
+    await app.advance(1.25);
+    expect(frel.showBanner).not.toHaveBeenCalled();
+  });
+
   it('on a later launch asks for the banner 1 s after the hall started, without the dialog', async () => {
     const { app, frel, utils } = await openHall({
       storage: await saved({ firstLogin: 1 })(),

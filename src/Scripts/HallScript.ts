@@ -232,7 +232,8 @@ export class HallScript extends Component implements HallRef {
 /** The banner `seconds` from now; it is still asked for when the hall has gone meanwhile. */
 function bannerAfter(timer: Node, seconds: number): void {
   const show = (): void => {
-    frel.showBanner();
+    // Pop-star hides the banner for its board; a late hall banner must not cover its bottom rows.
+    if (!frel.zkstarsGameSelf?.isValid) frel.showBanner();
     if (isValid(timer)) timer.destroy();
   };
   if (isValid(timer)) tween(timer).delay(seconds).call(show).start();
