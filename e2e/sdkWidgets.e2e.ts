@@ -54,10 +54,10 @@ describe.skipIf(!browserAvailable)('the SDK views in Chromium', () => {
 
       const more = await rectOf(page, 'MoreGamesWidget/Btn_MoreGames');
       await page.mouse.click(more.x + more.width / 2, more.y + more.height / 2);
-      await rectOf(page, 'MoreGamesPanel/Box/GameScrollView');
+      await rectOf(page, 'MoreGamesPanel1/Panel/GameList');
       await page.waitForTimeout(300);
       await screenshot(page, 'sdk-more-games');
-      const close = await rectOf(page, 'MoreGamesPanel/Box/btnClose');
+      const close = await rectOf(page, 'MoreGamesPanel1/Panel/Btn_Close');
       await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
 
       await sdk(page, (u) => u.showShareRecordPanel());

@@ -613,6 +613,18 @@ export class Utils extends Component implements ToolSlots {
     removeHeld(this, '_recommendGamesBanner');
   }
 
+  /** The recommend bar, where the own banner may show; it fills itself once the server record is in. */
+  showRecommendGamesBar(options?: WidgetLayoutOptions): Node | null {
+    if (!this._isConfigInit) return this.warned(NOT_CONFIGURED.views, null);
+    if (!this.isShowRecommondGamesBanner()) return null;
+    const node = placeView(this, VIEW_KINDS.recommendBar, options);
+    if (node) addToSceneUnlessParented(node, options);
+    return node;
+  }
+  hideRecommendGamesBar(): void {
+    removeHeld(this, '_recommendGamesList');
+  }
+
   /** The six-item grid, attached nowhere: the caller places and owns it. */
   showCrossWidget6(): Node | null {
     return placeView(this, VIEW_KINDS.crossWidget6, null);

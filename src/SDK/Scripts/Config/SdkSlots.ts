@@ -22,6 +22,7 @@ import {
   withdrawalWidgetPrefab,
 } from '../View/RedBag/RedBagPrefabs';
 import { recommendGamesBannerPrefab } from '../View/Cross/CrossPrefabs';
+import { recommendGamesBarPrefab } from '../View/Cross/MoreGamesPrefabs';
 import { moreGamesWidgetPrefab, shortcutWidgetPrefab } from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
 
@@ -39,6 +40,7 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.redBagProgressWidget = redBagProgressWidgetPrefab;
   other.rewardRedBagPanel = rewardRedBagPanelPrefab;
   other.recommendGamesBanner = recommendGamesBannerPrefab;
+  other.recommendGamesBar = recommendGamesBarPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
   other.gameExitDialog = gameExitDialogPrefab;

@@ -1,11 +1,32 @@
-import { Component } from '../../../engine';
+import { Component, Widget, type Node } from '../../../engine';
+import { SubLocation } from '../Core/Constant';
 import { utils } from '../Core/UtilsRef';
+import { ListView } from './Cross/ListView';
+
+/** The box's height without games: the title, the question and the buttons. */
+const COMPACT_HEIGHT = 440;
 
 /**
- * The native Android shell's exit dialog: "确定" leaves the game through the shell, "取消" closes
- * the dialog. Closing destroys it, so the next back key may open a new one.
+ * The native Android shell's exit dialog: the promoted games on pages above the question, "确定"
+ * leaves the game through the shell, "取消" closes the dialog. Closing destroys it, so the next
+ * back key may open a new one.
  */
 export class GameExitDialog extends Component {
+  /** Laid out as it is made, so its buttons never move under a finger. */
+  protected override onLoad(): void {
+    const service = utils;
+    const games = service?.getRecommondGameList() ?? [];
+    const pages = this.node.find('Box/GamePageView');
+    const list = pages?.getComponent(ListView);
+    if (service && list && games.length > 0) {
+      list.setData(games, SubLocation.isMoreGame);
+      service.postRecommentShowData(SubLocation.isMoreGame);
+      return;
+    }
+    if (pages) pages.active = false;
+    this.compact();
+  }
+
   onBtnOkHandler(): void {
     this.node.destroy();
     utils?.Tool_Native?.GameExit();
@@ -13,5 +34,19 @@ export class GameExitDialog extends Component {
 
   onBtnCanelHandler(): void {
     this.node.destroy();
+  }
+
+  /** Without games the box closes up around the question. */
+  private compact(): void {
+    const box = this.node.getChildByName('Box');
+    if (!box) return;
+    const shift = (box.height - COMPACT_HEIGHT) / 2;
+    box.setContentSize(box.width, COMPACT_HEIGHT);
+    const move = (node: Node | null, dy: number) => node?.setPosition(node.x, node.y + dy);
+    move(box.getChildByName('Title'), -shift);
+    for (const name of ['btnOk', 'btnCancel']) move(box.getChildByName(name), shift);
+    const note = box.getChildByName('Note');
+    note?.setPosition(note.x, 20);
+    box.getChildByName('BoxBG')?.getComponent(Widget)?.updateAlignment();
   }
 }

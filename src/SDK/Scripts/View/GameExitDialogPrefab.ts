@@ -1,16 +1,29 @@
-import { Node, Prefab } from '../../../engine';
+import { Node, PageView, Prefab } from '../../../engine';
 import { addClick, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../Res/art/palette';
+import { ListView } from './Cross/ListView';
+import { gameItemNode } from './Cross/CrossPrefabs';
+import { QCrossWidgetItem } from './Cross/QCrossWidgetItem';
 import { GameExitDialog } from './GameExitDialog';
-import { dialogButton, dialogFrame } from './ViewBuild';
+import { dialogButton, dialogFrame, pagedList } from './ViewBuild';
 
-const BOX_WIDTH = 580;
-const BOX_HEIGHT = 440;
+const BOX_WIDTH = 620;
+const BOX_HEIGHT = 720;
+const PAGES = { y: 40, width: 560, height: 352 };
 
-/** "GameExitDialog": the title "精品小游戏", a line asking whether to leave, "btnOk" and "btnCancel". */
+/**
+ * "GameExitDialog": the title "精品小游戏", pages of six promoted games, the question whether to
+ * leave, "btnOk" and "btnCancel".
+ */
 function createGameExitDialog(): Node {
   const { root, box } = dialogFrame('GameExitDialog', BOX_WIDTH, BOX_HEIGHT, '精品小游戏');
-  addLabel(makeNode('Note', box, { y: 20, width: BOX_WIDTH - 80, height: 120 }), '确定要退出游戏吗？', {
+  const pages = pagedList(box, 'GamePageView', PAGES, PageView);
+  const list = pages.addComponent(ListView);
+  list.perPage = 6;
+  list.columns = 3;
+  list.makeItem = gameItemNode(QCrossWidgetItem);
+  const noteBox = { y: -BOX_HEIGHT / 2 + 170, width: BOX_WIDTH - 80, height: 60 };
+  addLabel(makeNode('Note', box, noteBox), '确定要退出游戏吗？', {
     fontSize: typeSizes.body,
     color: colors.textOnLight,
     overflow: 'shrink',

@@ -19,6 +19,7 @@ export interface HeldViews {
   shareRecordPanel: Node | null;
   _openRedBagPanel: Node | null;
   _recommendGamesBanner: Node | null;
+  _recommendGamesList: Node | null;
   _withdrawalPanel: Node | null;
 }
 
@@ -47,6 +48,11 @@ export const VIEW_KINDS = {
     slot: 'recommendGamesBanner',
     held: '_recommendGamesBanner',
     missing: missing('RecommendGamesBanner'),
+  },
+  recommendBar: {
+    slot: 'recommendGamesBar',
+    held: '_recommendGamesList',
+    missing: missing('RecommendGamesBar'),
   },
   crossWidget6: { slot: 'crossWidget6', missing: missing('CrossWidget6') },
   withdrawalPanel: { slot: 'withdrawalPanel', held: '_withdrawalPanel', missing: missing('WithdrawalPanel') },

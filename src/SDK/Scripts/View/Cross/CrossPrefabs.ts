@@ -1,9 +1,9 @@
 // The cross-promotion views' prefabs: light cards in the panel style with the "广告" mark, and the
 // game items they fill.
-import { Mask, Node, Prefab, ScrollView, Widget, type Size } from '../../../../engine';
+import { Mask, Node, Prefab, Widget, type Size } from '../../../../engine';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../../Res/art/palette';
-import { dimmedRoot, scrollList } from '../ViewBuild';
+import { dimmedRoot, pagedList, scrollList } from '../ViewBuild';
 import { GameItem } from './GameItem';
 import { ListView } from './ListView';
 import { MORE_GAMES_SLOTS, MoreGamesPanel } from './MoreGamesPanel';
@@ -14,7 +14,7 @@ import { RecommendGamesBanner } from './RecommendGamesBanner';
 const ITEM = { width: 120, height: 136, icon: 96 };
 
 /** An item: "Mask" with "Icon", its name over a shadow, and on a game item a "redpoint" on the icon. */
-function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () => Node {
+export function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () => Node {
   return () => {
     const root = makeNode('GameItem', null, ITEM);
     const iconY = ITEM.height / 2 - ITEM.icon / 2;
@@ -42,11 +42,11 @@ function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () 
   };
 }
 
-const adMark = (parent: Node, x: number, y: number) =>
+export const adMark = (parent: Node, x: number, y: number) =>
   addArt(makeNode('adMark', parent, { x, y, width: 56, height: 28 }), 'sdk/ad/mark');
 
 /** A round close glyph of `size` in the top-right corner of a card, `inset` from its edges. */
-function closeGlyph(card: Node, name: string, cardSize: Size, size: number, inset: number): Node {
+export function closeGlyph(card: Node, name: string, cardSize: Size, size: number, inset: number): Node {
   const x = cardSize.width / 2 - size / 2 - inset;
   const y = cardSize.height / 2 - size / 2 - inset;
   const close = makeNode(name, card, { x, y, width: size, height: size });
@@ -64,16 +64,7 @@ function createRecommendGamesBanner(): Node {
   widget.alignHorizontalCenter = true;
   const bg = makeNode('bg', root, BANNER);
   addArt(bg, 'art/panel', 'sliced');
-  const listBox = { y: -4, width: 680, height: ITEM.height };
-  const listNode = makeNode('ListView', bg, listBox);
-  listNode.addComponent(Mask);
-  const scroll = listNode.addComponent(ScrollView);
-  scroll.vertical = false;
-  scroll.horizontal = true;
-  const view = makeNode('view', listNode, { width: listBox.width, height: listBox.height });
-  const content = makeNode('content', view, { x: -listBox.width / 2, height: listBox.height });
-  content.anchorX = 0;
-  scroll.content = content;
+  const listNode = pagedList(bg, 'ListView', { y: -4, width: 680, height: ITEM.height });
   listNode.addComponent(ListView).makeItem = gameItemNode(GameItem);
   adMark(bg, -BANNER.width / 2 + 40, BANNER.height / 2 - 20);
   closeGlyph(bg, 'close', BANNER, 44, 4);

@@ -1,25 +1,41 @@
 import { Component, type Node } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import { GameItem } from './GameItem';
+import { PromoItem } from './PromoItem';
 
-/** One page of game items laid side by side. */
+/** One page of game items: side by side, wrapping into rows of `columns` when it is set. */
 export class GamePage extends Component {
   /** Gap between the items, in design units. */
   spacing = 16;
+  /** Items per row; 0 keeps them all on one row from the left edge. */
+  columns = 0;
 
   fill(entries: readonly JumpEntry[], makeItem: () => Node, location: SubLocation): void {
     let x = -this.node.width / 2;
-    for (const entry of entries) {
+    entries.forEach((entry, index) => {
       const node = makeItem();
-      const item = node.getComponent(GameItem);
+      const item = node.getComponent(PromoItem);
       if (item) {
         item._location = location;
         item.init(entry);
       }
-      node.setPosition(x + node.width / 2, 0);
-      x += node.width + this.spacing;
+      if (this.columns > 0) node.setPosition(...this.gridSpot(index, node));
+      else {
+        node.setPosition(x + node.width / 2, 0);
+        x += node.width + this.spacing;
+      }
       this.node.addChild(node);
-    }
+    });
+  }
+
+  /** Rows are centred across the page and stacked down from its top. */
+  private gridSpot(index: number, item: Node): [number, number] {
+    const column = index % this.columns;
+    const row = Math.floor(index / this.columns);
+    const cellWidth = item.width + this.spacing;
+    const cellHeight = item.height + this.spacing;
+    const x = (column - (this.columns - 1) / 2) * cellWidth;
+    const y = this.node.height / 2 - (row + 0.5) * cellHeight;
+    return [x, y];
   }
 }

@@ -9,6 +9,8 @@ import { GamePage } from './GamePage';
  */
 export class ListView extends Component {
   perPage = 5;
+  /** Items per row of a page; 0 puts a page's items on one row. */
+  columns = 0;
   makeItem: (() => Node) | null = null;
 
   setData(entries: readonly JumpEntry[], location: SubLocation): void {
@@ -26,7 +28,9 @@ export class ListView extends Component {
       page.setPosition(index * width + width / 2, 0);
       content.addChild(page);
       const from = index * this.perPage;
-      page.addComponent(GamePage).fill(entries.slice(from, from + this.perPage), makeItem, location);
+      const filler = page.addComponent(GamePage);
+      filler.columns = this.columns;
+      filler.fill(entries.slice(from, from + this.perPage), makeItem, location);
     }
   }
 }

@@ -72,7 +72,11 @@ export abstract class PromoItem extends Component {
       if (answered) return;
       answered = true;
       this.jumping = false;
-      utils?.postDataByLocation(entry.appid ?? '', location, ok ? 1 : 0);
+      this.reportJump(entry, location, ok);
     });
+  }
+
+  protected reportJump(entry: JumpEntry, location: SubLocation, ok: boolean): void {
+    utils?.postDataByLocation(entry.appid ?? '', location, ok ? 1 : 0);
   }
 }

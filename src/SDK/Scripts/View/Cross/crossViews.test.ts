@@ -5,6 +5,7 @@ import { startSdk, type SdkRun, type SdkStart } from '../../../../../test/sdk';
 import { Label, v2, type Node } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
+import { MoreGamesWidget } from '../Widgets/MoreGamesWidget';
 import { ActionScale } from './ActionScale';
 
 const games = (count: number, red: (index: number) => string | undefined = () => undefined): JumpEntry[] =>
@@ -20,6 +21,14 @@ async function withList(list: JumpEntry[] | null, start: SdkStart = {}): Promise
   vi.spyOn(run.utils, 'isShowRecommondGamesBanner').mockReturnValue(true);
   vi.spyOn(run.utils, 'isShowMoreGamesWidget').mockReturnValue(true);
   return run;
+}
+
+/** A more-games button that opens the grid. */
+function gridWidget(run: SdkRun): Node {
+  const widget = run.utils.showMoreGamesWidget({ parent: run.headless.scene })!;
+  widget.getComponent(MoreGamesWidget)!.prefab1 = null;
+  run.headless.step();
+  return widget;
 }
 
 const bannerItems = (banner: Node): Node[] =>
@@ -131,16 +140,17 @@ describe('the more-games button', () => {
     });
     run.utils.config.nativeAndroidConfig.channel = 'oppo';
     const widget = run.utils.showMoreGamesWidget({ parent: run.headless.scene })!;
+    // The shell raises no "ServerInit" while the build carries its server record.
+    widget.getComponent(MoreGamesWidget)!._setBtnVisible();
     run.headless.step();
     expect(widget.isValid).toBe(true);
     expect(widget.getChildByName('Btn_MoreGames')!.active).toBe(true);
   });
 
-  it('opens one grid of the first twelve games, reports it at its place and closes', async () => {
+  it('without its list panel, opens one grid of the first twelve games, reports it and closes', async () => {
     const run = await withList(games(14));
     const shown = vi.spyOn(run.utils, 'postRecommentShowData');
-    const widget = run.utils.showMoreGamesWidget({ parent: run.headless.scene })!;
-    run.headless.step();
+    const widget = gridWidget(run);
     run.headless.tap(widget.getChildByName('Btn_MoreGames')!);
     run.headless.tap(widget.getChildByName('Btn_MoreGames')!);
     run.headless.step();
@@ -155,8 +165,7 @@ describe('the more-games button', () => {
 
   it('hides the slots without a game', async () => {
     const run = await withList(games(4));
-    const widget = run.utils.showMoreGamesWidget({ parent: run.headless.scene })!;
-    run.headless.step();
+    const widget = gridWidget(run);
     run.headless.tap(widget.getChildByName('Btn_MoreGames')!);
     run.headless.step();
     const panel = run.headless.scene.getChildByName('MoreGamesPanel')!;

@@ -23,6 +23,7 @@ describe('the five-times reward box', () => {
     ['a failed video', false, 100, '获得奖励! +100'],
   ])('ticked, "BtnVideo" and %s pay once', async (_name, watched, value, toast) => {
     const { run, paid, closed, answers } = await rewardBox();
+    expect(run.headless.node(`${BOX}/checkBtn`).active).toBe(true);
     run.headless.tap(`${BOX}/checkBtn`);
     expect(run.headless.node(`${BOX}/BtnVideo/spriteDouble`).active).toBe(true);
     run.headless.tap(`${BOX}/BtnVideo`);
@@ -53,6 +54,7 @@ describe('the five-times reward box', () => {
     run.utils.showRewardBoxPanel(100, () => undefined);
     run.headless.step();
     expect(run.headless.node(`${BOX}/checkBtn/checkBox/checked`).active).toBe(false);
+    expect(run.headless.node(`${BOX}/checkBtn`).active).toBe(false);
     expect(run.headless.node(`${BOX}/tirpNode`).active).toBe(false);
     const label = run.headless.node(`${BOX}/getBtn/btnLabel`);
     expect(label.opacity).toBeLessThan(255);

@@ -4,6 +4,7 @@ import { Prefab, type Node } from '../../../../engine';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, fillParent, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { dimmedRoot } from '../ViewBuild';
+import { CheckIsShowIcon } from './CheckIsShowIcon';
 import { RewardBoxPanel } from './RewardBoxPanel';
 
 const BOX = { width: 840, height: 1000 };
@@ -85,6 +86,7 @@ function createRewardBoxPanel(): Node {
     },
   );
 
+  root.addComponent(CheckIsShowIcon).icons = [check];
   const view = root.addComponent(RewardBoxPanel);
   Object.assign(view, {
     checked,

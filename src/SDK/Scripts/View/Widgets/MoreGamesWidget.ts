@@ -1,16 +1,16 @@
-import { Component, director, instantiate, isValid, type Node, type Prefab } from '../../../../engine';
-import { PlatUtils } from '../../Core/PlatUtils';
+import { Component, isValid, type Node, type Prefab } from '../../../../engine';
 import { utils } from '../../Core/UtilsRef';
-import { PLACED_Z } from '../ViewPlacement';
+import { hostMoreGames, openMoreGames } from '../Cross/moreGamesRoad';
 
 /**
  * The more-games button: it stays where the gate allows and there are games to show (or the host
- * has its own more-games), and a press opens the more-games panel `prefab` over the scene.
+ * has its own more-games). A press opens the host's more-games screen where there is one, else the
+ * list panel `prefab1` (the grid `prefab` when no list panel is set) over the scene.
  */
 export class MoreGamesWidget extends Component {
-  /** The more-games panel. */
+  /** The more-games grid. */
   prefab: Prefab | null = null;
-  /** The more-games panel with a list; not in this build. */
+  /** The more-games panel with a list. */
   prefab1: Prefab | null = null;
   private panel: Node | null = null;
 
@@ -33,29 +33,18 @@ export class MoreGamesWidget extends Component {
     const service = utils;
     if (!service) return;
     const button = this.node.getChildByName('Btn_MoreGames');
-    const hostMoreGames =
-      PlatUtils.IsQQ ||
-      PlatUtils.Is4399 ||
-      (PlatUtils.IsNativeAndroid &&
-        service.Tool_Native != null &&
-        service.config.nativeAndroidConfig.channel === 'oppo');
+    const allowed = service.isShowMoreGamesWidget();
     const games = service.getRecommondGameList();
-    if (service.isShowMoreGamesWidget() && (hostMoreGames || (games?.length ?? 0) > 0)) {
+    if (allowed && (hostMoreGames(service) || (games?.length ?? 0) > 0)) {
       if (button) button.active = true;
       return;
     }
-    if (service.isShowMoreGamesWidget()) service.showLog('warn:交叉推广数据为空, 更多游戏按钮不显示!');
+    if (allowed) service.showLog('warn:交叉推广数据为空, 更多游戏按钮不显示!');
     this.node.destroy();
   }
 
-  /** "Btn_MoreGames": opens one panel at a time over the scene. */
+  /** "Btn_MoreGames": one panel at a time; a press while it is hidden shows it again. */
   onBtnClickedHandler(): void {
-    if (this.panel && isValid(this.panel)) return;
-    const scene = director.getScene();
-    if (!this.prefab || !scene) return utils?.showLog('warn:未找到预制体 MoreGamesPanel');
-    const panel = instantiate(this.prefab);
-    panel.zIndex = PLACED_Z;
-    scene.addChild(panel);
-    this.panel = panel;
+    if (utils) this.panel = openMoreGames(utils, this.prefab1 ?? this.prefab, this.panel);
   }
 }

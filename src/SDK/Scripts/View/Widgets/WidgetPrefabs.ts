@@ -4,6 +4,7 @@ import { colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { ActionScale } from '../Cross/ActionScale';
 import { moreGamesPanelPrefab } from '../Cross/CrossPrefabs';
+import { moreGamesPanel1Prefab } from '../Cross/MoreGamesPrefabs';
 import { MoreGamesWidget } from './MoreGamesWidget';
 import { ShortcutWidget } from './ShortcutWidget';
 
@@ -49,6 +50,7 @@ function createMoreGamesWidget(): Node {
   button.addComponent(ActionScale);
   const widget = root.addComponent(MoreGamesWidget);
   widget.prefab = moreGamesPanelPrefab;
+  widget.prefab1 = moreGamesPanel1Prefab;
   addClick(button, root, MoreGamesWidget, 'onBtnClickedHandler', '');
   return root;
 }

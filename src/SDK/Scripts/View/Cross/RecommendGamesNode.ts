@@ -1,0 +1,58 @@
+import { Component, Node } from '../../../../engine';
+import { SubLocation } from '../../Core/Constant';
+import type { JumpEntry } from '../../Platform/PlatformTool';
+import { ListView } from './ListView';
+import { PromoItem } from './PromoItem';
+
+/**
+ * The games of a recommend view: pages of a list where its node has one, else the game items under
+ * its node, in order (items without a game are hidden). New games are drawn once, in the next
+ * frame. A tap on its more button calls `onMore`.
+ */
+export class RecommendGamesNode extends Component {
+  moreBtn: Node | null = null;
+  onMore: (() => void) | null = null;
+  private games: readonly JumpEntry[] = [];
+  private location: SubLocation = SubLocation.isScrollbar;
+  private dirty = false;
+
+  init(games: readonly JumpEntry[], location: SubLocation): void {
+    this.games = games;
+    this.location = location;
+    this.dirty = true;
+  }
+
+  protected override onEnable(): void {
+    this.moreBtn?.on(Node.EventType.TOUCH_END, this.onMoreTap, this);
+  }
+
+  protected override onDisable(): void {
+    this.moreBtn?.off(Node.EventType.TOUCH_END, this.onMoreTap, this);
+  }
+
+  protected override update(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    this._updateContent();
+  }
+
+  _updateContent(): void {
+    const list = this.node.getComponent(ListView);
+    if (list) {
+      list.setData(this.games, this.location);
+      return;
+    }
+    const items = this.node.children.flatMap((child) => child.getComponent(PromoItem) ?? []);
+    items.forEach((item, index) => {
+      const game = this.games[index];
+      item.node.active = game !== undefined;
+      if (!game) return;
+      item._location = this.location;
+      item.init(game);
+    });
+  }
+
+  private onMoreTap(): void {
+    this.onMore?.();
+  }
+}
