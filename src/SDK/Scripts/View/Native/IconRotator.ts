@@ -34,6 +34,7 @@ export function iconAddress(item: NativeAdListItem): string | undefined {
 
 /** A report to the host object must not stop the rotation when the host throws. */
 function report(kind: 'reportAdShow' | 'reportAdClick', entry: TryGameAdEntry, adId: string): void {
+  if (!entry.tryGameAd) return;
   try {
     entry.tryGameAd[kind]({ adId });
   } catch (error) {
@@ -54,8 +55,8 @@ export abstract class IconRotator extends Component {
   _jumping = false;
   _isFirst = true;
   _mask: Node | null = null;
-  /** The picture of "Mask/Icon"; each rotator offers it under its own name. */
-  protected picture: Sprite | null = null;
+  /** The picture of "Mask/Icon". */
+  sprite_splash: Sprite | null = null;
   /** Written on the first picture since `init`. */
   protected abstract readonly firstPictureLog: string;
   private cycling = false;
@@ -138,7 +139,7 @@ export abstract class IconRotator extends Component {
     });
   }
 
-  /** Acts only on an entry that stands at the index: before the first step there is none. */
+  /** Acts only on an entry at the index: the other rotator may have shortened the shared list under it. */
   private click(): void {
     const list = this._jumpInfo;
     const entry = list[this._index];
@@ -155,7 +156,7 @@ export abstract class IconRotator extends Component {
 
   private findParts(): Sprite | null {
     this._mask ??= this.node.getChildByName('Mask');
-    this.picture ??= this._mask?.getChildByName('Icon')?.getComponent(Sprite) ?? null;
-    return this.picture;
+    this.sprite_splash ??= this._mask?.getChildByName('Icon')?.getComponent(Sprite) ?? null;
+    return this.sprite_splash;
   }
 }

@@ -87,6 +87,19 @@ describe('the try-game widget', () => {
     expect(shown(reports)).toEqual(['A', 'A', 'A']);
   });
 
+  it('steps over an entry without a host object like any other, and reports nothing for it', async () => {
+    const { run, reports } = await start('browser', { icon_jump_native: 1 }, ['A', 'X']);
+    run.utils.tryGameDate[1].tryGameAd = null;
+    const widget = placeWidget(run);
+    await run.advance(1.5);
+    expect(rotatorOf(widget)._index).toBe(1);
+    touch(run, widget);
+    await run.advance(1);
+    expect(reports).toEqual(['show A', 'show A']);
+    expect(run.utils.tryGameDate.map((e) => e.date[0].adId)).toEqual(['A']);
+    expect(run.lines.some((l) => l.includes('上报'))).toBe(false);
+  });
+
   it('a click removes its entry, keeps the index and passes over the entry that slid into its place', async () => {
     const { run, reports } = await start('browser', { icon_jump_native: 1 }, ['A', 'B', 'C']);
     const widget = placeWidget(run);
@@ -230,7 +243,7 @@ describe('picture loading', () => {
     const throwing = vi.fn(() => {
       throw new Error('host down');
     });
-    run.utils.tryGameDate[0].tryGameAd.reportAdShow = throwing;
+    run.utils.tryGameDate[0].tryGameAd!.reportAdShow = throwing;
     placeWidget(run);
     await run.advance(2.5);
     expect(throwing).toHaveBeenCalledTimes(2);
@@ -253,6 +266,16 @@ describe('the result-screen plaque', () => {
     await run.advance(1.5);
     expect(shown(reports)).toEqual(['A', 'B']);
     expect(run.lines).toContain('当前原生结算第一次加载！！！！！');
+  });
+
+  it('on OPPO with icon_jump_native 0 stays hidden, without the log of the widget', async () => {
+    const { run, reports } = await start('oppo', { icon_jump_native: 0 }, ['A']);
+    const plaque = placePlaque(run);
+    plaque.getComponent(Native_table_plaque)!.init();
+    await run.advance(1.5);
+    expect(rotatorOf(plaque).node.active).toBe(false);
+    expect(reports).toEqual([]);
+    expect(run.lines).not.toContain('原生抖动未执行');
   });
 
   it('shares the list with the widget: a click where the list has shrunk under the index does nothing', async () => {
