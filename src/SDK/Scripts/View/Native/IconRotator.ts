@@ -93,8 +93,7 @@ export abstract class IconRotator extends Component {
   showNextItem(): void {
     if (!this.cycling) return;
     this.unschedule(this.jump);
-    this.jump();
-    this.schedule(this.jump, this._gameJumpInterval);
+    this.stepAndSchedule();
   }
 
   /** One step: the next entry's icon and its show report; dropped while a picture is loading. */
@@ -115,6 +114,10 @@ export abstract class IconRotator extends Component {
   private startCycle(): void {
     this.cycling = true;
     this.node.on(Node.EventType.TOUCH_START, this.click, this);
+    this.stepAndSchedule();
+  }
+
+  private stepAndSchedule(): void {
     this.jump();
     this.schedule(this.jump, this._gameJumpInterval);
   }
