@@ -1,4 +1,4 @@
-import { director, instantiate, isValid, view, type Node } from '../../../engine';
+import { isValid, view, type Node } from '../../../engine';
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { asObject } from '../Config/SectionReader';
@@ -14,6 +14,7 @@ import { firstAddress } from '../View/Native/nativeClicks';
 import { NativeBanner } from '../View/Native/NativeBanner';
 import { AdAgent } from './AdAgent';
 import type { BannerArgs, VideoCallback } from './AdTypes';
+import { placeNativeView } from './NativeViewPlacement';
 import { safeText } from './PendingVideo';
 import { QuickGameVideo } from './QuickGameVideo';
 
@@ -69,7 +70,7 @@ type Source = 'native' | 'host';
 const BANNER_Z = 1000;
 
 /** The self-drawn banner needs a title and a picture to draw. */
-function drawable(item: NativeAdListItem): boolean {
+export function drawable(item: NativeAdListItem): boolean {
   const picture = firstAddress(item.imgUrlList) ?? firstAddress(item.iconUrlList) ?? item.icon;
   return typeof item.title === 'string' && item.title !== '' && typeof picture === 'string' && picture !== '';
 }
@@ -523,14 +524,8 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   /** Made once from the prefab slot, bottom-centred on the scene. */
   private bannerNode(): Node | null {
     if (this._nativeBannerNode && isValid(this._nativeBannerNode)) return this._nativeBannerNode;
-    const prefab = utils?.config.otherconfig.nativeBanner;
-    const scene = director.getScene();
-    if (!prefab || !scene) return null;
-    const node = instantiate(prefab);
-    node.setPosition(view.getVisibleSize().width / 2, (node.height * node.scaleY) / 2);
-    scene.addChild(node, BANNER_Z);
-    this._nativeBannerNode = node;
-    return node;
+    this._nativeBannerNode = placeNativeView(utils?.config.otherconfig.nativeBanner, BANNER_Z, 'bottom');
+    return this._nativeBannerNode;
   }
 
   private runShowCallback(): void {
