@@ -4,7 +4,11 @@ import { director, instantiate, view, type Node, type Prefab } from '../../../en
 export type NativeViewSpot = 'bottom' | 'centre';
 
 /** A new view from its prefab slot, placed on the running scene at a z-order; none without slot or scene. */
-export function placeNativeView(prefab: Prefab | null | undefined, z: number, spot: NativeViewSpot): Node | null {
+export function placeNativeView(
+  prefab: Prefab | null | undefined,
+  z: number,
+  spot: NativeViewSpot,
+): Node | null {
   const scene = director.getScene();
   if (!prefab || !scene) return null;
   const node = instantiate(prefab);

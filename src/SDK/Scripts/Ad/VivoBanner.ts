@@ -111,7 +111,12 @@ export class VivoBanner {
     else this.ShowOldBanner(location, args);
   }
 
-  private reshowCached(ad: HostNativeBannerAd, item: NativeAdListItem, period: number, elapsed: number): void {
+  private reshowCached(
+    ad: HostNativeBannerAd,
+    item: NativeAdListItem,
+    period: number,
+    elapsed: number,
+  ): void {
     this._nativeIsClose = false;
     sdkLog('服务器配置定时器刷新数据 ');
     this._showNativeBanner(ad, item);
