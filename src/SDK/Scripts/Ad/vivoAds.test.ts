@@ -34,6 +34,27 @@ async function startVivo(version = 1070, script: Partial<QuickGameScript> = {}, 
   return { run, quick, answers, ask, calls, video };
 }
 
+describe('the vivo ad switch', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with showAd %s the start-up logs the switch %i times once the server record is in',
+    async (showAd, logs) => {
+      const run = await startSdk({
+        host: 'vivo',
+        file: shippedFile,
+        beforeLoad: (utils) => (utils.config.vivoconfig.showAd = showAd),
+      });
+      await run.advance(0.5);
+      expect(run.utils._isServerInit).toBe(true);
+      expect(run.lines.filter((line) => line.startsWith('广告开关关闭状态，所有广告不显示！'))).toHaveLength(
+        logs,
+      );
+    },
+  );
+});
+
 describe('the vivo rewarded video', () => {
   it('is made on the first request with the trimmed id, shown on its load and pays a full watch', async () => {
     const { run, answers, ask, calls } = await startVivo(1070, {}, '  vid-1 ');
