@@ -1,4 +1,4 @@
-import { Component, director, isValid, type Node } from '../../../engine';
+import { Component, director, type Node } from '../../../engine';
 import { rand } from '../../../Lib/vexo/rand';
 import { asObject } from '../Config/SectionReader';
 import { BannerLocation } from '../Core/Constant';
@@ -6,13 +6,13 @@ import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
-import { hostCall } from '../Platform/ToolRoads';
 import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { AdAgent } from './AdAgent';
+import { makeHostAd } from './HostAdObject';
 import type { BannerArgs, VideoCallback } from './AdTypes';
-import { NativeAdChain } from './NativeAdChain';
-import { placeNativeView } from './NativeViewPlacement';
+import { NATIVE_INSERT_LOGS, NativeAdChain } from './NativeAdChain';
+import { keptNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
 import type { HostNativeBannerAd } from './QuickGameBannerAgent';
 import { addTryGameEntry } from './TryGameEntries';
@@ -71,15 +71,7 @@ export class AdAgentVIVO extends AdAgent {
       sdkLog('开始展示小游戏插屏广告!');
       this.ShowInterstitial();
     },
-    logs: {
-      index: (index) => 'curPosIdIndexNativeInsert:' + index,
-      create: '创建原生插屏广告。 posId:',
-      loaded: '原生插屏广告资源拉取成功！',
-      invalid: '原生插屏广告资源不合法！',
-      broken: '原生插屏广告资源出错！',
-      failed: '原生插屏广告资源拉取失败！',
-      noObject: (ids, remaining) => '遍历完毕' + safeText(ids) + String(remaining),
-    },
+    logs: NATIVE_INSERT_LOGS,
   });
 
   override Init(): void {
@@ -133,13 +125,14 @@ export class AdAgentVIVO extends AdAgent {
   }
 
   private makeNativeAd(id: string): HostNativeBannerAd | undefined {
-    let made: unknown;
-    try {
-      made = hostCall(hostInterface('vivo'), 'createNativeAd')?.({ posId: id });
-    } catch (error) {
-      sdkLog('原生广告创建失败: ' + safeText(error));
-    }
-    return typeof made === 'object' && made !== null ? (made as HostNativeBannerAd) : undefined;
+    return (
+      makeHostAd<HostNativeBannerAd>(
+        hostInterface('vivo'),
+        'createNativeAd',
+        { posId: id },
+        '原生广告创建失败: ',
+      ) ?? undefined
+    );
   }
 
   /** Counts no show and leaves the banner as it is. */
@@ -147,11 +140,10 @@ export class AdAgentVIVO extends AdAgent {
     if (!item) return;
     sdkLog('显示原生插屏');
     const prefab = utils?.config.otherconfig.nativeInsert;
-    if (!this.liveInsertNode() && prefab) {
-      sdkLog('创建原生插屏广告位');
-      this._nativeInsertNode = placeNativeView(prefab, INSERT_Z, 'centre');
-    }
-    const node = this.liveInsertNode();
+    const node = keptNativeView(this._nativeInsertNode, prefab, INSERT_Z, 'centre', () =>
+      sdkLog('创建原生插屏广告位'),
+    );
+    this._nativeInsertNode = node;
     if (!node) {
       sdkLog('原生广告插屏位没有创建！');
       return;
@@ -163,11 +155,6 @@ export class AdAgentVIVO extends AdAgent {
     }
     node.active = true;
     insert.init(nativeAd, item);
-  }
-
-  private liveInsertNode(): Node | null {
-    const node = this._nativeInsertNode;
-    return node && isValid(node) ? node : null;
   }
 
   /** Only the first try-game id, and only while the rotators want new ads. */
@@ -213,17 +200,16 @@ export class AdAgentVIVO extends AdAgent {
       sdkLog('插屏广告ID配置不正确！');
       return;
     }
-    let made: unknown;
-    try {
-      made = hostCall(hostInterface('vivo'), 'createInsertAd')?.({ posId: id });
-    } catch (error) {
-      sdkLog('插屏广告创建失败！' + safeText(error));
-    }
-    if (typeof made !== 'object' || made === null) {
+    const insert = makeHostAd<HostInsertAd>(
+      hostInterface('vivo'),
+      'createInsertAd',
+      { posId: id },
+      '插屏广告创建失败！',
+    );
+    if (!insert) {
       sdkLog('插屏广告创建失败！');
       return;
     }
-    const insert = made as HostInsertAd;
     let shown = false;
     insert.onLoad?.(() => {
       if (shown) return;

@@ -3,7 +3,6 @@ import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
-import { hostCall } from '../Platform/ToolRoads';
 import { RewardInsert } from '../View/Cross/RewardInsert';
 import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
@@ -11,7 +10,8 @@ import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { NativeItem } from '../View/Native/NativeItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
-import { NativeAdChain, type ChainMark } from './NativeAdChain';
+import { makeHostAd } from './HostAdObject';
+import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
 import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
 import { QuickGameBannerAgent, type HostNativeBannerAd } from './QuickGameBannerAgent';
@@ -67,15 +67,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('原生插屏广告遍历完毕，无法展示！' + mark);
       this.afterNativeInsertExhausted(mark);
     },
-    logs: {
-      index: (index) => 'curPosIdIndexNativeInsert:' + index,
-      create: '创建原生插屏广告。 posId:',
-      loaded: '原生插屏广告资源拉取成功！',
-      invalid: '原生插屏广告资源不合法！',
-      broken: '原生插屏广告资源出错！',
-      failed: '原生插屏广告资源拉取失败！',
-      noObject: (ids, remaining) => '遍历完毕' + safeText(ids) + String(remaining),
-    },
+    logs: NATIVE_INSERT_LOGS,
   });
 
   /** The single native ad over `nativeSingleAdIds`: at most one loaded item waits. */
@@ -120,13 +112,10 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     id: string,
     options: Record<string, unknown> = { [this.bannerHost.idKey]: id },
   ): HostNativeBannerAd | undefined {
-    let made: unknown;
-    try {
-      made = hostCall(this.hostApi(), 'createNativeAd')?.(options);
-    } catch (error) {
-      sdkLog('原生广告创建失败: ' + safeText(error));
-    }
-    return typeof made === 'object' && made !== null ? (made as HostNativeBannerAd) : undefined;
+    return (
+      makeHostAd<HostNativeBannerAd>(this.hostApi(), 'createNativeAd', options, '原生广告创建失败: ') ??
+      undefined
+    );
   }
 
   // The interstitial throttle.

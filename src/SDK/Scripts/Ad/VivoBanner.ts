@@ -1,18 +1,17 @@
 import { isValid, type Node } from '../../../engine';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
-import { asObject } from '../Config/SectionReader';
 import { BannerLocation, sameBannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
-import { hostCall } from '../Platform/ToolRoads';
 import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
-import { NativeBanner } from '../View/Native/NativeBanner';
 import type { BannerArgs } from './AdTypes';
-import { placeNativeView } from './NativeViewPlacement';
+import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
+import { makeHostAd } from './HostAdObject';
+import { keptNativeView, showNativeBannerView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
-import { drawable, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import { drawable, firstBannerItem, type HostNativeBannerAd } from './QuickGameBannerAgent';
 
 type Listener = (value?: unknown) => void;
 type Timer = ReturnType<typeof setTimeout> | null;
@@ -125,14 +124,10 @@ export class VivoBanner {
     this.clearTimer('_showBannerTimerId');
     this.clearTimer('_delayShowBannerId');
     // Without a positive period the timer fires on the next turn.
-    this._showBannerTimerId = setTimeout(
-      () => {
-        this._showBannerTimerId = null;
-        sdkLog('定时' + period + '秒调用showbanner');
-        this.ShowOldBanner(this._curLocation, {});
-      },
-      remaining > 0 ? remaining * 1000 : 0,
-    );
+    this._showBannerTimerId = armBannerRefresh(remaining, period, () => {
+      this._showBannerTimerId = null;
+      this.ShowOldBanner(this._curLocation, {});
+    });
   }
 
   // The banner roads.
@@ -157,29 +152,18 @@ export class VivoBanner {
     const period = countOf(record, 'refresh_ad_time');
     if (period > 0) {
       sdkLog('开启定时刷新 >>>>>>>>>' + period);
-      this._showBannerTimerId = setTimeout(() => {
+      this._showBannerTimerId = armBannerRefresh(period, period, () => {
         this._showBannerTimerId = null;
-        sdkLog('定时' + period + '秒调用showbanner');
         this.ShowBanner(this._curLocation, {}, true);
-      }, period * 1000);
+      });
     }
-    if (!order.includes('native')) {
-      sdkLog('优先展示小游戏Banner广告!');
-      this._createMiniGameBannerAd();
-      return;
-    }
-    sdkLog('优先展示原生Banner广告!');
-    if (record.intersititial_first_ad !== 'native') {
-      this._createNativeBannerAd();
-      return;
-    }
-    const delay = countOf(record, 'native_banner_delay_time');
-    const seconds = delay > 0 ? delay : 0;
-    sdkLog('因为插屏也是优先展示原生，所以banner延迟显示' + seconds + '秒');
-    this._delayShowBannerId = setTimeout(() => {
-      this._delayShowBannerId = null;
-      this._createNativeBannerAd();
-    }, seconds * 1000);
+    this._delayShowBannerId = startBannerByOrder(record, order, {
+      native: () => {
+        this._delayShowBannerId = null;
+        this._createNativeBannerAd();
+      },
+      host: () => this._createMiniGameBannerAd(),
+    });
   }
 
   /** The facade's banner: the native chain at once, also after a hide. */
@@ -216,17 +200,16 @@ export class VivoBanner {
   }
 
   private makeHostBanner(id: string): VivoHostBannerAd | null {
-    let made: unknown;
-    try {
-      made = hostCall(hostInterface('vivo'), 'createBannerAd')?.({ posId: id });
-    } catch (error) {
-      sdkLog('小游戏Banner广告创建失败! ' + safeText(error));
-    }
-    if (typeof made !== 'object' || made === null) {
+    const banner = makeHostAd<VivoHostBannerAd>(
+      hostInterface('vivo'),
+      'createBannerAd',
+      { posId: id },
+      '小游戏Banner广告创建失败! ',
+    );
+    if (!banner) {
       sdkLog('小游戏Banner广告创建失败!');
       return null;
     }
-    const banner = made as VivoHostBannerAd;
     banner.onError?.((error) => sdkLog('小游戏Banner广告出错: ' + safeText(error)));
     banner.onShow?.(() => {
       if (banner !== this._bannerAd) return;
@@ -318,13 +301,7 @@ export class VivoBanner {
 
   private makeNativeAd(id: string): HostNativeBannerAd | null {
     sdkLog('创建原生广告Banner。 posId:' + id);
-    let made: unknown;
-    try {
-      made = hostCall(hostInterface('vivo'), 'createNativeAd')?.({ posId: id });
-    } catch (error) {
-      sdkLog('原生banner广告创建失败！' + safeText(error));
-    }
-    return typeof made === 'object' && made !== null ? (made as HostNativeBannerAd) : null;
+    return makeHostAd(hostInterface('vivo'), 'createNativeAd', { posId: id }, '原生banner广告创建失败！');
   }
 
   private onNativeBannerLoad(ad: HostNativeBannerAd, result: unknown): void {
@@ -333,11 +310,9 @@ export class VivoBanner {
       sdkLog('隐藏了BANNER，不做任何处理！');
       return;
     }
-    const list = asObject(result)?.adList;
-    if (Array.isArray(list) && list.length > 0) {
+    const item = firstBannerItem(result);
+    if (item) {
       this._startBannerTimerTask = Date.now();
-      sdkLog('原生Banner广告资源拉取成功！' + safeText(result));
-      const item = { ...asObject(list[0]) } as unknown as NativeAdListItem;
       if (this._checkNativeDataValid(item) || this.getNativeBannerInfo()?.show_st_banner === 'true') {
         this._curPosIdIndexNativeBanner = 0;
         this._showNativeBanner(ad, item);
@@ -376,20 +351,15 @@ export class VivoBanner {
     if (!item) return;
     sdkLog('显示原生banner');
     const prefab = utils?.config.otherconfig.nativeBanner;
-    if (!this.liveNativeNode() && prefab) {
-      sdkLog('创建原生广告banner位');
-      this._nativeBannerNode = placeNativeView(prefab, BANNER_Z, 'bottom');
-    }
-    const node = this.liveNativeNode();
+    const node = keptNativeView(this._nativeBannerNode, prefab, BANNER_Z, 'bottom', () =>
+      sdkLog('创建原生广告banner位'),
+    );
+    this._nativeBannerNode = node;
     if (!node) {
       sdkLog('原生广告banner位没有创建！');
       return;
     }
-    node.active = true;
-    const view = node.getComponent(NativeBanner);
-    const info = this.getNativeBannerInfo();
-    if (view && info) view.init(nativeAd, item, info);
-    else sdkLog('NativeBanner组件不存在!');
+    showNativeBannerView(node, nativeAd, item, this.getNativeBannerInfo());
   }
 
   private liveNativeNode(): Node | null {
