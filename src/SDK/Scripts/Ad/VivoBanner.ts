@@ -119,6 +119,8 @@ export class VivoBanner {
     this._nativeIsClose = false;
     sdkLog('服务器配置定时器刷新数据 ');
     this._showNativeBanner(ad, item);
+    // The cached banner takes the place of a host banner that showed since.
+    this.takeDownHostBanner();
     const remaining = period - elapsed;
     sdkLog('开启定时刷新 >>>>>>>>>' + remaining);
     this.clearTimer('_showBannerTimerId');

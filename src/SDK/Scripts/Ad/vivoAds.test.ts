@@ -365,7 +365,7 @@ describe('the vivo native-banner chain', () => {
     expect(natives('n2')).toHaveLength(1);
   });
 
-  it('a native banner takes a showing host banner down', async () => {
+  it('one banner at a time: a native banner, also the cached one, takes a host banner down and back', async () => {
     const { run, banner, hostBanners, nativeShown } = await startVivoBanner({
       record: { banner_first_ad: 'default' },
     });
@@ -377,6 +377,13 @@ describe('the vivo native-banner chain', () => {
     expect(nativeShown()).toBe(true);
     expect(hostBanners()).toHaveLength(0);
     expect(run.lines).toContain('banner广告隐藏成功');
+
+    banner.ShowBanner(Home, { isRefresh: true });
+    await run.advance(0.1);
+    expect([nativeShown(), hostBanners().length]).toEqual([false, 1]);
+    banner.ShowBanner(Home);
+    await run.advance(0.1);
+    expect([nativeShown(), hostBanners().length]).toEqual([true, 0]);
   });
 
   it.each([
