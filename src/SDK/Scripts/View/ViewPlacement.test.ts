@@ -48,6 +48,23 @@ describe('placing the SDK views (browser run)', () => {
     expect(told.mock.calls).toEqual([[false], [true]]);
   });
 
+  it('the hand keeps pressing toward the button while it shows, and rests when it is hidden', async () => {
+    const run = await startSdk();
+    const widget = run.utils.showCreateShortcutWidget(() => {})!;
+    const hand = widget.getChildByName('handImg')!;
+    const rest = { x: hand.x, y: hand.y };
+    const reach: number[] = [];
+    for (let frame = 0; frame < 72; frame++) {
+      await run.advance(1 / 60);
+      reach.push(rest.x - hand.x);
+    }
+    expect(Math.max(...reach)).toBeGreaterThan(10);
+    expect(reach.filter((r) => r > 10).length).toBeLessThan(reach.length / 2);
+    await run.advance(0.2);
+    widget.active = false;
+    expect([hand.x, hand.y, hand.scale]).toEqual([rest.x, rest.y, 1]);
+  });
+
   it('the share-record panel without options goes onto the scene at 1000', async () => {
     const run = await startSdk();
     const panel = run.utils.showShareRecordPanel()!;
