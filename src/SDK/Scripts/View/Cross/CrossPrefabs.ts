@@ -21,7 +21,7 @@ export function gameItemNode(component: typeof GameItem | typeof QCrossWidgetIte
     const mask = makeNode('Mask', root, { y: iconY, width: ITEM.icon, height: ITEM.icon });
     mask.addComponent(Mask);
     addArt(makeNode('Icon', mask, { width: ITEM.icon, height: ITEM.icon }), 'sdk/recommend/0');
-    if (component === GameItem) {
+    if (component === GameItem || component.prototype instanceof GameItem) {
       const point = makeNode('redpoint', root, {
         x: ITEM.icon / 2 - 6,
         y: iconY + ITEM.icon / 2 - 6,

@@ -6,6 +6,7 @@ import { dimmedRoot, pagedList } from '../ViewBuild';
 import { adMark, closeGlyph, gameItemNode, moreGamesPanelPrefab } from './CrossPrefabs';
 import { GameItem } from './GameItem';
 import { List } from './List';
+import { ListGameItem } from './ListGameItem';
 import { ListView } from './ListView';
 import { MoreGamesPanel1 } from './MoreGamesPanel1';
 import { RecommendGamesNode } from './RecommendGamesNode';
@@ -65,7 +66,7 @@ function createMoreGamesPanel1(): Node {
   const list = listNode.addComponent(List);
   list.columns = LIST.columns;
   list.spacing = LIST.rowGap;
-  list.makeItem = gameItemNode(GameItem);
+  list.makeItem = gameItemNode(ListGameItem);
   root.addComponent(MoreGamesPanel1);
   return root;
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startSdk, type SdkRun, type SdkStart } from '../../../../../test/sdk';
 import { SIMULATED_LOCAL_CONFIG } from '../../../../hosts/android';
-import { Label, Node } from '../../../../engine';
+import { Label, Node, ScrollView, v2 } from '../../../../engine';
 import type { HostName } from '../../Core/HostGlobals';
 import { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
@@ -141,6 +141,18 @@ describe('the more-games list drawer', () => {
       expect(sceneChildren(run, 'MoreGamesPanel1')).toHaveLength(1);
       expect(shown).toHaveBeenCalledTimes(2);
     }
+  });
+
+  it('items that come back for other games while scrolling show their points again', async () => {
+    const run = await withList(games(40).map((game, index) => ({ ...game, red: index < 20 ? '0' : '2' })));
+    run.headless.tap(moreGamesButton(run).getChildByName('Btn_MoreGames')!);
+    await run.advance(0.5);
+    const list = run.headless.node('MoreGamesPanel1/Panel/GameList');
+    list.getComponent(ScrollView)!.scrollToOffset(v2(0, 4000), 0);
+    await run.advance(0.1);
+    const items = list.find('view/content')!.children.filter((item) => item.active);
+    expect(items.length).toBeLessThan(40);
+    expect(items.map((item) => item.getChildByName('redpoint')?.active)).toEqual(items.map(() => true));
   });
 
   it('a tap on a game opens it and reports the jump at the more-games place', async () => {
