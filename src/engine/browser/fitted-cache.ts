@@ -2,11 +2,19 @@
 // screen is drawn once at that size in whole device pixels and copied from then on.
 import { context2d, makeCanvas } from './canvas-pool';
 
+/**
+ * Asks at one size before the drawing is made. A pulsing button holds each rounded size for a
+ * few frames at the turns of its pulse; a drawing made there would be thrown away at once.
+ */
+export const FITTED_HOLD = 12;
+
 interface Fitted {
   image: HTMLCanvasElement;
   kind: string;
   width: number;
   height: number;
+  /** Asks in a row at this size. */
+  asks: number;
   canvas: HTMLCanvasElement | null;
 }
 
@@ -17,8 +25,8 @@ export class FittedCache {
 
   /**
    * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `paint`.
-   * Null the first time a size is asked for, and the caller draws directly: a sprite in a scaling
-   * tween never pays for a drawing per frame.
+   * Null until the size has been asked for FITTED_HOLD times in a row, and the caller draws
+   * directly: a sprite in a scaling tween never pays for a drawing per frame.
    */
   get(
     owner: object,
@@ -30,10 +38,11 @@ export class FittedCache {
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
     if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
-      this.fitted.set(owner, { image, kind, width, height, canvas: null });
+      this.fitted.set(owner, { image, kind, width, height, asks: 1, canvas: null });
       return null;
     }
     if (!f.canvas) {
+      if (++f.asks < FITTED_HOLD) return null;
       f.canvas = makeCanvas(width, height);
       paint(context2d(f.canvas), width, height);
     }
