@@ -8,13 +8,15 @@ import { director, startBrowser } from '../../src/engine';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
 import { HallScript } from '../../src/Scripts/HallScript';
-import { find, tap } from './app-driver';
+import { find, pause, tap } from './app-driver';
 import { timeFrame } from './frame-timing';
 
 /** Frames watched after a screen shows: its entrance tweens and the caches they fill. */
 const SETTLE_FRAMES = 90;
 /** A screen that has not shown after this many frames is reported as not reached. */
 const MAX_FRAMES = 1200;
+/** The player's look at a screen before the next tap: the page is idle, as between real frames. */
+const LOOK_MS = 500;
 
 const LIST = 'Canvas/_BPGameListUIPanel';
 const HALL = `${LIST}/hallNode`;
@@ -172,6 +174,7 @@ async function run(): Promise<void> {
   bootApp();
   const screens: ScreenFigures[] = [];
   for (const step of journey) {
+    if (step.open) await pause(LOOK_MS);
     const figures = await measure(step);
     screens.push(figures);
     if (!figures.reached) break;

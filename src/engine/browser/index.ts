@@ -27,6 +27,8 @@ export interface BrowserPlatform {
 // The house type and background; the app passes its palette's values.
 const DEFAULT_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 const DEFAULT_LETTERBOX = '#0F1830';
+/** The longest the audio device waits for an idle moment before it is opened anyway. */
+const AUDIO_PREPARE_TIMEOUT_MS = 5000;
 
 export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions = {}): BrowserPlatform {
   installStorage();
@@ -63,6 +65,11 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   game.on('hide', onHide);
   game.on('show', onShow);
 
+  // The audio device opens once the first screen is up and the page has a moment.
+  const prepareAudio = () => audio.prepare();
+  const idle = window.requestIdleCallback?.(prepareAudio, { timeout: AUDIO_PREPARE_TIMEOUT_MS });
+  const idleTimer = idle === undefined ? setTimeout(prepareAudio, AUDIO_PREPARE_TIMEOUT_MS) : undefined;
+
   const clock = new FrameClock();
   let frame = 0;
   const loop = (now: number) => {
@@ -74,6 +81,8 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
 
   const stop = () => {
     cancelAnimationFrame(frame);
+    if (idle !== undefined) window.cancelIdleCallback?.(idle);
+    clearTimeout(idleTimer);
     window.removeEventListener('resize', fitWindow);
     ratioQuery?.removeEventListener('change', onRatioChange);
     removeRender();
