@@ -7,6 +7,7 @@ const CASES: Record<string, () => Promise<unknown>> = {
   'gs-frame': () => import('./gs-frame'),
   'popstar-frame': () => import('./popstar-frame'),
   'first-frame': () => import('./first-frame'),
+  memory: () => import('./memory'),
 };
 
 const caseName = new URLSearchParams(location.search).get('case') ?? '';

@@ -53,11 +53,19 @@ const EMPTY_PAGE = `<!doctype html><html><head><meta charset="utf-8" /><link rel
 <style>html,body{margin:0;height:100%}canvas{display:block;width:100%;height:100%}</style></head>
 <body><canvas id="game"></canvas></body></html>`;
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
 
 function serve(root) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     try {
       const body = readFileSync(join(root, path.endsWith('/') ? `${path}index.html` : path));
       res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
@@ -134,7 +142,8 @@ if (browser) {
         answered.push(marks.answered);
       }
       const limit = 1.5 * median(empty) + 150;
-      const verdict = (ms) => `${ms.toFixed(0)} ms (target < ${limit.toFixed(0)} ms${ms < limit ? ', met' : ', MISSED'})`;
+      const verdict = (ms) =>
+        `${ms.toFixed(0)} ms (target < ${limit.toFixed(0)} ms${ms < limit ? ', met' : ', MISSED'})`;
       console.log(
         `${TITLE} (${name}, medians of ${RUNS} runs): empty canvas page first frame ${median(empty).toFixed(0)} ms; ` +
           `title screen first frame ${verdict(median(first))}; login button answering a tap ${verdict(median(answered))}`,
