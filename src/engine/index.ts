@@ -66,7 +66,7 @@ export type { BundleContent, BundleLoader, LoadProgress, LoadCallback } from './
 
 export { sys, useStorage } from './platform/sys';
 export type { OS } from './platform/sys';
-export { MemoryStorage, BrowserStorage, LocalStorage } from './platform/storage';
+export { MemoryStorage, BrowserStorage, LocalStorage, UnsavedStorage } from './platform/storage';
 export type { StorageBackend } from './platform/storage';
 export { audioEngine, useAudioBackend, SilentAudioBackend } from './platform/audio-engine';
 export type { AudioBackend, AudioLogEntry } from './platform/audio-engine';

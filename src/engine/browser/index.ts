@@ -2,7 +2,7 @@
 import { director } from '../core/director';
 import { game } from '../core/game';
 import { audioEngine, useAudioBackend } from '../platform/audio-engine';
-import { BrowserStorage } from '../platform/storage';
+import { BrowserStorage, UnsavedStorage } from '../platform/storage';
 import { useStorage } from '../platform/sys';
 import { WebAudioBackend } from './audio';
 import type { AspectLimits } from './fit';
@@ -104,10 +104,17 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
 }
 
 function installStorage(): void {
+  // No storage, or storage the browser refuses (disabled, private mode): the session keeps its
+  // records in memory and nothing is reported as saved.
+  const unsaved = (why: unknown) => {
+    console.warn('localStorage is unavailable; progress will not be kept:', why);
+    useStorage(new UnsavedStorage());
+  };
   try {
-    useStorage(new BrowserStorage(window.localStorage));
+    const store = window.localStorage;
+    if (store) useStorage(new BrowserStorage(store));
+    else unsaved('the browser has none');
   } catch (err) {
-    // Storage disabled by the browser: the game runs on memory storage and saves nothing.
-    console.warn('localStorage is unavailable; progress will not be kept:', err);
+    unsaved(err);
   }
 }
