@@ -22,7 +22,7 @@ await runBenchPages(
 );
 for (const s of worst.values()) {
   console.log(
-    `${title}: ${s.screen} longest frame ${s.longest.toFixed(1)} ms (target < ${TARGET_MS} ms` +
+    `${title}: ${s.screen} longest frame ${s.longest.toFixed(1)} ms (frame ${s.longestAt}; target < ${TARGET_MS} ms` +
       `${s.longest < TARGET_MS ? ', met' : ', MISSED'}); its first frame ${s.first.toFixed(1)} ms, ` +
       `shown after ${s.toShow} frames`,
   );

@@ -140,6 +140,8 @@ async function frame(): Promise<number> {
 interface ScreenFigures {
   screen: string;
   longest: number;
+  /** Which frame was the longest, 1 the first. */
+  longestAt: number;
   first: number;
   /** Frames from the tap to the screen showing. */
   toShow: number;
@@ -160,6 +162,7 @@ async function measure(step: Step): Promise<ScreenFigures> {
   return {
     screen: step.screen,
     longest: Math.max(...times),
+    longestAt: times.indexOf(Math.max(...times)) + 1,
     first: times[0] ?? 0,
     toShow,
     reached: toShow >= 0,

@@ -20,8 +20,21 @@ interface Fitted {
 
 type FittedPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
 
+/**
+ * Device pixels of new drawings one frame may make (a quarter of a large phone's screen at ratio
+ * 3). A screen's sprites reach the hold together; past the budget they wait for the next frames,
+ * drawn directly meanwhile, so no single frame pays for them all.
+ */
+export const FITTED_BUDGET = 1_000_000;
+
 export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
+  private spent = 0;
+
+  /** Call before each frame: its budget for new drawings starts afresh. */
+  startFrame(): void {
+    this.spent = 0;
+  }
 
   /**
    * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `paint`.
@@ -42,7 +55,11 @@ export class FittedCache {
       return null;
     }
     if (!f.canvas) {
-      if (++f.asks < FITTED_HOLD) return null;
+      if (f.asks < FITTED_HOLD) f.asks++;
+      if (f.asks < FITTED_HOLD) return null;
+      // One drawing a frame always goes, however big.
+      if (this.spent > 0 && this.spent + width * height > FITTED_BUDGET) return null;
+      this.spent += width * height;
       f.canvas = makeCanvas(width, height);
       paint(context2d(f.canvas), width, height);
     }

@@ -190,6 +190,7 @@ export class Renderer {
     };
     // An opaque picture copied over the whole visible area hides whatever was drawn before it:
     // that part of the scene is skipped, and only the letterbox around it needs filling.
+    this.fittedSprites.startFrame();
     const cover = scene ? this.topCover(scene, area) : null;
     if (cover) this.clearAround(area);
     else this.clear();
