@@ -8,6 +8,7 @@ import { WebAudioBackend } from './audio';
 import type { AspectLimits } from './fit';
 import { FrameClock } from './frame-clock';
 import { attachInput } from './input';
+import { useArtPainter } from '../components/prepare-art';
 import { Renderer } from './renderer';
 
 export interface BrowserOptions {
@@ -40,6 +41,8 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
     fontFamily: options.fontFamily ?? DEFAULT_FONT_FAMILY,
     aspectLimits: options.aspectLimits,
   });
+  // Stays after stop(): the renderer still draws where a page drives the frames itself.
+  useArtPainter(renderer);
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block' });
   const fitWindow = () =>
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
@@ -65,7 +68,8 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   game.on('hide', onHide);
   game.on('show', onShow);
 
-  // The audio device opens once the first screen is up and the page has a moment.
+  // The audio device opens once the first screen is up and the page has a moment (a page that
+  // drives the frames itself after stop() still plays; only the end of the app cancels it).
   const prepareAudio = () => audio.prepare();
   const idle = window.requestIdleCallback?.(prepareAudio, { timeout: AUDIO_PREPARE_TIMEOUT_MS });
   const idleTimer = idle === undefined ? setTimeout(prepareAudio, AUDIO_PREPARE_TIMEOUT_MS) : undefined;
@@ -81,8 +85,6 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
 
   const stop = () => {
     cancelAnimationFrame(frame);
-    if (idle !== undefined) window.cancelIdleCallback?.(idle);
-    clearTimeout(idleTimer);
     window.removeEventListener('resize', fitWindow);
     ratioQuery?.removeEventListener('change', onRatioChange);
     removeRender();
@@ -94,6 +96,8 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   // The end of the app: silence, an empty screen, and the tab closed where the browser allows it.
   const onEnd = () => {
     stop();
+    if (idle !== undefined) window.cancelIdleCallback?.(idle);
+    clearTimeout(idleTimer);
     audioEngine.stopMusic();
     audioEngine.stopAllEffects();
     renderer.clear();

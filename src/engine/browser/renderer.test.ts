@@ -11,6 +11,8 @@ import { view } from '../core/view';
 import { createHeadlessEngine } from '../headless/headless-engine';
 import { FITTED_HOLD } from './fitted-cache';
 import { CACHE_HOLD, Renderer } from './renderer';
+import { prepareArt, useArtPainter } from '../components/prepare-art';
+import { Prefab } from '../assets/asset';
 
 type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
 
@@ -100,6 +102,37 @@ describe('Renderer', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     view.setScreenSize(720, 1280);
+  });
+
+  it('paints art ahead in idle moments, as far as each moment lasts, and a prefab built for it is dropped', () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+    useArtPainter(renderer);
+    const frames = ['a', 'b', 'c'].map((name) => SpriteFrame.fromPainter(name, 10, 10, () => {}));
+    let built: Node | null = null;
+    prepareArt(
+      new Prefab('screen', () => {
+        built = new Node('screen');
+        for (const frame of frames)
+          spriteNode(built, frame.name, 0, 0).getComponent(Sprite)!.spriteFrame = frame;
+        return built;
+      }),
+    );
+    // Nothing is built or painted before the page is idle.
+    expect(built).toBeNull();
+    // A moment with room for building the prefab and one painting, then one with room for all.
+    let left = 4;
+    idle.shift()!({ timeRemaining: () => left-- });
+    expect(built!.isValid).toBe(false);
+    expect(frames.map((f) => f.paintCount)).toEqual([1, 0, 0]);
+    idle.shift()!({ timeRemaining: () => 10 });
+    expect(frames.map((f) => f.paintCount)).toEqual([1, 1, 1]);
+    expect(idle).toHaveLength(0);
+    // Drawn later, the art is not painted again.
+    spriteNode(scene, 'a', 100, 200).getComponent(Sprite)!.spriteFrame = frames[0]!;
+    renderer.render();
+    expect(frames[0]!.paintCount).toBe(1);
+    useArtPainter(null);
   });
 
   it('copies an unturned sprite at whole device pixels, y flipped from the bottom-left origin', () => {

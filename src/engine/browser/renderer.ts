@@ -2,6 +2,7 @@
 // device pixel ratio and fitted to the canvas with the design size kept.
 import type { Component } from '../core/component';
 import { director } from '../core/director';
+import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
 import type { Node } from '../core/node';
 import { view } from '../core/view';
@@ -9,6 +10,7 @@ import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
 import { Mask } from '../components/mask';
 import { ParticleSystem } from '../components/particle-system';
+import type { ArtPainter } from '../components/prepare-art';
 import { RenderCache } from '../components/render-cache';
 import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
@@ -88,10 +90,14 @@ interface Bounds {
   bottom: number;
 }
 
+/** Painting ahead stops this close to the end of an idle moment; without idle callbacks, slices this long. */
+const IDLE_SLACK_MS = 2;
+const IDLE_SLICE_MS = 8;
+
 /** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
 const RESIZE_SETTLE_MS = 250;
 
-export class Renderer {
+export class Renderer implements ArtPainter {
   private ctx: CanvasRenderingContext2D;
   private readonly text: TextRenderer;
   private readonly tints = new TintCache();
@@ -121,6 +127,8 @@ export class Renderer {
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
   private readonly coverPath = new Set<Node>();
+  /** Frames waiting to be painted ahead, and lists of them still to be gathered. */
+  private readonly toPaint: (SpriteFrame | (() => readonly SpriteFrame[]))[] = [];
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -159,6 +167,34 @@ export class Renderer {
       this.settle = setTimeout(() => (this.cacheK = this.k), RESIZE_SETTLE_MS);
     }
     view.setScreenSize(fit.visibleWidth * fit.scale, fit.visibleHeight * fit.scale);
+  }
+
+  /**
+   * Paints the frames at the device scale, a few at a time in idle moments, and has the canvas
+   * rasterise each (a painting is only recorded until it is first read).
+   */
+  paintAhead(frames: () => readonly SpriteFrame[]): void {
+    const start = this.toPaint.length === 0;
+    this.toPaint.push(frames);
+    if (start) this.paintWhenIdle();
+  }
+
+  private paintWhenIdle(): void {
+    const step = (deadline: { timeRemaining(): number }) => {
+      while (this.toPaint.length > 0 && deadline.timeRemaining() > IDLE_SLACK_MS) {
+        const next = this.toPaint.shift()!;
+        if (typeof next === 'function') {
+          this.toPaint.unshift(...next());
+          continue;
+        }
+        const frame = next;
+        const level = cacheLevel(this.cacheK || this.k, 1, frame.width, frame.height);
+        context2d(frameCanvas(frame, level)).getImageData(0, 0, 1, 1);
+      }
+      if (this.toPaint.length > 0) this.paintWhenIdle();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+    else setTimeout(() => step({ timeRemaining: () => IDLE_SLICE_MS }), 0);
   }
 
   /** Fills the whole canvas with the letterbox colour. */
