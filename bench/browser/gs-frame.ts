@@ -14,6 +14,7 @@ import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
 
 const ROUNDS = 9;
 const SETTLE_FRAMES = 60;
+const REST_AFTER_MOVE = 60;
 const MEASURED_FRAMES = 40;
 const LAST_LEVEL = 79;
 const GAME = 'Canvas/GSGameUIPanel';
@@ -53,6 +54,8 @@ async function run(): Promise<void> {
       screen.Putdown(screen.m_Draggers[move.slot], move.col, move.row);
       frames(30, null);
     }
+    // At rest: the blocks dealt after a put-down slide in for about a second.
+    frames(REST_AFTER_MOVE, null);
     frames(30, idle);
     const last = line[line.length - 1];
     screen.Putdown(screen.m_Draggers[last.slot], last.col, last.row);
