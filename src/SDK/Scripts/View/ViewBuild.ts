@@ -52,6 +52,16 @@ export function dialogButton(
   return button;
 }
 
+/** A button's bold white text, shrunk to fit inside its edges. */
+export function buttonLabel(button: Node, text: string, width: number, height: number): void {
+  addLabel(makeNode('Label', button, { y: 3, width: width - 24, height: height - 16 }), text, {
+    fontSize: typeSizes.button,
+    bold: true,
+    color: colors.textOnDark,
+    overflow: 'shrink',
+  });
+}
+
 export interface ScrollList {
   scroll: ScrollView;
   /** Holds the lines from the top down; its height is the sum of theirs. */

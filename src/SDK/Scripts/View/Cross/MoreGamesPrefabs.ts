@@ -2,7 +2,7 @@
 import { BlockInputEvents, Mask, Node, PageView, Prefab, ScrollView, Widget } from '../../../../engine';
 import { addArt, addClick, addLabel, fillParent, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../../Res/art/palette';
-import { dimmedRoot, pagedList } from '../ViewBuild';
+import { buttonLabel, dimmedRoot, pagedList } from '../ViewBuild';
 import { adMark, closeGlyph, gameItemNode, moreGamesPanelPrefab } from './CrossPrefabs';
 import { GameItem } from './GameItem';
 import { List } from './List';
@@ -73,6 +73,7 @@ function createMoreGamesPanel1(): Node {
 
 // The pages stand taller than an item, so that the red points above the icons are not clipped.
 const BAR = { width: 700, height: 200 };
+const MORE_BUTTON = { width: 112, height: 120 };
 const BAR_PAGES = { x: -60, y: -8, width: 540, height: 160 };
 
 /** "RecommendGamesBar": pages of four games and the more button "BtnMore" on a card at the top. */
@@ -90,14 +91,9 @@ function createRecommendGamesBar(): Node {
   list.makeItem = gameItemNode(GameItem);
   const content = pages.addComponent(RecommendGamesNode);
 
-  const more = makeNode('BtnMore', root, { x: BAR.width / 2 - 70, width: 104, height: 120 });
+  const more = makeNode('BtnMore', root, { x: BAR.width / 2 - 70, ...MORE_BUTTON });
   addArt(more, 'art/button/secondary', 'sliced');
-  addLabel(makeNode('Label', more, { y: 3, width: 88, height: 60 }), '更多', {
-    fontSize: typeSizes.button,
-    bold: true,
-    color: colors.textOnDark,
-    overflow: 'shrink',
-  });
+  buttonLabel(more, '更多', MORE_BUTTON.width, MORE_BUTTON.height);
   content.moreBtn = more;
   const bar = root.addComponent(RecommendGamesWidget);
   bar.prefab = moreGamesPanelPrefab;

@@ -1,23 +1,14 @@
 // The prefabs of the SDK's small buttons: create-shortcut and more-games.
 import { Node, Prefab } from '../../../../engine';
-import { colors, typeSizes } from '../../../../Res/art/palette';
-import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
+import { addArt, addClick, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { ActionScale } from '../Cross/ActionScale';
 import { moreGamesPanelPrefab } from '../Cross/CrossPrefabs';
 import { moreGamesPanel1Prefab } from '../Cross/MoreGamesPrefabs';
+import { buttonLabel } from '../ViewBuild';
 import { MoreGamesWidget } from './MoreGamesWidget';
 import { ShortcutWidget } from './ShortcutWidget';
 
 const SHORTCUT = { width: 240, height: 96 };
-
-function buttonLabel(button: Node, text: string, width: number, height: number): void {
-  addLabel(makeNode('Label', button, { y: 3, width: width - 24, height: height - 16 }), text, {
-    fontSize: typeSizes.button,
-    bold: true,
-    color: colors.textOnDark,
-    overflow: 'shrink',
-  });
-}
 
 /** "ShortcutWidget": the button "Btn_Shortcut" with a pointing hand "handImg". */
 function createShortcutWidget(): Node {
