@@ -80,6 +80,32 @@ const closeGlyph = (ctx: CanvasRenderingContext2D, w: number, h: number): void =
   ctx.stroke();
 };
 
+/** A page dot of a grid: gold for the page in sight, the panel border's tint for the others. */
+const pageDot =
+  (on: boolean) =>
+  (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
+    ctx.fillStyle = on ? colors.gold : colors.panelBorder;
+    ctx.fill();
+  };
+
+/** The round frame of a try-game icon: a white ring with a soft shade under it. */
+const roundFrame = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+  const r = Math.min(w, h) / 2;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2 + 2, r - 2, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.25)';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 3, 0, Math.PI * 2);
+  ctx.fillStyle = colors.panelBody;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = colors.gold;
+  ctx.stroke();
+};
+
 const SAMPLE_LABELS = ['方块', '星星', '水果', '数字', '一笔', '推箱'];
 
 /** A sample game's icon: a coloured shape with a two-character label. */
@@ -94,6 +120,9 @@ export const sdkArt: ArtEntry[] = [
   { key: 'sdk/ad/placeholder', width: 600, height: 314, painter: placeholderPicture },
   { key: 'sdk/ad/mark', width: 56, height: 28, painter: adMark },
   { key: 'sdk/ad/close', width: 48, height: 48, painter: closeGlyph },
+  { key: 'sdk/recommend/dotOn', width: 14, height: 14, painter: pageDot(true) },
+  { key: 'sdk/recommend/dotOff', width: 14, height: 14, painter: pageDot(false) },
+  { key: 'sdk/recommend/round', width: 140, height: 140, painter: roundFrame },
   ...SAMPLE_LABELS.map((_, index) => ({
     key: `sdk/recommend/${index}`,
     width: 120,

@@ -21,6 +21,13 @@ import {
   withdrawalPanelPrefab,
   withdrawalWidgetPrefab,
 } from '../View/RedBag/RedBagPrefabs';
+import {
+  beforGameOverRecGamesPanelPrefab,
+  rewardInsertPrefab,
+  statementRecommentAdPrefab,
+  tryGamesWidgetPrefab,
+  verticalRecommentPanelPrefab,
+} from '../View/Cross/CrossGridPrefabs';
 import { recommendGamesBannerPrefab } from '../View/Cross/CrossPrefabs';
 import { moreGamesWidgetPrefab, shortcutWidgetPrefab } from '../View/Widgets/WidgetPrefabs';
 import type { OtherConfig } from './OtherConfig';
@@ -39,6 +46,12 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.redBagProgressWidget = redBagProgressWidgetPrefab;
   other.rewardRedBagPanel = rewardRedBagPanelPrefab;
   other.recommendGamesBanner = recommendGamesBannerPrefab;
+  // The shipped scene leaves the six-item grid's slot empty; its openers log that.
+  other.statementRecomment = statementRecommentAdPrefab;
+  other.rewardInsert = rewardInsertPrefab;
+  other.beforGameOverRecGamesPanel = beforGameOverRecGamesPanelPrefab;
+  other.tryGamesWidget = tryGamesWidgetPrefab;
+  other.verticalRecommentPanel = verticalRecommentPanelPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
   other.gameExitDialog = gameExitDialogPrefab;

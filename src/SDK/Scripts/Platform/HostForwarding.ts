@@ -93,11 +93,12 @@ const ROADS: readonly Road[] = [
     },
   },
   {
-    // The shell opens the game from the whole entry and never answers.
+    // The shell opens the game from the entry's JSON and never answers. Only the checked fields go
+    // across: whatever else the server record put in the entry stays on this side.
     holds: () => PlatUtils.IsNativeAndroid,
     go(service, entry, _done, refuse) {
-      withTarget(entry, refuse, () =>
-        toolMember(service.Tool_Native, 'navigateToGame', refuse)?.(JSON.stringify(entry)),
+      withTarget(entry, refuse, ({ appid, path }) =>
+        toolMember(service.Tool_Native, 'navigateToGame', refuse)?.(JSON.stringify({ appid, path })),
       );
     },
   },

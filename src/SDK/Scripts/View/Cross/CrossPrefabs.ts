@@ -11,17 +11,19 @@ import type { PromoItem } from './PromoItem';
 import { QCrossWidgetItem } from './QCrossWidgetItem';
 import { RecommendGamesBanner } from './RecommendGamesBanner';
 
-const ITEM = { width: 120, height: 136, icon: 96 };
+export const ITEM = { width: 120, height: 136, icon: 96 };
+
+type ItemClass = (new () => PromoItem) & { prototype: PromoItem };
 
 /** An item: "Mask" with "Icon", its name over a shadow, and on a game item a "redpoint" on the icon. */
-function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () => Node {
+export function gameItemNode(component: ItemClass): () => Node {
   return () => {
     const root = makeNode('GameItem', null, ITEM);
     const iconY = ITEM.height / 2 - ITEM.icon / 2;
     const mask = makeNode('Mask', root, { y: iconY, width: ITEM.icon, height: ITEM.icon });
     mask.addComponent(Mask);
     addArt(makeNode('Icon', mask, { width: ITEM.icon, height: ITEM.icon }), 'sdk/recommend/0');
-    if (component === GameItem) {
+    if (component.prototype instanceof GameItem || component === GameItem) {
       const point = makeNode('redpoint', root, {
         x: ITEM.icon / 2 - 6,
         y: iconY + ITEM.icon / 2 - 6,
@@ -42,11 +44,11 @@ function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () 
   };
 }
 
-const adMark = (parent: Node, x: number, y: number) =>
+export const adMark = (parent: Node, x: number, y: number) =>
   addArt(makeNode('adMark', parent, { x, y, width: 56, height: 28 }), 'sdk/ad/mark');
 
 /** A round close glyph of `size` in the top-right corner of a card, `inset` from its edges. */
-function closeGlyph(card: Node, name: string, cardSize: Size, size: number, inset: number): Node {
+export function closeGlyph(card: Node, name: string, cardSize: Size, size: number, inset: number): Node {
   const x = cardSize.width / 2 - size / 2 - inset;
   const y = cardSize.height / 2 - size / 2 - inset;
   const close = makeNode(name, card, { x, y, width: size, height: size });

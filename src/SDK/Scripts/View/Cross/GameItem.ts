@@ -1,3 +1,4 @@
+import type { Node } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { ActionScale } from './ActionScale';
 import { PromoItem } from './PromoItem';
@@ -20,10 +21,16 @@ export class GameItem extends PromoItem {
     if (!point) return;
     const red = this.data?.red;
     if (!red || red === '0') {
-      point.destroy();
+      this.dropRedPoint(point);
       return;
     }
+    point.active = true;
     const pulse = point.getComponent(ActionScale) ?? point.addComponent(ActionScale);
     pulse.isRunAction = red !== '1';
+  }
+
+  /** An item keeps its game, so a point it does not need goes for good. */
+  protected dropRedPoint(point: Node): void {
+    point.destroy();
   }
 }

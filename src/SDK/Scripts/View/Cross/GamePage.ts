@@ -1,7 +1,7 @@
 import { Component, type Node } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import { GameItem } from './GameItem';
+import { showGame } from './itemSlots';
 
 /** One page of game items laid side by side. */
 export class GamePage extends Component {
@@ -12,11 +12,7 @@ export class GamePage extends Component {
     let x = -this.node.width / 2;
     for (const entry of entries) {
       const node = makeItem();
-      const item = node.getComponent(GameItem);
-      if (item) {
-        item._location = location;
-        item.init(entry);
-      }
+      showGame(node, entry, location);
       node.setPosition(x + node.width / 2, 0);
       x += node.width + this.spacing;
       this.node.addChild(node);

@@ -1,4 +1,4 @@
-import { Component, Label, Node, Sprite } from '../../../../engine';
+import { Component, Label, Node, Sprite, isValid } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
@@ -26,6 +26,8 @@ function fallbackIcon(entry: JumpEntry): string {
 export abstract class PromoItem extends Component {
   _location: SubLocation = SubLocation.isTaviBanner;
   data: JumpEntry | null = null;
+  /** Told whether the host opened the game, after the jump is reported. */
+  onJumped: ((ok: boolean) => void) | null = null;
   protected dirty = false;
   private jumping = false;
 
@@ -73,6 +75,7 @@ export abstract class PromoItem extends Component {
       answered = true;
       this.jumping = false;
       utils?.postDataByLocation(entry.appid ?? '', location, ok ? 1 : 0);
+      if (isValid(this.node)) this.onJumped?.(ok);
     });
   }
 }
