@@ -104,7 +104,7 @@ function createCrossWidget6(): Node {
   return root;
 }
 
-const STATEMENT = { width: 660, height: 760, listHeight: 300, adScale: 0.8 };
+const STATEMENT = { width: 660, height: 690, listHeight: 230, adScale: 0.8 };
 
 /** "StatementRecommentAd": the list "RecList" over the native ad "nativeAd" on "Panel_Statement". */
 function createStatementRecommentAd(): Node {
@@ -131,7 +131,7 @@ function createStatementRecommentAd(): Node {
   return root;
 }
 
-const INSERT = { width: 640, height: 640, rowHeight: 190 };
+const INSERT = { width: 640, height: 540, rowHeight: 190 };
 
 /** "RewardInsert": six games "Item0".."Item5" on "Panel", and "btnClose". */
 function createRewardInsert(): Node {

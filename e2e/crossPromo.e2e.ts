@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
+import { cellCentre, dragBlock, enterGame, openSeeded, stuckSnapshot } from './blockpuzzlePage';
+
+interface CrossSdk {
+  node: { parent: { addChild(node: unknown, zIndex?: number): void } };
+  config: {
+    otherconfig: Record<string, { create(): { setPosition(x: number, y: number): void } } | null>;
+  };
+  adManager: { HideBanner(): void };
+  showRecommendGamesBanner(): unknown;
+}
+
+async function sdk(page: Page, run: (utils: CrossSdk) => void): Promise<void> {
+  await page.evaluate(`(${run.toString()})(window.Utils)`);
+}
+
+/** The view's rectangle lies inside the page. */
+async function onScreen(page: Page, path: string): Promise<void> {
+  const rect = await rectOf(page, path);
+  const viewport = page.viewportSize()!;
+  expect(rect.x).toBeGreaterThanOrEqual(-0.5);
+  expect(rect.y).toBeGreaterThanOrEqual(-0.5);
+  expect(rect.x + rect.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  expect(rect.y + rect.height).toBeLessThanOrEqual(viewport.height + 0.5);
+}
+
+describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () => {
+  it('the own recommend banner at the foot of the game, and the reward interstitial grid', async () => {
+    const { browser, page, errors } = await openApp();
+    try {
+      await enterBlockPuzzle(page);
+      await sdk(page, (u) => {
+        u.adManager.HideBanner();
+        u.showRecommendGamesBanner();
+      });
+      await rectOf(page, 'RecommendGamesBanner/bg/ListView');
+      await onScreen(page, 'RecommendGamesBanner');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'cross-promo-banner');
+
+      await sdk(page, (u) => {
+        const insert = u.config.otherconfig.rewardInsert!.create();
+        u.node.parent.addChild(insert, 9999);
+      });
+      await rectOf(page, 'RewardInsert/Panel/Item5');
+      await onScreen(page, 'RewardInsert/Panel');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'cross-reward-insert');
+      await tap(page, 'RewardInsert/Panel/btnClose');
+      await page.waitForFunction(() => window.__app?.nodeScreenRect('RewardInsert') === null);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('the result-screen list over the finished board drifts by itself', async () => {
+    const { browser, page, errors } = await openSeeded(stuckSnapshot());
+    try {
+      await enterGame(page);
+      await dragBlock(page, 0, await cellCentre(page, 0, 0));
+      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
+      await page.waitForTimeout(800);
+      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
+      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Retry');
+      await sdk(page, (u) => {
+        const list = u.config.otherconfig.statementRecomment!.create();
+        list.setPosition(360, 800);
+        u.node.parent.addChild(list, 1000);
+      });
+      const item = 'StatementRecommentAd/RecList/ScrollView/view/content';
+      await rectOf(page, item);
+      // Laid out in its first frame; it drifts only from a second on.
+      await page.waitForTimeout(300);
+      const before = await rectOf(page, item);
+      await onScreen(page, 'StatementRecommentAd');
+      // It drifts by itself a second after it shows.
+      let lowest = before.y;
+      for (let tries = 0; tries < 40 && lowest > before.y - 10; tries++) {
+        await page.waitForTimeout(100);
+        lowest = Math.min(lowest, (await rectOf(page, item)).y);
+      }
+      expect(lowest).toBeLessThan(before.y - 10);
+      await screenshot(page, 'cross-statement-list');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
