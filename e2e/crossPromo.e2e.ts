@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
-import { cellCentre, dragBlock, enterGame, openSeeded, stuckSnapshot } from './blockpuzzlePage';
+import { giveUp, openSeeded, runOutOfMoves, stuckSnapshot } from './blockpuzzlePage';
 
 interface CrossSdk {
   node: { parent: { addChild(node: unknown, zIndex?: number): void } };
@@ -59,12 +59,8 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
   it('the result-screen list over the finished board drifts by itself', async () => {
     const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
-      await enterGame(page);
-      await dragBlock(page, 0, await cellCentre(page, 0, 0));
-      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
-      await page.waitForTimeout(800);
-      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
-      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Retry');
+      await runOutOfMoves(page);
+      await giveUp(page);
       await sdk(page, (u) => {
         const list = u.config.otherconfig.statementRecomment!.create();
         list.setPosition(360, 800);

@@ -1,5 +1,5 @@
 // Small builders shared by the SDK's prefab views.
-import { BlockInputEvents, Mask, Node, ScrollView } from '../../../engine';
+import { BlockInputEvents, Mask, Node, ScrollView, type PageView } from '../../../engine';
 import { addArt, addLabel, fillParent, makeNode, panelRoot } from '../../../Lib/vexo/ui/PrefabBuild';
 import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
 
@@ -76,4 +76,29 @@ export function appendLine(content: Node, line: Node): void {
   line.setPosition(0, -content.height);
   content.addChild(line);
   content.height += line.height;
+}
+
+/**
+ * A clipped horizontal scroll "name" (a ScrollView, or a PageView that turns page by page) with its
+ * "view" and the "content" that its pages fill from the left edge.
+ */
+export function pagedList(
+  parent: Node,
+  name: string,
+  box: { x?: number; y?: number; width: number; height: number },
+  kind: typeof ScrollView | typeof PageView = ScrollView,
+): Node {
+  const node = makeNode(name, parent, box);
+  node.addComponent(Mask);
+  const scroll = node.addComponent(kind);
+  scroll.vertical = false;
+  scroll.horizontal = true;
+  const view = makeNode('view', node, { width: box.width, height: box.height });
+  const content = makeNode('content', view, {
+    x: -box.width / 2,
+    height: box.height,
+  });
+  content.anchorX = 0;
+  scroll.content = content;
+  return node;
 }

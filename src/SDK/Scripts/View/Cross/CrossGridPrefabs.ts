@@ -1,6 +1,6 @@
 // The grids and lists of promoted games: the six-item grid, the result screen's list with its
 // native ad, the reward interstitial, the pre-game-over panel and the two side widgets.
-import { Mask, Node, PageView, Prefab, ScrollView, instantiate } from '../../../../engine';
+import { Mask, Node, PageView, Prefab, instantiate } from '../../../../engine';
 import {
   addArt,
   addClick,
@@ -11,13 +11,13 @@ import {
 } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { singleNativeAdPrefab } from '../Native/NativeAdPrefabs';
-import { dimmedRoot, scrollList } from '../ViewBuild';
+import { dimmedRoot, pagedList, scrollList } from '../ViewBuild';
 import { ActionScale } from './ActionScale';
 import { BeforGameOverRecGamesPanel } from './BeforGameOverRecGamesPanel';
-import { ITEM, adMark, closeGlyph, gameItemNode } from './CrossPrefabs';
+import { adMark, closeGlyph, gameItemNode } from './CrossPrefabs';
+import { ListView } from './ListView';
 import { GameItem } from './GameItem';
 import { List } from './List';
-import { ListView } from './ListView';
 import { QCrossWidget6 } from './QCrossWidget6';
 import { QCrossWidgetItem } from './QCrossWidgetItem';
 import { REWARD_INSERT_SLOTS, RewardInsert } from './RewardInsert';
@@ -84,6 +84,16 @@ function virtualList(
   return list;
 }
 
+/** The height of a game item. */
+const ITEM_HEIGHT = 136;
+
+/** A sideways list "name" of game pages, one item high. */
+function gameRow(parent: Node, name: string, width: number, y: number): ListView {
+  const list = pagedList(parent, name, { y, width, height: ITEM_HEIGHT }).addComponent(ListView);
+  list.makeItem = gameItemNode(GameItem);
+  return list;
+}
+
 const GRID = { width: 660, height: 440, pageWidth: 600, pageHeight: 320 };
 
 /** "CrossWidget6": pages of six games in a page view, with its page dots under it. */
@@ -92,13 +102,7 @@ function createCrossWidget6(): Node {
   card(root);
   heading(root, 'Title', '热门推荐', { y: GRID.height / 2 - 36, width: 300, height: 44 });
   adMark(root, -GRID.width / 2 + 44, GRID.height / 2 - 28);
-  const pages = makeNode('PageView', root, { y: -4, width: GRID.pageWidth, height: GRID.pageHeight });
-  pages.addComponent(Mask);
-  const view = pages.addComponent(PageView);
-  const holder = makeNode('view', pages, { width: GRID.pageWidth, height: GRID.pageHeight });
-  const content = makeNode('content', holder, { x: -GRID.pageWidth / 2, height: GRID.pageHeight });
-  content.anchorX = 0;
-  view.content = content;
+  pagedList(root, 'PageView', { y: -4, width: GRID.pageWidth, height: GRID.pageHeight }, PageView);
   makeNode('indicator', root, { y: -GRID.height / 2 + 26, width: GRID.pageWidth, height: 20 });
   root.addComponent(QCrossWidget6).makeItem = gameItemNode(QCrossWidgetItem);
   return root;
@@ -169,18 +173,7 @@ function createBeforGameOverRecGamesPanel(): Node {
   const hHead = makeNode('HHead', box, { y: BEFORE.height / 2 - 140, width: BEFORE.width, height: 200 });
   heading(hHead, 'Title', '热门推荐', { y: 80, width: 300, height: 44 });
   adMark(hHead, -BEFORE.width / 2 + 48, 88);
-  const rowNode = makeNode('HGameScrollView', hHead, { y: -20, width: BEFORE.rowWidth, height: ITEM.height });
-  rowNode.addComponent(Mask);
-  const scroll = rowNode.addComponent(ScrollView);
-  scroll.vertical = false;
-  scroll.horizontal = true;
-  const view = makeNode('view', rowNode, { width: BEFORE.rowWidth, height: ITEM.height });
-  const content = makeNode('content', view, { x: -BEFORE.rowWidth / 2, height: ITEM.height });
-  content.anchorX = 0;
-  scroll.content = content;
-  const row = rowNode.addComponent(ListView);
-  row.perPage = 4;
-  row.makeItem = gameItemNode(GameItem);
+  gameRow(hHead, 'HGameScrollView', BEFORE.rowWidth, -20).perPage = 4;
 
   const vHeight = BEFORE.height - 340;
   const vHead = makeNode('VHead', box, {

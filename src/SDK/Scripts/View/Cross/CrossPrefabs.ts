@@ -1,9 +1,9 @@
 // The cross-promotion views' prefabs: light cards in the panel style with the "广告" mark, and the
 // game items they fill.
-import { Mask, Node, Prefab, ScrollView, Widget, type Size } from '../../../../engine';
+import { Mask, Node, Prefab, Widget, type Size } from '../../../../engine';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../../Res/art/palette';
-import { dimmedRoot, scrollList } from '../ViewBuild';
+import { dimmedRoot, pagedList, scrollList } from '../ViewBuild';
 import { GameItem } from './GameItem';
 import { ListView } from './ListView';
 import { MORE_GAMES_SLOTS, MoreGamesPanel } from './MoreGamesPanel';
@@ -11,19 +11,17 @@ import type { PromoItem } from './PromoItem';
 import { QCrossWidgetItem } from './QCrossWidgetItem';
 import { RecommendGamesBanner } from './RecommendGamesBanner';
 
-export const ITEM = { width: 120, height: 136, icon: 96 };
-
-type ItemClass = (new () => PromoItem) & { prototype: PromoItem };
+const ITEM = { width: 120, height: 136, icon: 96 };
 
 /** An item: "Mask" with "Icon", its name over a shadow, and on a game item a "redpoint" on the icon. */
-export function gameItemNode(component: ItemClass): () => Node {
+export function gameItemNode(component: typeof GameItem | typeof QCrossWidgetItem): () => Node {
   return () => {
     const root = makeNode('GameItem', null, ITEM);
     const iconY = ITEM.height / 2 - ITEM.icon / 2;
     const mask = makeNode('Mask', root, { y: iconY, width: ITEM.icon, height: ITEM.icon });
     mask.addComponent(Mask);
     addArt(makeNode('Icon', mask, { width: ITEM.icon, height: ITEM.icon }), 'sdk/recommend/0');
-    if (component.prototype instanceof GameItem || component === GameItem) {
+    if (component === GameItem) {
       const point = makeNode('redpoint', root, {
         x: ITEM.icon / 2 - 6,
         y: iconY + ITEM.icon / 2 - 6,
@@ -66,16 +64,7 @@ function createRecommendGamesBanner(): Node {
   widget.alignHorizontalCenter = true;
   const bg = makeNode('bg', root, BANNER);
   addArt(bg, 'art/panel', 'sliced');
-  const listBox = { y: -4, width: 680, height: ITEM.height };
-  const listNode = makeNode('ListView', bg, listBox);
-  listNode.addComponent(Mask);
-  const scroll = listNode.addComponent(ScrollView);
-  scroll.vertical = false;
-  scroll.horizontal = true;
-  const view = makeNode('view', listNode, { width: listBox.width, height: listBox.height });
-  const content = makeNode('content', view, { x: -listBox.width / 2, height: listBox.height });
-  content.anchorX = 0;
-  scroll.content = content;
+  const listNode = pagedList(bg, 'ListView', { y: -4, width: 680, height: ITEM.height });
   listNode.addComponent(ListView).makeItem = gameItemNode(GameItem);
   adMark(bg, -BANNER.width / 2 + 40, BANNER.height / 2 - 20);
   closeGlyph(bg, 'close', BANNER, 44, 4);

@@ -1,7 +1,7 @@
 import { Component, type Node } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import { showGame } from './itemSlots';
+import { GameItem } from './GameItem';
 
 /** One page of game items laid side by side. */
 export class GamePage extends Component {
@@ -12,7 +12,11 @@ export class GamePage extends Component {
     let x = -this.node.width / 2;
     for (const entry of entries) {
       const node = makeItem();
-      showGame(node, entry, location);
+      const item = node.getComponent(GameItem);
+      if (item) {
+        item._location = location;
+        item.init(entry);
+      }
       node.setPosition(x + node.width / 2, 0);
       x += node.width + this.spacing;
       this.node.addChild(node);

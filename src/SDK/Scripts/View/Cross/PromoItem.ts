@@ -26,7 +26,7 @@ function fallbackIcon(entry: JumpEntry): string {
 export abstract class PromoItem extends Component {
   _location: SubLocation = SubLocation.isTaviBanner;
   data: JumpEntry | null = null;
-  /** Told whether the host opened the game, after the jump is reported. */
+  /** Told whether the host opened the game. */
   onJumped: ((ok: boolean) => void) | null = null;
   protected dirty = false;
   private jumping = false;
@@ -73,9 +73,9 @@ export abstract class PromoItem extends Component {
     utils.navigateToMiniGame(entry, (ok) => {
       if (answered) return;
       answered = true;
+      if (isValid(this.node)) this.onJumped?.(ok);
       this.jumping = false;
       utils?.postDataByLocation(entry.appid ?? '', location, ok ? 1 : 0);
-      if (isValid(this.node)) this.onJumped?.(ok);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Component, isValid } from '../../../../engine';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
+import { gamesOrLeave } from './itemSlots';
 
 /**
  * A side view of promoted games that draws them once the server record is in, and takes itself
@@ -27,12 +28,7 @@ export abstract class PromotedGamesView extends Component {
   protected abstract showGames(games: readonly JumpEntry[]): void;
 
   private setUp(): void {
-    const games = utils?.getRecommondGameList();
-    if (!games || games.length === 0) {
-      utils?.showLog(this.emptyWarning);
-      this.node.destroy();
-      return;
-    }
-    this.showGames(games);
+    const games = gamesOrLeave(this.node, this.emptyWarning);
+    if (games) this.showGames(games);
   }
 }

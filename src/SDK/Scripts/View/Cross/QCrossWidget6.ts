@@ -3,7 +3,7 @@ import { spriteFrames } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import { showGame } from './itemSlots';
+import { gamesOrLeave, showGame } from './itemSlots';
 
 /** Games on one page of the grid. */
 export const GRID_PAGE_SIZE = 6;
@@ -31,12 +31,8 @@ export class QCrossWidget6 extends Component {
   }
 
   protected override start(): void {
-    const games = utils?.getRecommondGameList();
-    if (!games || games.length === 0) {
-      utils?.showLog('交叉推广数据为null, 6元素交叉推广组件不显示!');
-      this.node.destroy();
-      return;
-    }
+    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!');
+    if (!games) return;
     this.fill(games);
     utils?.postRecommentShowData(this._location);
   }

@@ -4,7 +4,7 @@ import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import type { NativeAdListItem } from '../Native/NativeAdListItem';
 import { NativeItem } from '../Native/NativeItem';
-import { showGame } from './itemSlots';
+import { gamesOrLeave, showGame } from './itemSlots';
 import { List } from './List';
 
 export const STATEMENT_SHOWN_EVENT = '显示结算' + '\u0008' + '推荐组件';
@@ -36,12 +36,8 @@ export class StatementRecommentAd extends Component {
   }
 
   protected override start(): void {
-    const games = utils?.getRecommondGameList();
-    if (!games || games.length === 0) {
-      utils?.showLog('交叉推广数据为null, 6元素交叉推广组件不显示!');
-      this.node.destroy();
-      return;
-    }
+    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!');
+    if (!games) return;
     this.games = games;
     this._initWidget();
     if (this.list) {

@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
+import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { PromoItem } from './PromoItem';
 
@@ -32,4 +33,13 @@ export function fillItemSlots(
     if (item) filled.push(item);
   }
   return filled;
+}
+
+/** The promoted games, or null after the warning when there are none and the view has gone. */
+export function gamesOrLeave(view: Node, warning: string): readonly JumpEntry[] | null {
+  const games = utils?.getRecommondGameList();
+  if (games && games.length > 0) return games;
+  utils?.showLog(warning);
+  view.destroy();
+  return null;
 }
