@@ -1,9 +1,10 @@
 // The SDK's own views: the placeholder native ad (picture, icons), the "广告" mark and the close
-// glyph, and the sample games of the browser run's cross-promotion list.
+// glyph, the try-game icon's frame, red point and corner mark, and the sample games of the browser
+// run's cross-promotion list.
 import type { ArtEntry } from './catalog';
-import { darken, lighten } from './color';
-import { colors, fonts, tileColors } from './palette';
-import { roundRectPath } from './shapes';
+import { darken, lighten, withAlpha } from './color';
+import { colors, fonts, stroke, tileColors } from './palette';
+import { circlePath, roundRectPath } from './shapes';
 
 function label(
   ctx: CanvasRenderingContext2D,
@@ -84,8 +85,7 @@ const closeGlyph = (ctx: CanvasRenderingContext2D, w: number, h: number): void =
 const pageDot =
   (on: boolean) =>
   (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
+    circlePath(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
     ctx.fillStyle = on ? colors.gold : colors.panelBorder;
     ctx.fill();
   };
@@ -93,17 +93,63 @@ const pageDot =
 /** The round frame of a try-game icon: a white ring with a soft shade under it. */
 const roundFrame = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
   const r = Math.min(w, h) / 2;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2 + 2, r - 2, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, h / 2 + 2, r - 2);
   ctx.fillStyle = 'rgba(0, 0, 0, 0.25)';
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r - 3, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, h / 2, r - 3);
   ctx.fillStyle = colors.panelBody;
   ctx.fill();
   ctx.lineWidth = 4;
   ctx.strokeStyle = colors.gold;
   ctx.stroke();
+};
+
+/** The try-game icon's frame: a light card with the panel border and a darker bottom lip. */
+const iconFrame = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+  const r = w * 0.2;
+  const lip = stroke.buttonLip;
+  roundRectPath(ctx, 2, 2 + lip, w - 4, h - 4 - lip, r);
+  ctx.fillStyle = darken(colors.panelBorder, 0.25);
+  ctx.fill();
+  roundRectPath(ctx, 2, 2, w - 4, h - 4 - lip, r);
+  ctx.fillStyle = colors.panelBody;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = colors.panelBorder;
+  ctx.stroke();
+  roundRectPath(ctx, w * 0.16, 6, w * 0.68, h * 0.08, h * 0.04);
+  ctx.fillStyle = withAlpha(colors.textOnDark, 0.7);
+  ctx.fill();
+};
+
+/** A red point with a white rim and a gloss dot, as the tiles have. */
+const redPoint = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+  const r = Math.min(w, h) / 2 - 2;
+  circlePath(ctx, w / 2, h / 2, r);
+  ctx.fillStyle = colors.danger;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = colors.textOnDark;
+  ctx.stroke();
+  circlePath(ctx, w / 2 - r * 0.35, h / 2 - r * 0.35, r * 0.22);
+  ctx.fillStyle = withAlpha(colors.textOnDark, 0.8);
+  ctx.fill();
+};
+
+/** The "广告" tag in an icon's bottom-right corner: only its inner corner is rounded. */
+const cornerMark = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+  const r = h * 0.45;
+  ctx.beginPath();
+  ctx.moveTo(r, 0);
+  ctx.lineTo(w, 0);
+  ctx.lineTo(w, h);
+  ctx.lineTo(0, h);
+  ctx.lineTo(0, r);
+  ctx.arcTo(0, 0, r, 0, r);
+  ctx.closePath();
+  ctx.fillStyle = withAlpha(colors.backgroundTop, 0.75);
+  ctx.fill();
+  label(ctx, '广告', w / 2 + 1, h / 2 + 1, h * 0.6, colors.textOnDark);
 };
 
 const SAMPLE_LABELS = ['方块', '星星', '水果', '数字', '一笔', '推箱'];
@@ -123,6 +169,9 @@ export const sdkArt: ArtEntry[] = [
   { key: 'sdk/recommend/dotOn', width: 14, height: 14, painter: pageDot(true) },
   { key: 'sdk/recommend/dotOff', width: 14, height: 14, painter: pageDot(false) },
   { key: 'sdk/recommend/round', width: 140, height: 140, painter: roundFrame },
+  { key: 'sdk/tryGame/frame', width: 150, height: 150, painter: iconFrame },
+  { key: 'sdk/tryGame/redpoint', width: 30, height: 30, painter: redPoint },
+  { key: 'sdk/tryGame/mark', width: 52, height: 26, painter: cornerMark },
   ...SAMPLE_LABELS.map((_, index) => ({
     key: `sdk/recommend/${index}`,
     width: 120,

@@ -2,12 +2,8 @@ import { JsonAsset } from '../../../engine';
 import configFile from '../../../Res/resources/config_signed.json';
 import { gameExitDialogPrefab } from '../View/GameExitDialogPrefab';
 import { gameYsPrefab } from '../View/GameYsPrefab';
-import {
-  nativeBannerPrefab,
-  nativeInsertPrefab,
-  nativeTryGameWidgetPrefab,
-  singleNativeAdPrefab,
-} from '../View/Native/NativeAdPrefabs';
+import { nativeBannerPrefab, nativeInsertPrefab, singleNativeAdPrefab } from '../View/Native/NativeAdPrefabs';
+import { nativeTryGamesWidgetPrefab } from '../View/Native/RotatorPrefabs';
 import { logOutViewPrefab } from '../View/LogOutViewPrefab';
 import {
   recordWidgetPrefab,
@@ -58,5 +54,5 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.nativeBanner = nativeBannerPrefab;
   other.nativeInsert = nativeInsertPrefab;
   other.singleNativeAd = singleNativeAdPrefab;
-  other.nativeTryGameWidget = nativeTryGameWidgetPrefab;
+  other.nativeTryGameWidget = nativeTryGamesWidgetPrefab;
 }

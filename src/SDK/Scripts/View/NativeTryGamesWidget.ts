@@ -1,10 +1,8 @@
-import { Component } from '../../../engine';
-import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
+import { NativeTryGameNode } from './Native/NativeTryGameNode';
+import { RotatorHolder } from './Native/RotatorHolder';
 
-/** The try-game native widget: icons of the host's try-game ads. Its rotation is not in this build. */
-export class NativeTryGamesWidget extends Component {
-  init(): void {
-    sdkLog('试玩挂件初始化, 试玩广告数量: ' + (utils?.tryGameDate.length ?? 0));
-  }
+/** The try-game native widget that `AdManager` places: one icon cycling through the try-game ads. */
+export class NativeTryGamesWidget extends RotatorHolder {
+  protected readonly rotatorType = NativeTryGameNode;
+  protected readonly gateLogs = { refused: '原生抖动未执行', passed: '原生抖动执行' };
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { singleNativeAdPrefab } from '../Native/NativeAdPrefabs';
+import { ShakeNode } from '../Reward/ShakeNode';
 import { dimmedRoot, pagedList, scrollList } from '../ViewBuild';
 import { ActionScale } from './ActionScale';
 import { BeforGameOverRecGamesPanel } from './BeforGameOverRecGamesPanel';
@@ -195,17 +196,18 @@ function createBeforGameOverRecGamesPanel(): Node {
   return root;
 }
 
-/** "TryGamesWidget": one round icon "Icon" over "itemBg", with its "redpoint", its name and a pulse. */
+/** "TryGamesWidget": one round icon "Icon" over "itemBg", with its "redpoint" and its name; it pulses and shakes. */
 function createTryGamesWidget(): Node {
   const root = makeNode('TryGamesWidget', null, { width: 150, height: 180 });
   root.addComponent(TryGamesWidget);
-  root.addComponent(ActionScale);
+  root.addComponent(ShakeNode);
   const item = makeNode('TryGameNode', root, { width: 150, height: 180 });
+  item.addComponent(ActionScale);
   addArt(makeNode('itemBg', item, { y: 18, width: 140, height: 140 }), 'sdk/recommend/round');
   const mask = makeNode('Mask', item, { y: 18, width: 86, height: 86 });
   mask.addComponent(Mask);
   addArt(makeNode('Icon', mask, { width: 86, height: 86 }), 'sdk/recommend/0');
-  addArt(makeNode('redpoint', item, { x: 46, y: 66, width: 26, height: 26 }), 'art/hall/red');
+  addArt(makeNode('redpoint', item, { x: 46, y: 66, width: 28, height: 28 }), 'sdk/tryGame/redpoint');
   const nameBox = { y: -72, width: 150, height: 30 };
   const style = { fontSize: typeSizes.small, bold: true, overflow: 'shrink' as const };
   addLabel(makeNode('LabelShadow', item, { ...nameBox, x: 1, y: nameBox.y - 1 }), '', {

@@ -23,6 +23,7 @@ export interface HostNativeAd {
 
 /** One try-game ad the icon rotators show: the host object that loaded it and its items. */
 export interface TryGameAdEntry {
-  tryGameAd: HostNativeAd;
+  /** An entry without one is shown like any other but never reported. */
+  tryGameAd: HostNativeAd | null;
   date: NativeAdListItem[];
 }

@@ -9,7 +9,6 @@ import {
   makeNode,
   type Box,
 } from '../../../../Lib/vexo/ui/PrefabBuild';
-import { NativeTryGamesWidget } from '../NativeTryGamesWidget';
 import { NativeBanner } from './NativeBanner';
 import { NativeInsert } from './NativeInsert';
 import { NativeItem } from './NativeItem';
@@ -178,16 +177,6 @@ function createSingleNativeAd(): Node {
   return root;
 }
 
-/** The try-game widget's frame: the icon rotator fills it. */
-function createNativeTryGameWidget(): Node {
-  const root = makeNode('NativeTryGameWidget', null, { width: 140, height: 160 });
-  root.addComponent(NativeTryGamesWidget);
-  picture(root, 'Icon', { y: 10, width: 120, height: 120 }, 'sdk/recommend/1').active = false;
-  adMark(root, { x: 42, y: 62, width: 56, height: 28 });
-  return root;
-}
-
 export const nativeBannerPrefab = new Prefab('NativeBanner', createNativeBanner);
 export const nativeInsertPrefab = new Prefab('NativeInsert', createNativeInsert);
 export const singleNativeAdPrefab = new Prefab('SingleNativeAd', createSingleNativeAd);
-export const nativeTryGameWidgetPrefab = new Prefab('NativeTryGameWidget', createNativeTryGameWidget);

@@ -13,6 +13,7 @@ import {
   type Box,
   type TextStyle,
 } from '../../../../Lib/vexo/ui/PrefabBuild';
+import { ShakeNode } from '../Reward/ShakeNode';
 import { dimmedRoot } from '../ViewBuild';
 import { OpenRedBagPanel } from './OpenRedBagPanel';
 import { RedBagProgressNode, RedBagProgressWidget } from './RedBagProgressWidget';
@@ -115,7 +116,9 @@ function createRewardRedBagPanel(): Node {
   const panel = makeNode('Panel', root, POPUP);
   addArt(makeNode('bg', panel, POPUP), 'sdk/redbag/envelope');
   text(panel, 'Title', { y: 230, width: 540, height: 80 }, '恭喜获得红包', { fontSize: 56, ...gold });
-  addArt(makeNode('coin', panel, { y: -10, width: 200, height: 200 }), 'sdk/redbag/coin');
+  const coin = makeNode('coin', panel, { y: -10, width: 200, height: 200 });
+  addArt(coin, 'sdk/redbag/coin');
+  coin.addComponent(ShakeNode);
   const show = pillButton(panel, 'btnShowPanel', { y: -250, width: 400, height: 110 }, '领取红包', 'primary');
   addClick(show, root, RewardRedBagPanel, 'openRedBag', '');
   closeGlyph(panel, root, RewardRedBagPanel);
@@ -143,6 +146,7 @@ function createRedBagProgressWidget(): Node {
   });
   const icon = makeNode('Icon', node, { x: -80, y: 10, width: 96, height: 120 });
   addArt(icon, 'sdk/redbag/icon');
+  icon.addComponent(ShakeNode);
   addClick(icon, node, RedBagProgressNode, 'showOpenRedBagPanel', '');
   const mask = makeNode('Mask', node, { y: -52, width: 260, height: 44 });
   const tip = makeNode('tripNode', mask, { width: 260, height: 44 });
@@ -171,6 +175,7 @@ function createWithdrawalWidget(): Node {
   });
   const button = pillButton(node, 'btntTixiang', { x: 90, width: 110, height: 64 }, '提现', 'primary');
   addClick(button, node, WithdrawalNode, 'showWithdrawalPanel', '');
+  button.addComponent(ShakeNode);
   node.addComponent(WithdrawalNode);
   root.addComponent(WithdrawalWidget);
   return root;

@@ -5,6 +5,7 @@ import { colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { dimmedRoot } from '../ViewBuild';
 import { LuckBoxPannel } from './LuckBoxPannel';
+import { ShakeNode } from './ShakeNode';
 
 function createLuckBoxPanel(): Node {
   const root = dimmedRoot('RewardLuckBoxPanel');
@@ -19,6 +20,7 @@ function createLuckBoxPanel(): Node {
   addArt(light, 'art/win/light');
   const box = makeNode('boxNode', panel, { y: 160, width: 240, height: 240 });
   addArt(box, 'art/icon/gift');
+  box.addComponent(ShakeNode);
 
   addArt(
     makeNode('ClickProgressBarBg', panel, { y: -70, width: 480, height: 36 }),
