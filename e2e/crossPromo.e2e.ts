@@ -27,7 +27,7 @@ async function onScreen(page: Page, path: string): Promise<void> {
 }
 
 describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () => {
-  it('the own recommend banner at the foot of the game, and the reward interstitial grid', async () => {
+  it('the own recommend banner at the foot of the game, the reward interstitial and the other views', async () => {
     const { browser, page, errors } = await openApp();
     try {
       await enterBlockPuzzle(page);
@@ -50,6 +50,31 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
       await screenshot(page, 'cross-reward-insert');
       await tap(page, 'RewardInsert/Panel/btnClose');
       await page.waitForFunction(() => window.__app?.nodeScreenRect('RewardInsert') === null);
+
+      await sdk(page, (u) => {
+        const other = u.config.otherconfig;
+        const tryGame = other.tryGamesWidget!.create();
+        tryGame.setPosition(90, 330);
+        u.node.parent.addChild(tryGame, 1000);
+        const side = other.verticalRecommentPanel!.create();
+        side.setPosition(640, 640);
+        u.node.parent.addChild(side, 1000);
+      });
+      await rectOf(page, 'TryGamesWidget/TryGameNode/Mask/Icon');
+      await onScreen(page, 'TryGamesWidget');
+      await onScreen(page, 'VerticalRecommentPanel');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'cross-side-widgets');
+
+      await sdk(page, (u) =>
+        u.node.parent.addChild(u.config.otherconfig.beforGameOverRecGamesPanel!.create(), 9999),
+      );
+      await rectOf(page, 'BeforGameOverRecGamesPanel/Box/VHead/VGameScrollView');
+      await onScreen(page, 'BeforGameOverRecGamesPanel/Box');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'cross-before-game-over');
+      await tap(page, 'BeforGameOverRecGamesPanel/Box/btnClose');
+      await page.waitForFunction(() => window.__app?.nodeScreenRect('BeforGameOverRecGamesPanel') === null);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -164,7 +164,7 @@ function createRewardInsert(): Node {
   return root;
 }
 
-const BEFORE = { width: 640, height: 1000, rowWidth: 560 };
+const BEFORE = { width: 640, height: 900, rowWidth: 560 };
 
 /** "BeforGameOverRecGamesPanel": a row under "HHead", a longer list under "VHead", and "btnClose". */
 function createBeforGameOverRecGamesPanel(): Node {

@@ -161,6 +161,14 @@ describe('the six-item grid', () => {
     expect(run.utils.showCrossWidget6()).toBeNull();
     expect(run.lines.at(-1)).toBe('warn:未找到预制体 CrossWidget6, 请查看CommonUtils组件上是否赋值！');
   });
+
+  it('the share-recording popup carries its own grid, though the slot is empty', async () => {
+    const run = await withList(games(6));
+    run.utils.showShareRecordPanel();
+    run.headless.step(2);
+    const pages = run.headless.node('ShareRecordPanel/Panel/RecPanel/PageView').getComponent(PageView)!;
+    expect(names(pages.getPages()[0].children)).toHaveLength(6);
+  });
 });
 
 describe('the reward interstitial', () => {
