@@ -93,13 +93,17 @@ const ROADS: readonly Road[] = [
     },
   },
   {
-    // The shell opens the game from the entry's JSON and never answers. Only the checked fields go
-    // across: whatever else the server record put in the entry stays on this side.
+    // The shell opens the game from the entry's JSON and never answers, so the hand-over is the
+    // answer: a caller waiting on it would wait for ever. Only the checked fields go across;
+    // whatever else the server record put in the entry stays on this side.
     holds: () => PlatUtils.IsNativeAndroid,
-    go(service, entry, _done, refuse) {
-      withTarget(entry, refuse, ({ appid, path }) =>
-        toolMember(service.Tool_Native, 'navigateToGame', refuse)?.(JSON.stringify({ appid, path })),
-      );
+    go(service, entry, done, refuse) {
+      withTarget(entry, refuse, ({ appid, path }) => {
+        const open = toolMember(service.Tool_Native, 'navigateToGame', refuse);
+        if (!open) return;
+        open(JSON.stringify({ appid, path }));
+        done(true);
+      });
     },
   },
   {
