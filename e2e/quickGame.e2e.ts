@@ -57,6 +57,25 @@ describe.skipIf(!browserAvailable)('quick-game banners in Chromium', () => {
     }
   });
 
+  it('vivo: the native interstitial over the hall', async () => {
+    const { browser, page, errors } = await openApp('?host=vivo');
+    try {
+      await rectOf(page, 'Canvas/LoginUIPanel');
+      // As shipped the vivoGl gate is off: every request asks for a native interstitial.
+      await page.evaluate(() =>
+        (
+          window as unknown as { Utils: { adManager: { createNativeInsertAd(): void } } }
+        ).Utils.adManager.createNativeInsertAd(),
+      );
+      await rectOf(page, 'NativeInsert/Panel/Btn_Download');
+      await page.waitForTimeout(600);
+      await screenshot(page, 'vivo-native-interstitial');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('Huawei with its section: the dialog brings the native banner', async () => {
     const { browser, page, errors } = await stuckUnder('huawei');
     try {

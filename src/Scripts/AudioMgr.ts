@@ -13,6 +13,8 @@ export class AudioMgr extends Component {
   readonly localKey = { bgOpen: 'bgOpen', efOpen: 'efOpen' } as const;
   bgOpen = true;
   efOpen = true;
+  /** Build setting: on vivo the native interstitial request goes behind a random gate. Off as shipped. */
+  vivoGl = false;
   _clip: AudioClip | null = null;
 
   protected override onLoad(): void {

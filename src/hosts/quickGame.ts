@@ -7,7 +7,8 @@ import type { HostEnv, HostObject } from './hostEnv';
 import { PHONE } from './miniGame';
 
 export type AdAnswer = 'fill' | 'error';
-export type NativeAnswer = 'fill' | 'empty' | 'error';
+/** 'silent': the host never answers the load. */
+export type NativeAnswer = 'fill' | 'empty' | 'error' | 'silent';
 
 /** What the host answers; a test may change any field at any time. */
 export interface QuickGameScript {
@@ -189,8 +190,12 @@ export class QuickGameHost {
     });
   }
 
-  /** The banner ad object; `withHideEvent` is OPPO's. */
-  installBanner(withHideEvent: boolean): void {
+  /** The banner ad object; `withHideEvent` is OPPO's; with `settles` (vivo) hide and destroy answer with promises. */
+  installBanner(withHideEvent: boolean, settles = false): void {
+    const settled = (run: () => void) => () => {
+      run();
+      return settles ? Promise.resolve() : undefined;
+    };
     this.offer('createBannerAd', (options) => {
       if (this.script.bannerNull) return null;
       const ad = this.track('banner', options);
@@ -206,28 +211,40 @@ export class QuickGameHost {
             } else ad.emit('error', hostError(1004, 'no ad'));
           });
         },
-        hide: () => {
+        hide: settled(() => {
           const was = ad.visible;
           ad.visible = false;
           if (was && withHideEvent && this.script.hideEvents) this.later(() => ad.emit('hide'));
-        },
-        destroy: () => {
+        }),
+        destroy: settled(() => {
           ad.visible = false;
           ad.destroyed = true;
-        },
+        }),
       });
     });
   }
 
-  installNative(): void {
+  /** Native ad objects; with `settles` (vivo) `load()` also answers with a promise. */
+  installNative(settles = false): void {
     this.offer('createNativeAd', (options) => {
       if (this.script.nativeNullIds.includes(adIdOf(options))) return null;
       const ad = this.track('native', options);
+      const load = () => {
+        if (!settles) return void this.later(() => this.answerNative(ad));
+        // A silent load never settles.
+        return new Promise<void>((resolve, reject) =>
+          this.later(() => {
+            const answer = this.answerNative(ad);
+            if (answer === 'error') reject(hostError(1000, 'no native ad'));
+            else if (answer !== 'silent') resolve();
+          }),
+        );
+      };
       return this.adObject(
         ad,
         { onLoad: 'load', onError: 'error' },
         {
-          load: () => this.later(() => this.answerNative(ad)),
+          load,
           reportAdShow: () => undefined,
           reportAdClick: () => undefined,
           destroy: () => (ad.destroyed = true),
@@ -366,11 +383,13 @@ export class QuickGameHost {
     return object;
   }
 
-  private answerNative(ad: SimulatedAd): void {
+  /** Sends the load's events and tells what it answered. */
+  private answerNative(ad: SimulatedAd): NativeAnswer {
     const answer = this.script.nativeById[ad.id] ?? this.script.native;
-    if (answer === 'error') return ad.emit('error', hostError(1000, 'no native ad'));
-    const adList = answer === 'empty' ? [] : [this.nativeItem(ad.id)];
-    ad.emit('load', { adList });
+    if (answer === 'silent') return answer;
+    if (answer === 'error') ad.emit('error', hostError(1000, 'no native ad'));
+    else ad.emit('load', { adList: answer === 'empty' ? [] : [this.nativeItem(ad.id)] });
+    return answer;
   }
 
   private nativeItem(id: string): Record<string, unknown> {

@@ -29,6 +29,17 @@ export interface NativeChainRoad {
   };
 }
 
+/** The native interstitial chain's texts, the same on every quick-game host. */
+export const NATIVE_INSERT_LOGS: NativeChainRoad['logs'] = {
+  index: (index) => 'curPosIdIndexNativeInsert:' + index,
+  create: '创建原生插屏广告。 posId:',
+  loaded: '原生插屏广告资源拉取成功！',
+  invalid: '原生插屏广告资源不合法！',
+  broken: '原生插屏广告资源出错！',
+  failed: '原生插屏广告资源拉取失败！',
+  noObject: (ids, remaining) => '遍历完毕' + safeText(ids) + String(remaining),
+};
+
 const errorText = (error: unknown) => {
   const record = asObject(error);
   return `${String(record?.errCode)} ${String(record?.errMsg)}`;

@@ -41,19 +41,36 @@ export function settleHostValue(value: unknown, onReject: (reason: unknown) => v
   if (typeof thenable?.then === 'function') (value as PromiseLike<unknown>).then(undefined, onReject);
 }
 
-/** A host call whose failure may be a throw or a rejected promise: both reach `onFail`. */
-export function callHost(call: () => unknown, onFail: (reason: unknown) => void): void {
+/**
+ * A host call whose failure may be a throw or a rejected promise: both reach `onFail`. `onDone`
+ * runs once it succeeded (at once for a host that answers without a promise).
+ */
+export function callHost(call: () => unknown, onFail: (reason: unknown) => void, onDone?: () => void): void {
+  let value: unknown;
   try {
-    settleHostValue(call(), onFail);
+    value = call();
   } catch (error) {
     onFail(error);
+    return;
   }
+  const thenable = value as { then?: unknown } | null;
+  if (typeof thenable?.then !== 'function') {
+    onDone?.();
+    return;
+  }
+  // A throw of `onDone` must not turn into an unhandled rejection either.
+  (value as PromiseLike<unknown>)
+    .then(onDone && (() => onDone()), onFail)
+    .then(undefined, (error) => console.error(error));
 }
 
 /** Host ad objects may hold cycles or throwing getters: logging one must never throw. */
 export function safeText(value: unknown): string {
   try {
-    return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+    if (typeof value === 'string') return value;
+    // An error's fields are not enumerable: as JSON it would read "{}".
+    if (value instanceof Error) return String(value);
+    return JSON.stringify(value) ?? String(value);
   } catch {
     return String(Object.prototype.toString.call(value));
   }

@@ -1,20 +1,21 @@
-import { director, instantiate, isValid, view, type Node } from '../../../engine';
+import { director, instantiate, isValid, type Node } from '../../../engine';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
-import { hostCall } from '../Platform/ToolRoads';
 import { RewardInsert } from '../View/Cross/RewardInsert';
 import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
 import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { NativeItem } from '../View/Native/NativeItem';
-import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
-import { NativeAdChain, type ChainMark } from './NativeAdChain';
+import { makeHostAd } from './HostAdObject';
+import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
+import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
 import { QuickGameBannerAgent, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import { addTryGameEntry } from './TryGameEntries';
 
 const INSERT_Z = 999999;
 /** Every hand-out of the single native ad asks for the next one this much later. */
@@ -66,15 +67,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('原生插屏广告遍历完毕，无法展示！' + mark);
       this.afterNativeInsertExhausted(mark);
     },
-    logs: {
-      index: (index) => 'curPosIdIndexNativeInsert:' + index,
-      create: '创建原生插屏广告。 posId:',
-      loaded: '原生插屏广告资源拉取成功！',
-      invalid: '原生插屏广告资源不合法！',
-      broken: '原生插屏广告资源出错！',
-      failed: '原生插屏广告资源拉取失败！',
-      noObject: (ids, remaining) => '遍历完毕' + safeText(ids) + String(remaining),
-    },
+    logs: NATIVE_INSERT_LOGS,
   });
 
   /** The single native ad over `nativeSingleAdIds`: at most one loaded item waits. */
@@ -119,13 +112,10 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     id: string,
     options: Record<string, unknown> = { [this.bannerHost.idKey]: id },
   ): HostNativeBannerAd | undefined {
-    let made: unknown;
-    try {
-      made = hostCall(this.hostApi(), 'createNativeAd')?.(options);
-    } catch (error) {
-      sdkLog('原生广告创建失败: ' + safeText(error));
-    }
-    return typeof made === 'object' && made !== null ? (made as HostNativeBannerAd) : undefined;
+    return (
+      makeHostAd<HostNativeBannerAd>(this.hostApi(), 'createNativeAd', options, '原生广告创建失败: ') ??
+      undefined
+    );
   }
 
   // The interstitial throttle.
@@ -166,12 +156,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     if (!item || !this.bannerHost.holds()) return;
     if (!this._nativeInsertNode || !isValid(this._nativeInsertNode)) {
       sdkLog('创建原生插屏广告位');
-      this._nativeInsertNode = this.makeViewNode(utils?.config.otherconfig.nativeInsert ?? null);
-      if (this._nativeInsertNode) {
-        const size = view.getVisibleSize();
-        this._nativeInsertNode.setPosition(size.width / 2, size.height / 2);
-        director.getScene()?.addChild(this._nativeInsertNode, INSERT_Z);
-      }
+      this._nativeInsertNode = placeNativeView(utils?.config.otherconfig.nativeInsert, INSERT_Z, 'centre');
     }
     const node = this._nativeInsertNode;
     if (!node) return sdkLog('原生广告插屏位没有创建！');
@@ -182,10 +167,6 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     this.afterInterstitialShown();
     sdkLog('原生插屏显示成功，当前显示次数=' + (this.tool?.insertAdShowCounts ?? 0));
     this.hideBannerForInterstitial(this.bannerHost.logPrefix + ' ');
-  }
-
-  private makeViewNode(prefab: Parameters<typeof instantiate>[0] | null): Node | null {
-    return prefab && director.getScene() ? instantiate(prefab) : null;
   }
 
   _checkNativeInsertDataValid(item: NativeAdListItem): boolean {
@@ -335,12 +316,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       if (!Array.isArray(list) || list.length === 0) return;
       const date = (list as NativeAdListItem[]).map((item) => ({ ...item }));
       sdkLog('adId:' + date[0].adId);
-      const isNew = !service.tryGameDate.some((entry) => entry.date[0]?.adId === date[0].adId);
-      if (isNew) {
-        service.tryGameDate.push({ tryGameAd: ad, date });
-        const widget = service._nativeTryGameNode;
-        if (widget && isValid(widget)) widget.getComponent(NativeTryGamesWidget)?.init();
-      }
+      const isNew = addTryGameEntry(ad, date);
       sdkLog('原生抖动试完广告资源拉取成功，是否可以添加广告' + String(isNew), safeText(result));
     });
     ad.onError?.((error) => {

@@ -1,4 +1,4 @@
-import { director, instantiate, isValid, view, type Node } from '../../../engine';
+import { isValid, view, type Node } from '../../../engine';
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { asObject } from '../Config/SectionReader';
@@ -11,9 +11,10 @@ import type { Tool_HuaWei } from '../Platform/Tool_HuaWei';
 import { hostCall } from '../Platform/ToolRoads';
 import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { firstAddress } from '../View/Native/nativeClicks';
-import { NativeBanner } from '../View/Native/NativeBanner';
 import { AdAgent } from './AdAgent';
 import type { BannerArgs, VideoCallback } from './AdTypes';
+import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
+import { keptNativeView, showNativeBannerView } from './NativeViewPlacement';
 import { safeText } from './PendingVideo';
 import { QuickGameVideo } from './QuickGameVideo';
 
@@ -69,9 +70,17 @@ type Source = 'native' | 'host';
 const BANNER_Z = 1000;
 
 /** The self-drawn banner needs a title and a picture to draw. */
-function drawable(item: NativeAdListItem): boolean {
+export function drawable(item: NativeAdListItem): boolean {
   const picture = firstAddress(item.imgUrlList) ?? firstAddress(item.iconUrlList) ?? item.icon;
   return typeof item.title === 'string' && item.title !== '' && typeof picture === 'string' && picture !== '';
+}
+
+/** A copy of the first item of a native banner answer that brings items, which is logged. */
+export function firstBannerItem(result: unknown): NativeAdListItem | null {
+  const list = asObject(result)?.adList;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  sdkLog('原生Banner广告资源拉取成功！' + safeText(result));
+  return { ...asObject(list[0]) } as unknown as NativeAdListItem;
 }
 
 const errorText = (error: unknown) => {
@@ -226,23 +235,13 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       sdkLog('配置数据中没有 banner_first_ad 字段， banner广告不显示!');
       return;
     }
-    if (!order.includes('native')) {
-      sdkLog('优先展示小游戏Banner广告!');
-      this._createMiniGameBannerAd(location);
-      return;
-    }
-    sdkLog('优先展示原生Banner广告!');
-    if (record.intersititial_first_ad !== 'native') {
-      this.startNativeChain();
-      return;
-    }
-    const delay = countOf(record, 'native_banner_delay_time');
-    const seconds = delay > 0 ? delay : 0;
-    sdkLog('因为插屏也是优先展示原生，所以banner延迟显示' + seconds + '秒');
-    this._delayShowBannerId = setTimeout(() => {
-      this._delayShowBannerId = null;
-      this.startNativeChain();
-    }, seconds * 1000);
+    this._delayShowBannerId = startBannerByOrder(record, order, {
+      native: () => {
+        this._delayShowBannerId = null;
+        this.startNativeChain();
+      },
+      host: () => this._createMiniGameBannerAd(location),
+    });
   }
 
   /** A new request: native answers may show again and every source gets its pass. */
@@ -279,11 +278,10 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   }
 
   private armRefresh(seconds: number, period: number): void {
-    this._showBannerTimerId = setTimeout(() => {
+    this._showBannerTimerId = armBannerRefresh(seconds, period, () => {
       this._showBannerTimerId = null;
-      sdkLog('定时' + period + '秒调用showbanner');
       this.ShowBanner(this._curLocation, {}, true);
-    }, seconds * 1000);
+    });
   }
 
   private clearTimers(): void {
@@ -448,11 +446,9 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       sdkLog('隐藏了BANNER，不做任何处理！');
       return;
     }
-    const list = asObject(result)?.adList;
-    if (Array.isArray(list) && list.length > 0) {
+    const item = firstBannerItem(result);
+    if (item) {
       this._startBannerTimerTask = Date.now();
-      sdkLog('原生Banner广告资源拉取成功！' + safeText(result));
-      const item = { ...(list[0] as NativeAdListItem) };
       if (this._checkNativeDataValid(item) || this.getNativeBannerInfo()?.show_st_banner === 'true') {
         if (!this.canShowNativeBanner) {
           sdkLog('warn:已经隐藏banner不可重复展示');
@@ -512,25 +508,15 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       sdkLog('原生广告banner位没有创建！');
       return;
     }
-    node.active = true;
-    const banner = node.getComponent(NativeBanner);
-    const info = this.getNativeBannerInfo();
-    if (banner && info) banner.init(nativeAd, item, info);
-    else sdkLog('NativeBanner组件不存在!');
+    showNativeBannerView(node, nativeAd, item, this.getNativeBannerInfo());
     this.runShowCallback();
   }
 
   /** Made once from the prefab slot, bottom-centred on the scene. */
   private bannerNode(): Node | null {
-    if (this._nativeBannerNode && isValid(this._nativeBannerNode)) return this._nativeBannerNode;
     const prefab = utils?.config.otherconfig.nativeBanner;
-    const scene = director.getScene();
-    if (!prefab || !scene) return null;
-    const node = instantiate(prefab);
-    node.setPosition(view.getVisibleSize().width / 2, (node.height * node.scaleY) / 2);
-    scene.addChild(node, BANNER_Z);
-    this._nativeBannerNode = node;
-    return node;
+    this._nativeBannerNode = keptNativeView(this._nativeBannerNode, prefab, BANNER_Z, 'bottom');
+    return this._nativeBannerNode;
   }
 
   private runShowCallback(): void {

@@ -2,7 +2,7 @@ import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { hostInterface } from '../Core/HostGlobals';
 import { utils } from '../Core/UtilsRef';
-import { hostCall } from '../Platform/ToolRoads';
+import { makeHostAd } from './HostAdObject';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
 import { callHost, PendingVideo, safeText } from './PendingVideo';
 import type { HostVideoAd } from './QuickGameVideo';
@@ -89,17 +89,16 @@ export class VivoVideo {
       return;
     }
     sdkLog('video广告ID:' + id);
-    let made: unknown;
-    try {
-      made = hostCall(hostInterface('vivo'), 'createRewardedVideoAd')?.({ posId: id });
-    } catch (error) {
-      sdkLog('激励视频创建失败: ' + safeText(error));
-    }
-    if (typeof made !== 'object' || made === null) {
+    const ad = makeHostAd<HostVideoAd>(
+      hostInterface('vivo'),
+      'createRewardedVideoAd',
+      { posId: id },
+      '激励视频创建失败: ',
+    );
+    if (!ad) {
       this.answer(false, VIDEO_TEXTS.noVideo);
       return;
     }
-    const ad = made as HostVideoAd;
     this._videoAd = ad;
     this.listen(ad);
     const request = this._videoCallback.current;

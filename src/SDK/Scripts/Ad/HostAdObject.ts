@@ -1,0 +1,22 @@
+import { sdkLog } from '../Core/SdkLog';
+import { hostCall } from '../Platform/ToolRoads';
+import { safeText } from './PendingVideo';
+
+/**
+ * An ad object made by the host call `method` of `api`, or null when the host has no such call,
+ * gives no object or throws (the throw is logged after `failLog`).
+ */
+export function makeHostAd<T extends object>(
+  api: Record<string, unknown> | undefined,
+  method: string,
+  options: Record<string, unknown>,
+  failLog: string,
+): T | null {
+  let made: unknown;
+  try {
+    made = hostCall(api, method)?.(options);
+  } catch (error) {
+    sdkLog(failLog + safeText(error));
+  }
+  return typeof made === 'object' && made !== null ? (made as T) : null;
+}
