@@ -42,12 +42,6 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.redBagProgressWidget = redBagProgressWidgetPrefab;
   other.rewardRedBagPanel = rewardRedBagPanelPrefab;
   other.recommendGamesBanner = recommendGamesBannerPrefab;
-  // The shipped scene leaves the six-item grid's slot empty; its openers log that.
-  other.statementRecomment = statementRecommentAdPrefab;
-  other.rewardInsert = rewardInsertPrefab;
-  other.beforGameOverRecGamesPanel = beforGameOverRecGamesPanelPrefab;
-  other.tryGamesWidget = tryGamesWidgetPrefab;
-  other.verticalRecommentPanel = verticalRecommentPanelPrefab;
   other.logoutView = logOutViewPrefab;
   other.ysPanel = gameYsPrefab;
   other.gameExitDialog = gameExitDialogPrefab;
@@ -55,4 +49,10 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.nativeInsert = nativeInsertPrefab;
   other.singleNativeAd = singleNativeAdPrefab;
   other.nativeTryGameWidget = nativeTryGamesWidgetPrefab;
+  // The shipped scene leaves the six-item grid's slot empty; its openers log that.
+  other.statementRecomment = statementRecommentAdPrefab;
+  other.rewardInsert = rewardInsertPrefab;
+  other.beforGameOverRecGamesPanel = beforGameOverRecGamesPanelPrefab;
+  other.tryGamesWidget = tryGamesWidgetPrefab;
+  other.verticalRecommentPanel = verticalRecommentPanelPrefab;
 }
