@@ -26,6 +26,20 @@ async function onScreen(page: Page, path: string): Promise<void> {
   expect(rect.y + rect.height).toBeLessThanOrEqual(viewport.height + 0.5);
 }
 
+/** Once the part at `ready` shows, checks that the views lie inside the page and shoots it. */
+async function shoot(page: Page, ready: string, views: string[], name: string): Promise<void> {
+  await rectOf(page, ready);
+  for (const view of views) await onScreen(page, view);
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+/** Closes the view by its close button and waits until it is gone. */
+async function closeBy(page: Page, view: string, button: string): Promise<void> {
+  await tap(page, `${view}/${button}`);
+  await page.waitForFunction((path) => window.__app?.nodeScreenRect(path) === null, view);
+}
+
 describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () => {
   it('the own recommend banner at the foot of the game, the reward interstitial and the other views', async () => {
     const { browser, page, errors } = await openApp();
@@ -35,21 +49,14 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
         u.adManager.HideBanner();
         u.showRecommendGamesBanner();
       });
-      await rectOf(page, 'RecommendGamesBanner/bg/ListView');
-      await onScreen(page, 'RecommendGamesBanner');
-      await page.waitForTimeout(400);
-      await screenshot(page, 'cross-promo-banner');
+      await shoot(page, 'RecommendGamesBanner/bg/ListView', ['RecommendGamesBanner'], 'cross-promo-banner');
 
       await sdk(page, (u) => {
         const insert = u.config.otherconfig.rewardInsert!.create();
         u.node.parent.addChild(insert, 9999);
       });
-      await rectOf(page, 'RewardInsert/Panel/Item5');
-      await onScreen(page, 'RewardInsert/Panel');
-      await page.waitForTimeout(400);
-      await screenshot(page, 'cross-reward-insert');
-      await tap(page, 'RewardInsert/Panel/btnClose');
-      await page.waitForFunction(() => window.__app?.nodeScreenRect('RewardInsert') === null);
+      await shoot(page, 'RewardInsert/Panel/Item5', ['RewardInsert/Panel'], 'cross-reward-insert');
+      await closeBy(page, 'RewardInsert', 'Panel/btnClose');
 
       await sdk(page, (u) => {
         const other = u.config.otherconfig;
@@ -60,21 +67,15 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
         side.setPosition(640, 640);
         u.node.parent.addChild(side, 1000);
       });
-      await rectOf(page, 'TryGamesWidget/TryGameNode/Mask/Icon');
-      await onScreen(page, 'TryGamesWidget');
-      await onScreen(page, 'VerticalRecommentPanel');
-      await page.waitForTimeout(400);
-      await screenshot(page, 'cross-side-widgets');
+      const sides = ['TryGamesWidget', 'VerticalRecommentPanel'];
+      await shoot(page, 'TryGamesWidget/TryGameNode/Mask/Icon', sides, 'cross-side-widgets');
 
       await sdk(page, (u) =>
         u.node.parent.addChild(u.config.otherconfig.beforGameOverRecGamesPanel!.create(), 9999),
       );
-      await rectOf(page, 'BeforGameOverRecGamesPanel/Box/VHead/VGameScrollView');
-      await onScreen(page, 'BeforGameOverRecGamesPanel/Box');
-      await page.waitForTimeout(400);
-      await screenshot(page, 'cross-before-game-over');
-      await tap(page, 'BeforGameOverRecGamesPanel/Box/btnClose');
-      await page.waitForFunction(() => window.__app?.nodeScreenRect('BeforGameOverRecGamesPanel') === null);
+      const before = 'BeforGameOverRecGamesPanel';
+      await shoot(page, `${before}/Box/VHead/VGameScrollView`, [`${before}/Box`], 'cross-before-game-over');
+      await closeBy(page, before, 'Box/btnClose');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();
