@@ -24,6 +24,8 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** Local storage items set before the app starts. */
   storage?: Record<string, string>;
+  /** A browser without local storage at all. */
+  noStorage?: boolean;
 }
 
 /** Launches Chromium on the built app; `query` is appended to the address (e.g. "?host=wechat"). */
@@ -41,6 +43,8 @@ export async function openApp(query = '', options: PageOptions = {}): Promise<Op
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.noStorage)
+    await page.addInitScript(() => Object.defineProperty(window, 'localStorage', { value: undefined }));
   const errors: string[] = [];
   page.on('console', (msg: ConsoleMessage) => {
     if (msg.type() === 'error') errors.push(msg.text());

@@ -34,6 +34,21 @@ describe.skipIf(!browserAvailable)('rough edges in Chromium', () => {
     }
   });
 
+  it('no local storage: the game plays, saying once that progress will not be kept', async () => {
+    const { browser, page, errors } = await openApp('', { noStorage: true });
+    const warnings: string[] = [];
+    page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+    try {
+      await page.reload();
+      await enterBlockPuzzle(page);
+      expect(await page.evaluate(() => typeof window.localStorage)).toBe('undefined');
+      expect(warnings.filter((w) => w.includes('localStorage is unavailable'))).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('toasts: a prop run out shows its toast on an opaque pill high over the pop-star game', async () => {
     const { browser, page, errors } = await openApp('', {
       storage: { ...LESSONS_DONE, stars: JSON.stringify({ propcuizi: 0 }) },

@@ -5,17 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../src/engine';
 import { block, dropBlock, enterGame, firstFit, seededStorage, tiles } from './blockpuzzle';
-
-const BAD_VALUES: readonly [string, string][] = [
-  ['a cut JSON text', '{'],
-  ['null', 'null'],
-  ['an empty list', '[]'],
-  ['a bare word', '"x"'],
-  ['a negative number', '-5'],
-  ['an overflowing number', '1e309'],
-  ['a 1 MB text', 'x'.repeat(1 << 20)],
-  ['an object of the wrong shape', '{"a":{"b":[1,"2",null]},"length":-1}'],
-];
+import { BAD_VALUES, CONSTANT_KEYS, SWITCH_KEYS } from './storedKeys';
 
 const SNAP = { tiles: tiles('x.........'), blocks: [block(0, 'x'), block(1, 'xx'), block(2, 'x')] };
 
@@ -96,7 +86,7 @@ async function session(): Promise<Played> {
   await playAMove(store);
   // One key of each numbered family ("gs_level_star_1", "_2", …) is enough.
   const families = new Map<string, string>();
-  for (const key of [...store.seen, ...keysInCode()].sort())
+  for (const key of [...store.seen, ...keysInCode(), ...CONSTANT_KEYS, ...SWITCH_KEYS].sort())
     if (!families.has(key.replace(/\d+$/, '#'))) families.set(key.replace(/\d+$/, '#'), key);
   played = { baseline, after: records(store), keys: [...families.values()] };
   return played;
@@ -112,6 +102,7 @@ describe('every stored record, spoiled in turn', () => {
     expect(keys).toEqual(
       expect.arrayContaining(['wq_ls_quit_snap_data', 'bp_best_score', 'gs_level_star_1']),
     );
+    expect(keys).toEqual(expect.arrayContaining([...CONSTANT_KEYS, ...SWITCH_KEYS]));
   });
 
   it.each(BAD_VALUES)(

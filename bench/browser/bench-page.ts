@@ -6,6 +6,8 @@ const CASES: Record<string, () => Promise<unknown>> = {
   'wheel-frame': () => import('./wheel-frame'),
   'gs-frame': () => import('./gs-frame'),
   'popstar-frame': () => import('./popstar-frame'),
+  'first-frame': () => import('./first-frame'),
+  memory: () => import('./memory'),
 };
 
 const caseName = new URLSearchParams(location.search).get('case') ?? '';

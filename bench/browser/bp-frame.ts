@@ -10,9 +10,9 @@ import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPG
 import { colors, fonts } from '../../src/Res/art/palette';
 import { HallScript } from '../../src/Scripts/HallScript';
 import { pause, tap, waitFor } from './app-driver';
-import { frameStats, publish, timeFrame } from './frame-timing';
+import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
 
-const ROUNDS = 8;
+const ROUNDS = 9;
 const SETTLE_FRAMES = 90;
 const MEASURED_FRAMES = 72;
 const GAME = 'Canvas/BPGameUIPanel';
@@ -57,8 +57,8 @@ function busyBoard(): BPGuideLevelData {
   };
 }
 
-function frame(times: number[] | null, rasterise: boolean): void {
-  const time = timeFrame(canvas, rasterise);
+function frame(times: number[] | null): void {
+  const time = timeFrame(canvas, true);
   times?.push(time);
 }
 
@@ -72,12 +72,11 @@ async function run(): Promise<void> {
   platform.stop();
   director.onAfterFrame(() => platform.renderer.render());
 
-  const full: number[] = [];
-  const script: number[] = [];
+  const busy = new BusyFrames(canvas);
   const idle: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     screen.game.LoadLevel(busyBoard(), true, () => {});
-    for (let i = 0; i < SETTLE_FRAMES; i++) frame(i >= SETTLE_FRAMES - 30 ? idle : null, true);
+    for (let i = 0; i < SETTLE_FRAMES; i++) frame(i >= SETTLE_FRAMES - 30 ? idle : null);
     await pause(0);
     const slot0 = screen.m_NormalUIDraggers[0].node.getWorldPosition();
     const cell = screen._uiBoard.GetColRowWorldPosition(9, 2);
@@ -85,7 +84,7 @@ async function run(): Promise<void> {
     input.dispatchTouch('start', 0, slot0.x, slot0.y);
     input.dispatchTouch('move', 0, slot0.x, slot0.y + 4);
     input.dispatchTouch('move', 0, cell.x, cell.y - 180);
-    frame(null, true);
+    frame(null);
     input.dispatchTouch('end', 0, cell.x, cell.y - 180);
     const slot1 = screen.m_NormalUIDraggers[1].node.getWorldPosition();
     input.dispatchTouch('start', 0, slot1.x, slot1.y);
@@ -94,16 +93,11 @@ async function run(): Promise<void> {
     for (let i = 0; i < MEASURED_FRAMES; i++) {
       const a = (i / MEASURED_FRAMES) * Math.PI * 2;
       input.dispatchTouch('move', 0, centre.x + Math.cos(a) * 200, centre.y - 180 + Math.sin(a) * 200);
-      frame(round % 2 === 0 ? full : script, round % 2 === 0);
+      busy.frame(roundKind(round));
     }
     input.dispatchTouch('end', 0, slot1.x, slot1.y);
   }
-  publish({
-    ...frameStats(full),
-    scriptMedian: frameStats(script).median,
-    idleMedian: frameStats(idle).median,
-    frames: full.length,
-  });
+  busy.publish({ idleMedian: frameStats(idle).median });
 }
 
 void run();

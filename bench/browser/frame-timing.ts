@@ -25,12 +25,56 @@ export function frameStats(times: readonly number[]): FrameStats {
 }
 
 /**
- * Leaves the figures for the runner (bench/browser/harness.mjs), with the bare Canvas 2D baseline
- * of the scene as it stands at the end.
+ * How a round of a busy moment is spent: its frames timed with their rasterising, timed as the
+ * script alone, or recorded for the baseline (the rounds replay the same moment).
  */
-export function publish(figures: FrameStats & { frames: number } & Record<string, number>): void {
+export type RoundKind = 'full' | 'script' | 'recorded';
+const ROUND_KINDS: readonly RoundKind[] = ['full', 'script', 'recorded'];
+export const roundKind = (round: number): RoundKind => ROUND_KINDS[round % ROUND_KINDS.length]!;
+
+/** The frames of a busy moment's rounds, by kind. */
+export class BusyFrames {
+  readonly full: number[] = [];
+  readonly script: number[] = [];
+  readonly recorded: DrawCall[][] = [];
+
+  constructor(private readonly canvas: HTMLCanvasElement) {}
+
+  frame(kind: RoundKind): void {
+    if (kind === 'recorded') this.recorded.push(recordFrame(this.canvas.getContext('2d')!));
+    else this[kind].push(timeFrame(this.canvas, kind === 'full'));
+  }
+
+  /** Publishes the figures, the baseline drawn from the recorded frames of the same moment. */
+  publish(extra: Record<string, number> = {}): void {
+    publish(
+      {
+        ...frameStats(this.full),
+        scriptMedian: frameStats(this.script).median,
+        frames: this.full.length,
+        ...extra,
+      },
+      this.recorded,
+    );
+  }
+}
+
+/**
+ * Leaves the figures for the runner (bench/browser/harness.mjs), with the bare Canvas 2D baseline
+ * of the recorded frames, or of the scene as it stands at the end (a scene that keeps its look).
+ */
+export function publish(
+  figures: FrameStats & { frames: number } & Record<string, number>,
+  recorded?: readonly DrawCall[][],
+): void {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
-  const baseline = baselineFrame(canvas, Math.min(figures.frames, 300));
+  const ctx = canvas.getContext('2d')!;
+  const frames = recorded?.length ? recorded : [recordFrame(ctx)];
+  const baseline = baselineFrames(
+    canvas,
+    frames,
+    Math.max(1, Math.round(Math.min(figures.frames, 300) / frames.length)),
+  );
   (window as unknown as { frameBench: object }).frameBench = {
     ...figures,
     baselineMedian: baseline.median,
@@ -68,14 +112,19 @@ function recordFrame(ctx: CanvasRenderingContext2D): DrawCall[] {
 }
 
 /**
- * The browser's limit for the same frame: its pictures drawn again with bare Canvas 2D calls
- * (setTransform, globalAlpha, drawImage of the same cached pictures), no scene graph, rasterised.
+ * The browser's limit for the same frames: their pictures drawn again with bare Canvas 2D calls
+ * (setTransform, globalAlpha, drawImage of the same cached pictures), no scene graph, rasterised;
+ * each frame `repeats` times. `drawCalls` is the pictures of a median frame.
  */
-export function baselineFrame(canvas: HTMLCanvasElement, frames: number): FrameStats & { drawCalls: number } {
+function baselineFrames(
+  canvas: HTMLCanvasElement,
+  frames: readonly DrawCall[][],
+  repeats: number,
+): FrameStats & { drawCalls: number } {
   const ctx = canvas.getContext('2d')!;
-  const calls = recordFrame(ctx);
   const times: number[] = [];
-  for (let i = 0; i < frames; i++) {
+  for (let i = 0; i < frames.length * repeats; i++) {
+    const calls = frames[i % frames.length]!;
     const t0 = performance.now();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
@@ -88,5 +137,6 @@ export function baselineFrame(canvas: HTMLCanvasElement, frames: number): FrameS
     ctx.getImageData(0, 0, 1, 1);
     times.push(performance.now() - t0);
   }
-  return { ...frameStats(times), drawCalls: calls.length };
+  const counts = frames.map((calls) => calls.length).sort((a, b) => a - b);
+  return { ...frameStats(times), drawCalls: counts[Math.floor(counts.length / 2)]! };
 }

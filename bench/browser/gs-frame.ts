@@ -10,10 +10,11 @@ import { GSGameUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSGame
 import { GSWinUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSWinUIPanel';
 import { colors, fonts } from '../../src/Res/art/palette';
 import solutions from '../../tools/gs-levels/solutions.json';
-import { frameStats, publish, timeFrame } from './frame-timing';
+import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
 
-const ROUNDS = 8;
+const ROUNDS = 9;
 const SETTLE_FRAMES = 60;
+const REST_AFTER_MOVE = 60;
 const MEASURED_FRAMES = 40;
 const LAST_LEVEL = 79;
 const GAME = 'Canvas/GSGameUIPanel';
@@ -25,9 +26,9 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 bootApp();
 
-function frames(count: number, times: number[] | null, rasterise = true): void {
+function frames(count: number, times: number[] | null): void {
   for (let i = 0; i < count; i++) {
-    const time = timeFrame(canvas, rasterise);
+    const time = timeFrame(canvas, true);
     times?.push(time);
   }
 }
@@ -44,8 +45,7 @@ async function run(): Promise<void> {
   director.onAfterFrame(() => platform.renderer.render());
 
   const line = (solutions as { slot: number; col: number; row: number }[][])[LAST_LEVEL];
-  const full: number[] = [];
-  const script: number[] = [];
+  const busy = new BusyFrames(canvas);
   const idle: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     screen.PlayLevel(LAST_LEVEL);
@@ -54,10 +54,12 @@ async function run(): Promise<void> {
       screen.Putdown(screen.m_Draggers[move.slot], move.col, move.row);
       frames(30, null);
     }
+    // At rest: the blocks dealt after a put-down slide in for about a second.
+    frames(REST_AFTER_MOVE, null);
     frames(30, idle);
     const last = line[line.length - 1];
     screen.Putdown(screen.m_Draggers[last.slot], last.col, last.row);
-    frames(MEASURED_FRAMES, round % 2 === 0 ? full : script, round % 2 === 0);
+    for (let i = 0; i < MEASURED_FRAMES; i++) busy.frame(roundKind(round));
     frames(SETTLE_FRAMES, null);
     // The win dialog's prefab loads on the event loop; it is closed before the next round.
     for (let i = 0; i < 20 && !find('Canvas/GSWinUIPanel'); i++) {
@@ -67,12 +69,7 @@ async function run(): Promise<void> {
     find('Canvas/GSWinUIPanel')?.getComponent(GSWinUIPanel)?.Close();
     frames(SETTLE_FRAMES, null);
   }
-  publish({
-    ...frameStats(full),
-    scriptMedian: frameStats(script).median,
-    idleMedian: frameStats(idle).median,
-    frames: full.length,
-  });
+  busy.publish({ idleMedian: frameStats(idle).median });
 }
 
 void run();

@@ -1,34 +1,70 @@
-// Runs one browser frame bench: serves bench/browser/bench.html?case=NAME with Vite's dev server,
-// opens it in headless Chromium and prints the figures the page leaves on window.frameBench.
+// Runs the browser benches: serves bench/browser/bench.html?case=NAME with Vite's dev server,
+// opens it in headless Chromium and reads the figures the page leaves on window.frameBench.
 import { createServer, runnerImport } from 'vite';
 import { chromium } from 'playwright-core';
 
+/** The phone the frame benches draw for, and the large phone of the first-frame bench. */
+export const PHONE = { viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 };
+export const LARGE_PHONE = { viewport: { width: 430, height: 932 }, deviceScaleFactor: 3 };
+
+/** Chromium as the tests drive it, or undefined (with one line said) when there is none. */
+export async function launchChromium(title) {
+  const { module: chromiumModule } = await runnerImport('./e2e/chromium.ts');
+  const executablePath = chromiumModule.findChromium();
+  if (!executablePath) {
+    console.log(`${title}: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)`);
+    return undefined;
+  }
+  return chromium.launch({ executablePath, args: chromiumModule.CHROMIUM_ARGS });
+}
+
 /**
+ * Opens the bench page once for each query and hands `use` each page's figures; page errors are
+ * printed under the title.
+ * @param {string} title
+ * @param {string[]} queries e.g. "case=frame"
+ * @param {{ viewport: { width: number, height: number }, deviceScaleFactor: number }} phone
+ * @param {(figures: any, query: string) => void} use
+ * @param {(page: import('playwright-core').Page) => Promise<() => Promise<void>>} [watch] starts
+ *   watching a page before it loads; what it returns runs once the figures are in
+ */
+export async function runBenchPages(title, queries, phone, use, watch) {
+  const browser = await launchChromium(title);
+  if (!browser) return;
+  const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  await server.listen();
+  try {
+    for (const query of queries) {
+      const page = await browser.newPage(phone);
+      const errors = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+      try {
+        const done = await watch?.(page);
+        await page.goto(`${server.resolvedUrls.local[0]}bench/browser/bench.html?${query}`);
+        const handle = await page.waitForFunction(() => window.frameBench, undefined, { timeout: 120_000 });
+        use(await handle.jsonValue(), query);
+        await done?.();
+      } catch (err) {
+        console.log(`${title} (${query}): failed: ${err instanceof Error ? err.message : err}`);
+      }
+      if (errors.length) console.log(`${title} (${query}): page errors: ${errors.join('; ')}`);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/**
+ * Runs one frame bench and prints its median frame, and its bare Canvas 2D baseline and ratio.
  * @param {string} name the case, a module of bench/browser/bench-page.ts's table
  * @param {string} title the figure's name in the output
  * @param {(figures: Record<string, number>) => string} describe the figures after the median
  */
 export async function runFrameBench(name, title, describe) {
-  const { module: chromiumModule } = await runnerImport('./e2e/chromium.ts');
-  const executablePath = chromiumModule.findChromium();
-  if (!executablePath) {
-    console.log(`${title}: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)`);
-    return;
-  }
-  const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  await server.listen();
-  const browser = await chromium.launch({
-    executablePath,
-    args: chromiumModule.CHROMIUM_ARGS,
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 });
-    const errors = [];
-    page.on('pageerror', (err) => errors.push(String(err)));
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-    await page.goto(`${server.resolvedUrls.local[0]}bench/browser/bench.html?case=${name}`);
-    const handle = await page.waitForFunction(() => window.frameBench, undefined, { timeout: 120_000 });
-    const figures = await handle.jsonValue();
+  await runBenchPages(title, [`case=${name}`], PHONE, (figures) => {
     console.log(
       `${title}: ${figures.median.toFixed(2)} ms median; target < 2 ms ` +
         `(p95 ${figures.p95.toFixed(2)} ms over ${figures.frames} frames, canvas rasterised in software with --disable-gpu; ` +
@@ -40,11 +76,5 @@ export async function runFrameBench(name, title, describe) {
           `${figures.baselineMedian.toFixed(2)} ms median; engine / baseline = ` +
           `${(figures.median / figures.baselineMedian).toFixed(2)} (target <= 1.10)`,
       );
-    if (errors.length) console.log(`${title}: page errors: ${errors.join('; ')}`);
-  } catch (err) {
-    console.log(`${title}: failed: ${err instanceof Error ? err.message : err}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

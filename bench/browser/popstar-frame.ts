@@ -8,9 +8,9 @@ import { game } from '../../src/popstar/game';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { HallScript } from '../../src/Scripts/HallScript';
 import { pause, tap, waitFor } from './app-driver';
-import { frameStats, publish, timeFrame } from './frame-timing';
+import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
 
-const ROUNDS = 8;
+const ROUNDS = 9;
 const SETTLE_FRAMES = 60;
 const MEASURED_FRAMES = 40;
 
@@ -47,8 +47,7 @@ async function run(): Promise<void> {
   platform.stop();
   director.onAfterFrame(() => platform.renderer.render());
 
-  const full: number[] = [];
-  const script: number[] = [];
+  const busy = new BusyFrames(canvas);
   const idle: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     stars.model.userData.arr_blocks_save = busyBoard();
@@ -62,17 +61,9 @@ async function run(): Promise<void> {
     const at = stars.block_parent.convertToWorldSpaceAR({ x: 66 * 4 - 297, y: 66 * 4 - 297 });
     input.dispatchTouch('start', 0, at.x, at.y);
     input.dispatchTouch('end', 0, at.x, at.y);
-    for (let i = 0; i < MEASURED_FRAMES; i++) {
-      const time = timeFrame(canvas, round % 2 === 0);
-      (round % 2 === 0 ? full : script).push(time);
-    }
+    for (let i = 0; i < MEASURED_FRAMES; i++) busy.frame(roundKind(round));
   }
-  publish({
-    ...frameStats(full),
-    scriptMedian: frameStats(script).median,
-    idleMedian: frameStats(idle).median,
-    frames: full.length,
-  });
+  busy.publish({ idleMedian: frameStats(idle).median });
 }
 
 void run();

@@ -1,4 +1,5 @@
 import { AudioClip, audioEngine, Component, director, sys } from '../engine';
+import { vexo } from '../Lib/vexo';
 import { loadFromResources } from './ResourcesLoader';
 
 const CLICK_SOUND = 'Musice/click';
@@ -20,8 +21,8 @@ export class AudioMgr extends Component {
   protected override onLoad(): void {
     AudioMgr.instance = this;
     director.addPersistRootNode(this.node);
-    this.bgOpen = this.getStorage(this.localKey.bgOpen) !== 'false';
-    this.efOpen = this.getStorage(this.localKey.efOpen) !== 'false';
+    this.bgOpen = this.storedSwitch(this.localKey.bgOpen);
+    this.efOpen = this.storedSwitch(this.localKey.efOpen);
   }
 
   protected override onDestroy(): void {
@@ -77,5 +78,10 @@ export class AudioMgr extends Component {
 
   getStorage(key: string): string | null {
     return sys.localStorage.getItem(key);
+  }
+
+  /** A stored switch; on when never set. */
+  private storedSwitch(key: string): boolean {
+    return vexo.storedChoice(key, this.getStorage(key), vexo.ON_OFF, true);
   }
 }

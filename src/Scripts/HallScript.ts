@@ -27,6 +27,8 @@ import { storeManager } from './StoreManager';
 export const COMING_SOON_TIP = '即将开放';
 /** Local-storage key of the privacy consent, written by the privacy dialog. */
 const CONSENT_KEY = 'bhys';
+/** What the privacy dialog stores once the terms are accepted. */
+const CONSENT: Readonly<Record<string, boolean>> = { '1': true };
 /**
  * Where the hall and the contact card wait while put away: x = -1000, which clears a portrait
  * screen, or further left on a window wider than that, where they would still cover the list.
@@ -155,7 +157,7 @@ export class HallScript extends Component implements HallRef {
    */
   private privacyStep(timer: Node): void {
     frel.hideApkSplash();
-    const consented = sys.localStorage.getItem(CONSENT_KEY) === '1';
+    const consented = vexo.storedChoice(CONSENT_KEY, sys.localStorage.getItem(CONSENT_KEY), CONSENT, false);
     if (storeManager.getItem(storeManager.key_loginFirst, 0) === 0 || !consented) {
       storeManager.setItem(storeManager.key_loginFirst, 1);
       utils?.showYs(() => {

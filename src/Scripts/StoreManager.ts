@@ -124,7 +124,11 @@ export class StoreManager {
 
   /** The record, read from storage on the first call and kept in memory after. */
   getAll(): HallRecord {
-    return (this.record ??= this.read());
+    if (!this.record) {
+      this.reported.clear();
+      this.record = this.read();
+    }
+    return this.record;
   }
 
   /**
@@ -138,7 +142,25 @@ export class StoreManager {
     const value = this.getAll()[key];
     if (isDateKey(key)) return typeof value === 'string' ? value : String(def ?? dateDefaults[key]);
     const max = TIME_KEYS.has(key) ? Number.MAX_SAFE_INTEGER : MAX_COUNT;
-    return asCount(value, max) ?? asCount(def, max) ?? countDefault(key);
+    const count = asCount(value, max);
+    // No count is below zero; a time may be.
+    if (count !== null && (count >= 0 || TIME_KEYS.has(key))) return count;
+    if (value !== undefined && value !== null) this.reportBad(key, value);
+    return asCount(def, max) ?? countDefault(key);
+  }
+
+  /** Keys of the record in memory already reported as holding no count. */
+  private readonly reported = new Set<string>();
+
+  // Read at every call, so said once per record read.
+  private reportBad(key: string, value: unknown): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    const text = JSON.stringify(value) ?? String(value);
+    console.warn(
+      `StoreManager: "${key}" in "${this.getUID()}" holds ${text.length > 40 ? `${text.slice(0, 40)}…` : text}, ` +
+        'not a count; it reads as the default',
+    );
   }
 
   setItem(key: CountKey, value: number): void;

@@ -1,4 +1,4 @@
-import type { Prefab } from '../engine';
+import { assetManager, prepareArt, Prefab } from '../engine';
 import { vexo } from '../Lib/vexo';
 import { AndroidScript } from '../Scripts/AndroidScript';
 import { frel, type Frel } from '../Scripts/Frel';
@@ -21,6 +21,9 @@ type PrefabSlot =
   | 'bugBsFab'
   | 'bugPropFab';
 type FrelPrefabField = { [K in keyof Frel]: Frel[K] extends Prefab | null ? K : never }[keyof Frel];
+
+/** The first game's list, the screen after the title: its bundle and its prefab's key there. */
+const FIRST_SCREEN = { bundle: 'BlockPuzzle', prefab: '_p/_BPGameListUIPanel' } as const;
 
 /** Which prefab slot of the app object fills which field of the facade at login. */
 const SLOT_TO_FREL: readonly (readonly [PrefabSlot, FrelPrefabField])[] = [
@@ -92,10 +95,22 @@ export class GameApp extends vexo.App {
       LoginUIPanel.ref,
       LoginUIPanelArgs.Create(() => this.onLoggedIn()),
     );
+    this.prepareFirstScreen();
+  }
+
+  /** While the title waits for its tap, the art of the screen after it is painted. */
+  private prepareFirstScreen(): void {
+    // A bundle or prefab that does not load is reported when the game enters it.
+    assetManager.loadBundle(FIRST_SCREEN.bundle, (err, bundle) => {
+      if (err || !bundle || !this.isValid) return;
+      bundle.load(vexo.resPath(FIRST_SCREEN.prefab, vexo.EResType.Prefab), (loadErr, prefab) => {
+        if (!loadErr && prefab instanceof Prefab && this.isValid) prepareArt(prefab);
+      });
+    });
   }
 
   private onLoggedIn(): void {
     runLoginResets(storeManager, frel.GetDateStr(0));
-    this.EnterFirstGame('BlockPuzzle');
+    this.EnterFirstGame(FIRST_SCREEN.bundle);
   }
 }

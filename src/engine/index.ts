@@ -35,6 +35,7 @@ export type { Particle } from './components/particle-system';
 export { FrameAnimation } from './components/frame-animation';
 export { Mask } from './components/mask';
 export { RenderCache } from './components/render-cache';
+export { prepareArt } from './components/prepare-art';
 export { Widget } from './components/widget';
 export type { AlignMode } from './components/widget';
 export { ScrollView } from './components/scroll-view';
@@ -66,7 +67,7 @@ export type { BundleContent, BundleLoader, LoadProgress, LoadCallback } from './
 
 export { sys, useStorage } from './platform/sys';
 export type { OS } from './platform/sys';
-export { MemoryStorage, BrowserStorage, LocalStorage } from './platform/storage';
+export { MemoryStorage, BrowserStorage, LocalStorage, UnsavedStorage } from './platform/storage';
 export type { StorageBackend } from './platform/storage';
 export { audioEngine, useAudioBackend, SilentAudioBackend } from './platform/audio-engine';
 export type { AudioBackend, AudioLogEntry } from './platform/audio-engine';

@@ -8,6 +8,7 @@ export * from './Dir';
 export * from './EventCenter';
 export * from './CfgUtil';
 export * from './Count';
+export { storedChoice, ON_OFF } from './StoredChoice';
 export { DelayEventComponent } from './DelayEventComponent';
 export { onResetSingletons, resetSingletons } from './Singletons';
 export { App, type SdkCfg, type PlatformObjects } from './App';

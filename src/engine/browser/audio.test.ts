@@ -21,6 +21,7 @@ function fakePlayer() {
     unlock: vi.fn(async () => {
       running = true;
     }),
+    prepare: vi.fn(),
     suspend: vi.fn(),
     resume: vi.fn(),
     play(recipe: AudioRecipe, bus: Bus, loop: boolean) {

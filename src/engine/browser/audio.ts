@@ -20,6 +20,11 @@ export class WebAudioBackend implements AudioBackend {
     void this.player.unlock().then(() => this.startMusic());
   }
 
+  /** Opens the audio device ahead of the first gesture (call while the page is idle). */
+  prepare(): void {
+    this.player.prepare();
+  }
+
   /** The page went to the background: nothing sounds until it is back. */
   suspend(): void {
     this.player.suspend();

@@ -2,12 +2,13 @@
 import { director } from '../core/director';
 import { game } from '../core/game';
 import { audioEngine, useAudioBackend } from '../platform/audio-engine';
-import { BrowserStorage } from '../platform/storage';
+import { BrowserStorage, UnsavedStorage } from '../platform/storage';
 import { useStorage } from '../platform/sys';
 import { WebAudioBackend } from './audio';
 import type { AspectLimits } from './fit';
 import { FrameClock } from './frame-clock';
 import { attachInput } from './input';
+import { useArtPainter } from '../components/prepare-art';
 import { Renderer } from './renderer';
 
 export interface BrowserOptions {
@@ -27,6 +28,8 @@ export interface BrowserPlatform {
 // The house type and background; the app passes its palette's values.
 const DEFAULT_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 const DEFAULT_LETTERBOX = '#0F1830';
+/** The longest the audio device waits for an idle moment before it is opened anyway. */
+const AUDIO_PREPARE_TIMEOUT_MS = 5000;
 
 export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions = {}): BrowserPlatform {
   installStorage();
@@ -38,6 +41,8 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
     fontFamily: options.fontFamily ?? DEFAULT_FONT_FAMILY,
     aspectLimits: options.aspectLimits,
   });
+  // Stays after stop(): the renderer still draws where a page drives the frames itself.
+  useArtPainter(renderer);
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block' });
   const fitWindow = () =>
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
@@ -63,6 +68,12 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   game.on('hide', onHide);
   game.on('show', onShow);
 
+  // The audio device opens once the first screen is up and the page has a moment (a page that
+  // drives the frames itself after stop() still plays; only the end of the app cancels it).
+  const prepareAudio = () => audio.prepare();
+  const idle = window.requestIdleCallback?.(prepareAudio, { timeout: AUDIO_PREPARE_TIMEOUT_MS });
+  const idleTimer = idle === undefined ? setTimeout(prepareAudio, AUDIO_PREPARE_TIMEOUT_MS) : undefined;
+
   const clock = new FrameClock();
   let frame = 0;
   const loop = (now: number) => {
@@ -85,6 +96,8 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   // The end of the app: silence, an empty screen, and the tab closed where the browser allows it.
   const onEnd = () => {
     stop();
+    if (idle !== undefined) window.cancelIdleCallback?.(idle);
+    clearTimeout(idleTimer);
     audioEngine.stopMusic();
     audioEngine.stopAllEffects();
     renderer.clear();
@@ -95,10 +108,17 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
 }
 
 function installStorage(): void {
+  // No storage, or storage the browser refuses (disabled, private mode): the session keeps its
+  // records in memory and nothing is reported as saved.
+  const unsaved = (why: unknown) => {
+    console.warn('localStorage is unavailable; progress will not be kept:', why);
+    useStorage(new UnsavedStorage());
+  };
   try {
-    useStorage(new BrowserStorage(window.localStorage));
+    const store = window.localStorage;
+    if (store) useStorage(new BrowserStorage(store));
+    else unsaved('the browser has none');
   } catch (err) {
-    // Storage disabled by the browser: the game runs on memory storage and saves nothing.
-    console.warn('localStorage is unavailable; progress will not be kept:', err);
+    unsaved(err);
   }
 }

@@ -9,7 +9,10 @@ import { director } from '../core/director';
 import { Node, Scene } from '../core/node';
 import { view } from '../core/view';
 import { createHeadlessEngine } from '../headless/headless-engine';
-import { Renderer } from './renderer';
+import { FITTED_HOLD } from './fitted-cache';
+import { CACHE_HOLD, Renderer } from './renderer';
+import { prepareArt, useArtPainter } from '../components/prepare-art';
+import { Prefab } from '../assets/asset';
 
 type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
 
@@ -99,6 +102,37 @@ describe('Renderer', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     view.setScreenSize(720, 1280);
+  });
+
+  it('paints art ahead in idle moments, as far as each moment lasts, and a prefab built for it is dropped', () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+    useArtPainter(renderer);
+    const frames = ['a', 'b', 'c'].map((name) => SpriteFrame.fromPainter(name, 10, 10, () => {}));
+    let built: Node | null = null;
+    prepareArt(
+      new Prefab('screen', () => {
+        built = new Node('screen');
+        for (const frame of frames)
+          spriteNode(built, frame.name, 0, 0).getComponent(Sprite)!.spriteFrame = frame;
+        return built;
+      }),
+    );
+    // Nothing is built or painted before the page is idle.
+    expect(built).toBeNull();
+    // A moment with room for building the prefab and one painting, then one with room for all.
+    let left = 4;
+    idle.shift()!({ timeRemaining: () => left-- });
+    expect(built!.isValid).toBe(false);
+    expect(frames.map((f) => f.paintCount)).toEqual([1, 0, 0]);
+    idle.shift()!({ timeRemaining: () => 10 });
+    expect(frames.map((f) => f.paintCount)).toEqual([1, 1, 1]);
+    expect(idle).toHaveLength(0);
+    // Drawn later, the art is not painted again.
+    spriteNode(scene, 'a', 100, 200).getComponent(Sprite)!.spriteFrame = frames[0]!;
+    renderer.render();
+    expect(frames[0]!.paintCount).toBe(1);
+    useArtPainter(null);
   });
 
   it('copies an unturned sprite at whole device pixels, y flipped from the bottom-left origin', () => {
@@ -196,11 +230,19 @@ describe('Renderer', () => {
       return sources(fake.draws());
     }
 
+    /** The frames until the still part is pictured; the last one's draws. */
+    function settled(): string[] {
+      for (let i = 0; i < CACHE_HOLD; i++) frame();
+      return frame();
+    }
+
     it('is drawn live, then copied as one picture while it holds still; live children draw over it', () => {
       board();
       const live = frame();
       const art = live[0];
       expect(live).toEqual([art, art, art]);
+      // A few still frames first: a part that only pauses is not pictured for nothing.
+      for (let i = 1; i < CACHE_HOLD; i++) expect(frame()).toEqual(live);
       const copied = frame();
       expect(copied).toHaveLength(2);
       expect(copied[0]).not.toBe(art);
@@ -233,13 +275,11 @@ describe('Renderer', () => {
       ['a parent fades', ({ root }: ReturnType<typeof board>) => (root.opacity = 128)],
     ])('is drawn live again when %s, and pictured anew once still', (_, change) => {
       const b = board();
-      frame();
-      frame();
-      const first = frame();
+      const first = settled();
       change(b);
       const live = frame();
       expect(live).not.toContain(first[0]);
-      const again = frame();
+      const again = settled();
       expect(again).toHaveLength(2);
       expect(again[0]).not.toBe(first[0]);
     });
@@ -250,12 +290,9 @@ describe('Renderer', () => {
       root.addChild(text, -1);
       const label = text.addComponent(Label);
       label.string = 'a';
-      frame();
-      frame();
-      const first = frame();
+      const first = settled();
       label.string = 'b';
-      frame();
-      expect(frame()[0]).not.toBe(first[0]);
+      expect(settled()[0]).not.toBe(first[0]);
     });
 
     it('never pictures a subtree that draws differently every frame', () => {
@@ -272,8 +309,12 @@ describe('Renderer', () => {
   it('copies a sprite sized by hand from a drawing at its size once it keeps that size', () => {
     const n = spriteNode(scene, 'icon', 100, 200);
     n.setContentSize(31, 31);
-    renderer.render();
-    expect(fake.draws()[0]!.args.slice(1)).toEqual([-15.5, -15.5, 31, 31]);
+    // A size held only for a few frames (a pulse turning) is drawn filtered every time.
+    for (let i = 1; i < FITTED_HOLD; i++) {
+      fake.calls.length = 0;
+      renderer.render();
+      expect(fake.draws()[0]!.args.slice(1)).toEqual([-15.5, -15.5, 31, 31]);
+    }
     fake.calls.length = 0;
     renderer.render();
     const [draw] = fake.draws();
@@ -282,18 +323,28 @@ describe('Renderer', () => {
   });
 
   it.each([
-    ['opaque', 255, 0],
-    ['faded', 200, 1],
+    ['opaque', 255, 0, 3],
+    ['faded', 200, 1, 4],
+    ['turned', 255, 1, 4],
   ])(
-    'fills the visible area first only when the backdrop is not an opaque copy over it (%s)',
-    (_, opacity, fills) => {
-      const n = new Node('backdrop');
-      scene.addChild(n);
-      n.setPosition(360, 640);
-      n.addComponent(Sprite).spriteFrame = backdrop;
-      n.opacity = opacity;
+    'skips what an opaque full-screen panel hides, and the fill under it (%s)',
+    (look, opacity, fills, draws) => {
+      spriteNode(scene, 'under', 100, 200);
+      const layer = new Node('layer');
+      scene.addChild(layer);
+      const panel = new Node('panel');
+      layer.addChild(panel);
+      panel.setPosition(360, 640);
+      panel.addComponent(Sprite).spriteFrame = backdrop;
+      panel.opacity = opacity;
+      if (look === 'turned') panel.angle = 1;
+      spriteNode(panel, 'art', 0, 0);
+      spriteNode(scene, 'over', 50, 50);
       renderer.render();
       expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(fills);
+      // The panel, the art on it and the sprite above it always draw; the one under only shows
+      // through a panel that does not hide it.
+      expect(fake.draws()).toHaveLength(draws);
     },
   );
 });

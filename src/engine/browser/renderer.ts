@@ -2,6 +2,7 @@
 // device pixel ratio and fitted to the canvas with the design size kept.
 import type { Component } from '../core/component';
 import { director } from '../core/director';
+import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
 import type { Node } from '../core/node';
 import { view } from '../core/view';
@@ -9,6 +10,7 @@ import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
 import { Mask } from '../components/mask';
 import { ParticleSystem } from '../components/particle-system';
+import type { ArtPainter } from '../components/prepare-art';
 import { RenderCache } from '../components/render-cache';
 import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
@@ -69,8 +71,16 @@ interface Picture {
 interface CacheState {
   last: Signature;
   next: Signature;
+  /** Frames in a row the cached part has looked the same. */
+  still: number;
   picture: Picture | null;
 }
+
+/**
+ * Frames a cached part must hold still before it is pictured: a part that moves every other
+ * frame (a blink, a tween turning) would otherwise be pictured and thrown away over and over.
+ */
+export const CACHE_HOLD = 4;
 
 /** Device-pixel bounds of what was drawn while a picture is being made. */
 interface Bounds {
@@ -80,10 +90,14 @@ interface Bounds {
   bottom: number;
 }
 
+/** Painting ahead stops this close to the end of an idle moment; without idle callbacks, slices this long. */
+const IDLE_SLACK_MS = 2;
+const IDLE_SLICE_MS = 8;
+
 /** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
 const RESIZE_SETTLE_MS = 250;
 
-export class Renderer {
+export class Renderer implements ArtPainter {
   private ctx: CanvasRenderingContext2D;
   private readonly text: TextRenderer;
   private readonly tints = new TintCache();
@@ -110,6 +124,11 @@ export class Renderer {
   private scratch: CanvasRenderingContext2D | null = null;
   /** Set while a picture is being drawn: nested caches draw live into it. */
   private bounds: Bounds | null = null;
+  /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
+  private coverNode: Node | null = null;
+  private readonly coverPath = new Set<Node>();
+  /** Frames waiting to be painted ahead, and lists of them still to be gathered. */
+  private readonly toPaint: (SpriteFrame | (() => readonly SpriteFrame[]))[] = [];
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -150,6 +169,34 @@ export class Renderer {
     view.setScreenSize(fit.visibleWidth * fit.scale, fit.visibleHeight * fit.scale);
   }
 
+  /**
+   * Paints the frames at the device scale, a few at a time in idle moments, and has the canvas
+   * rasterise each (a painting is only recorded until it is first read).
+   */
+  paintAhead(frames: () => readonly SpriteFrame[]): void {
+    const start = this.toPaint.length === 0;
+    this.toPaint.push(frames);
+    if (start) this.paintWhenIdle();
+  }
+
+  private paintWhenIdle(): void {
+    const step = (deadline: { timeRemaining(): number }) => {
+      while (this.toPaint.length > 0 && deadline.timeRemaining() > IDLE_SLACK_MS) {
+        const next = this.toPaint.shift()!;
+        if (typeof next === 'function') {
+          this.toPaint.unshift(...next());
+          continue;
+        }
+        const frame = next;
+        const level = cacheLevel(this.cacheK || this.k, 1, frame.width, frame.height);
+        context2d(frameCanvas(frame, level)).getImageData(0, 0, 1, 1);
+      }
+      if (this.toPaint.length > 0) this.paintWhenIdle();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+    else setTimeout(() => step({ timeRemaining: () => IDLE_SLICE_MS }), 0);
+  }
+
   /** Fills the whole canvas with the letterbox colour. */
   clear(): void {
     const { ctx, canvas } = this;
@@ -177,16 +224,27 @@ export class Renderer {
       right: this.originX + fitted.visibleWidth * this.k,
       bottom: fitted.offsetY * this.dpr + fitted.visibleHeight * this.k,
     };
-    // An opaque backdrop copied over the whole visible area hides whatever lay there, so only
-    // the letterbox around it needs filling.
-    if (scene && this.backdropCovers(scene, area)) this.clearAround(area);
+    // An opaque picture copied over the whole visible area hides whatever was drawn before it:
+    // that part of the scene is skipped, and only the letterbox around it needs filling.
+    this.fittedSprites.startFrame();
+    const cover = scene ? this.topCover(scene, area) : null;
+    if (cover) this.clearAround(area);
     else this.clear();
     if (!scene) return;
+    if (cover) {
+      for (let n: Node | null = cover; n; n = n.parent) this.coverPath.add(n);
+      this.coverNode = cover;
+    }
     ctx.save();
     ctx.beginPath();
     ctx.rect(area.left, area.top, area.right - area.left, area.bottom - area.top);
     ctx.clip();
-    this.drawNode(scene, 1);
+    try {
+      this.drawNode(scene, 1);
+    } finally {
+      this.coverNode = null;
+      this.coverPath.clear();
+    }
     ctx.restore();
   }
 
@@ -209,21 +267,39 @@ export class Renderer {
   }
 
   /**
-   * Whether the first thing the scene draws is an opaque sprite copied pixel for pixel over every
-   * device pixel of `area`.
+   * The last node in draw order whose sprite is an opaque picture copied pixel for pixel over every
+   * device pixel of `area`. Masked and cached subtrees are not searched: what they draw is clipped
+   * or drawn as one picture.
    */
-  private backdropCovers(scene: Node, area: Bounds): boolean {
-    const first = firstDrawn(scene, 1);
-    if (!first || !(first.comp instanceof Sprite) || first.comp.type !== 'simple') return false;
-    const { comp: sprite, node, alpha } = first;
+  private topCover(scene: Node, area: Bounds): Node | null {
+    let found: Node | null = null;
+    const visit = (node: Node, parentAlpha: number): void => {
+      if (!node.activeInHierarchy) return;
+      const alpha = (parentAlpha * node.opacity) / 255;
+      if (alpha <= 0) return;
+      let masked = false;
+      for (const comp of node.components) {
+        if (!comp.enabledInHierarchy) continue;
+        if (comp instanceof Mask || comp instanceof RenderCache) masked = true;
+        else if (comp instanceof Sprite && alpha >= 1 && this.coversArea(comp, node, area)) found = node;
+      }
+      if (!masked) for (const child of node.children) visit(child, alpha);
+    };
+    visit(scene, 1);
+    return found;
+  }
+
+  private coversArea(sprite: Sprite, node: Node, area: Bounds): boolean {
     const frame = sprite.spriteFrame;
+    const k = this.k;
     const m = node.getWorldMatrix();
-    if (!frame || alpha < 1 || node.color.a < 255) return false;
+    // Cheap tests first: most nodes are far smaller than the screen.
+    if (!frame || sprite.type !== 'simple' || node.color.a < 255) return false;
+    if (node.width * k < area.right - area.left || node.height * k < area.bottom - area.top) return false;
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
     const c = node.color;
     const image = this.tints.get(frameCanvas(frame, this.level(frame.width, frame.height)), c.r, c.g, c.b);
-    const k = this.k;
     const r = rectOf(node);
     if (Math.abs(image.width - r.width * k) >= 1 || Math.abs(image.height - r.height * k) >= 1) return false;
     const x = Math.round(k * (m.tx + r.left) + this.originX);
@@ -256,6 +332,14 @@ export class Renderer {
     if (!node.activeInHierarchy) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
+    if (this.coverNode) {
+      // Before the cover in draw order: hidden, but the way to the cover is walked.
+      if (node !== this.coverNode) {
+        if (this.coverPath.has(node)) this.drawBody(node, alpha, false, 0);
+        return;
+      }
+      this.coverNode = null;
+    }
     const cache = this.bounds ? null : node.getComponent(RenderCache);
     if (cache?.enabledInHierarchy) this.drawCached(node, cache, alpha);
     else this.drawBody(node, alpha, true, 0);
@@ -298,14 +382,14 @@ export class Renderer {
   }
 
   /**
-   * Copies the node's picture when the cached part looks as it did last frame; a part that changed
-   * is drawn live, and pictured once it holds still for a frame, so a subtree in motion costs no
-   * more than without the cache.
+   * Copies the node's picture while the cached part looks as it did last frame; a part that changed
+   * is drawn live, and pictured once it holds still for CACHE_HOLD frames, so a subtree in motion
+   * costs no more than without the cache.
    */
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { last: [], next: [], picture: null };
+      state = { last: [], next: [], still: 0, picture: null };
       this.caches.set(cache, state);
     }
     const children = node.children;
@@ -334,13 +418,12 @@ export class Renderer {
     const still = cacheable && sameSignature(sig, state.last);
     state.next = state.last;
     state.last = sig;
-    if (!still) {
-      state.picture = null;
-      this.drawBody(node, alpha, true, 0, split);
-    } else {
+    state.still = still ? state.still + 1 : 0;
+    if (!still) state.picture = null;
+    if (state.picture || state.still >= CACHE_HOLD) {
       state.picture ??= this.picture(node, alpha, split);
       this.copy(state.picture);
-    }
+    } else this.drawBody(node, alpha, true, 0, split);
     this.drawBody(node, alpha, false, split);
   }
 
@@ -562,22 +645,6 @@ export class Renderer {
       }
     }
   }
-}
-
-/** The first component that draws (or clips), in draw order, with the opacity it is drawn at. */
-function firstDrawn(node: Node, parentAlpha: number): { comp: Component; node: Node; alpha: number } | null {
-  if (!node.activeInHierarchy) return null;
-  const alpha = (parentAlpha * node.opacity) / 255;
-  if (alpha <= 0) return null;
-  for (const comp of node.components) {
-    // A mask clips what comes next, so nothing under it can cover the screen.
-    if (comp.enabledInHierarchy && (drawerOf(comp) || comp instanceof Mask)) return { comp, node, alpha };
-  }
-  for (const child of node.children) {
-    const found = firstDrawn(child, alpha);
-    if (found) return found;
-  }
-  return null;
 }
 
 function rectOf(node: Node): Rect {

@@ -1,5 +1,6 @@
-// Plays recipes through the Web Audio API. The context is made and resumed on the first gesture
-// (browsers keep audio locked until then); without Web Audio every call is a quiet no-op.
+// Plays recipes through the Web Audio API. The context is made while the page is idle or on the
+// first gesture, and resumed on the first gesture (browsers keep audio locked until then); without
+// Web Audio every call is a quiet no-op.
 import type { AudioRecipe } from '../assets/audio-recipe';
 import {
   envelopePoints,
@@ -40,6 +41,14 @@ export class WebAudioPlayer {
   /** True once a gesture has let the context run. */
   get unlocked(): boolean {
     return this.ctx?.state === 'running';
+  }
+
+  /**
+   * Makes the context ahead of the first gesture, still locked: opening the audio device takes
+   * tens of milliseconds, better spent while the page is idle than in the frame after a tap.
+   */
+  prepare(): void {
+    this.context();
   }
 
   /** Call from a user gesture: makes or resumes the context. */

@@ -6,7 +6,10 @@ import { MemoryStorage, type StorageBackend } from './storage';
 import { sys, useStorage } from './sys';
 
 /** Makes the chosen operations throw, as a full or disabled browser store does. */
-function failing(store: StorageBackend, ...ops: Array<keyof StorageBackend>): StorageBackend {
+function failing(
+  store: StorageBackend,
+  ...ops: Array<Exclude<keyof StorageBackend, 'persistent'>>
+): StorageBackend {
   for (const op of ops) {
     store[op] = () => {
       throw new Error(`QuotaExceededError (${op})`);

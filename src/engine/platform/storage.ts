@@ -5,6 +5,8 @@ export interface StorageBackend {
   removeItem(key: string): void;
   clear(): void;
   keys(): string[];
+  /** False for a store that forgets everything with the page; writes then answer not saved. */
+  readonly persistent?: boolean;
 }
 
 export class MemoryStorage implements StorageBackend {
@@ -29,6 +31,14 @@ export class MemoryStorage implements StorageBackend {
   keys(): string[] {
     return [...this.data.keys()];
   }
+}
+
+/**
+ * Stands in for a browser without local storage: the session reads back what it wrote, and every
+ * write answers that nothing was saved.
+ */
+export class UnsavedStorage extends MemoryStorage {
+  readonly persistent = false;
 }
 
 /** Over the browser's `window.localStorage` (or another Web Storage object). */
@@ -81,10 +91,11 @@ export class LocalStorage {
     return this.guard(`read "${key}"`, null, () => this.backend.getItem(key));
   }
 
+  /** True when the value was saved: kept past this page. */
   setItem(key: string, value: string): boolean {
     return this.guard(`write "${key}"`, false, () => {
       this.backend.setItem(key, String(value));
-      return true;
+      return this.backend.persistent !== false;
     });
   }
 

@@ -1,4 +1,14 @@
-import { director, instantiate, sys, view, type Label, type Node } from '../../../engine';
+import {
+  assetManager,
+  director,
+  instantiate,
+  Prefab,
+  prepareArt,
+  sys,
+  view,
+  type Label,
+  type Node,
+} from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { HallScript } from '../../../Scripts/HallScript';
@@ -47,6 +57,13 @@ export function popStarBestScoreText(saved: string | null): string {
   }
   return vexo.countText(best);
 }
+
+/** The screens the list opens, painted ahead. */
+const GAME_SCREENS = [
+  BPPrefabCfg.bp.panel.BPGameUIPanel,
+  BPPrefabCfg.gs.panel.GSLevelUIPanel,
+  BPPrefabCfg.gs.panel.GSGameUIPanel,
+] as const;
 
 /**
  * The game list, the hub of the app: it enters the three games, carries the hall on "hallNode",
@@ -103,6 +120,19 @@ export class _BPGameListUIPanel extends vexo.UIPanel<null> {
     if (this._gs_uiStarDashboard) this._gs_uiStarDashboard.StarCnt = progress.StarCnt;
     this._moreGameRoot.active = vexo.PlatformUtil.IsiOS;
     this._backHall.on('click', this.onBackHall, this);
+    this.prepareGameScreens();
+  }
+
+  /** While the player looks at the list, the games' screens have their art painted. */
+  private prepareGameScreens(): void {
+    if (frel.starsPrefab) prepareArt(frel.starsPrefab);
+    const bundle = assetManager.getBundle(BlockPuzzleCfg.BundleName);
+    for (const { key } of GAME_SCREENS) {
+      bundle?.load(vexo.resPath(key, vexo.EResType.Prefab), (err, prefab) => {
+        // A screen that does not load says so when it is entered.
+        if (!err && prefab instanceof Prefab && this.isValid) prepareArt(prefab);
+      });
+    }
   }
 
   /** Stored rockets + n, announced to the open tool buttons. */

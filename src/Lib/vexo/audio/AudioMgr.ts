@@ -2,9 +2,10 @@ import { AudioClip, audioEngine, sys } from '../../../engine';
 import { BooleanBV } from '../BV';
 import { ResMgr } from '../res/ResMgr';
 import { onResetSingletons } from '../Singletons';
+import { ON_OFF, storedChoice } from '../StoredChoice';
 
 // The switch is kept across runs: a player who turned sound off expects it off next time.
-const EFFECT_OFF_KEY = 'vexo.effectOff';
+export const EFFECT_OFF_KEY = 'vexo.effectOff';
 
 /** Sound effects by registered audio key, and the app's one sound switch. */
 export class AudioMgr {
@@ -20,7 +21,9 @@ export class AudioMgr {
   readonly effectOffBV: BooleanBV;
 
   private constructor() {
-    this.effectOffBV = BooleanBV.Borrow(sys.localStorage.getItem(EFFECT_OFF_KEY) === 'true');
+    this.effectOffBV = BooleanBV.Borrow(
+      storedChoice(EFFECT_OFF_KEY, sys.localStorage.getItem(EFFECT_OFF_KEY), ON_OFF, false),
+    );
     this.effectOffBV.Bind((off) => sys.localStorage.setItem(EFFECT_OFF_KEY, String(off)), false, this);
   }
 

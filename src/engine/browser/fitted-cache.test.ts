@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FITTED_BUDGET, FITTED_HOLD, FittedCache } from './fitted-cache';
+
+describe('FittedCache', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('spreads the drawings of many sprites reaching the hold at once over frames, one at least a frame', () => {
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => ({}) }) });
+    const cache = new FittedCache();
+    const image = {} as HTMLCanvasElement;
+    // Each a third of the budget: three sprites' drawings fit in a frame; a huge one goes alone.
+    const side = Math.floor(Math.sqrt(FITTED_BUDGET / 3));
+    const owners = Array.from({ length: 7 }, () => ({}));
+    const huge = {};
+    const paint = vi.fn();
+    const frame = () => {
+      cache.startFrame();
+      const got = owners.map((o) => cache.get(o, image, 'sliced', side, side, paint));
+      const big = cache.get(huge, image, 'sliced', 2000, 2000, paint);
+      return { made: got.filter(Boolean).length, big: big !== null };
+    };
+    for (let i = 1; i < FITTED_HOLD; i++) expect(frame()).toEqual({ made: 0, big: false });
+    const made = [frame(), frame(), frame(), frame()];
+    expect(made.map((m) => m.made)).toEqual([3, 6, 7, 7]);
+    // The huge one waits while smaller ones spend the budget, and goes once it is the first.
+    expect(made.map((m) => m.big)).toEqual([false, false, false, true]);
+    expect(paint).toHaveBeenCalledTimes(8);
+  });
+});
