@@ -6,9 +6,11 @@ import {
   CORNER_STAR,
   dragBlock,
   enterGame,
+  giveUp,
   label,
   rectOf,
   rowOfNine,
+  runOutOfMoves,
   SCORE,
   SLOT,
   openSeeded,
@@ -64,15 +66,11 @@ describe.skipIf(!browserAvailable)('block-puzzle game in Chromium', () => {
   it('gets stuck: the out-of-moves dialog', async () => {
     const { browser, page, errors } = await openSeeded(stuckSnapshot());
     try {
-      await enterGame(page);
-      await dragBlock(page, 0, await cellCentre(page, 0, 0));
-      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Continue');
-      await page.waitForTimeout(800);
+      await runOutOfMoves(page);
       await screenshot(page, 'bp-out-of-moves');
       // The game-over face, its buttons clear of the banner the dialog asks for.
       await rectOf(page, 'NativeBanner/Panel/Btn_Download');
-      await tap(page, 'Canvas/BPContinueUIPanel/Action/Anchor/NoThanks');
-      await rectOf(page, 'Canvas/BPContinueUIPanel/Action/Anchor/Retry');
+      await giveUp(page);
       await page.waitForTimeout(500);
       await screenshot(page, 'bp-game-over');
       expect(errors).toEqual([]);

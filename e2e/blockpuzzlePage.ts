@@ -114,3 +114,19 @@ export async function openSeeded(snap: Snapshot | null): Promise<OpenedPage> {
   await opened.page.reload();
   return opened;
 }
+
+const CONTINUE_ACTIONS = 'Canvas/BPContinueUIPanel/Action/Anchor';
+
+/** On the stuck snapshot's game: lands its one fitting tile and waits for the out-of-moves dialog. */
+export async function runOutOfMoves(page: Page): Promise<void> {
+  await enterBlockPuzzle(page);
+  await dragBlock(page, 0, await cellCentre(page, 0, 0));
+  await rectOf(page, `${CONTINUE_ACTIONS}/Continue`);
+  await page.waitForTimeout(800);
+}
+
+/** Declines the continue: the game-over face with its retry button. */
+export async function giveUp(page: Page): Promise<void> {
+  await tap(page, `${CONTINUE_ACTIONS}/NoThanks`);
+  await rectOf(page, `${CONTINUE_ACTIONS}/Retry`);
+}

@@ -5,7 +5,7 @@ import { MemoryStorage, sys, UnsavedStorage } from '../src/engine';
 import { BPLS } from '../src/BlockPuzzle/BlockPuzzleGame/BPLS';
 import { storeManager } from '../src/Scripts/StoreManager';
 import { block, dropBlock, enterGame, SCORE, seededStorage, tiles } from './blockpuzzle';
-import { BAD_VALUES, SWITCH_KEYS } from './storedKeys';
+import { BAD_VALUES, RED_BAG_KEYS, SWITCH_KEYS } from './storedKeys';
 
 const SNAP = { tiles: tiles('x.........'), blocks: [block(0, 'x'), block(1, 'x'), block(2, 'x')] };
 
@@ -43,6 +43,10 @@ afterEach(() => {
 describe('a stored value that falls back to its default', () => {
   const cases = [
     ...SWITCH_KEYS.map((key) => ({
+      key,
+      spoil: (store: MemoryStorage, bad: string) => store.setItem(key, bad),
+    })),
+    ...RED_BAG_KEYS.map((key) => ({
       key,
       spoil: (store: MemoryStorage, bad: string) => store.setItem(key, bad),
     })),

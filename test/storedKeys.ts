@@ -30,3 +30,11 @@ export const SWITCH_KEYS: readonly string[] = [
   EFFECT_OFF_KEY,
   CONSENT_KEY,
 ];
+
+/** The wallet's numbers (its date stamp is any text). */
+export const RED_BAG_KEYS: readonly string[] = [
+  Constant.ST_RED_BAG_PROGRESS,
+  Constant.ST_RED_BAG_TOTAL_PROGRESS,
+  Constant.ST_RED_BAG_BALANCE,
+  Constant.ST_RED_BAG_TOTAL_MONEY,
+];

@@ -7,6 +7,11 @@ const PREVIEW = 40;
 /** The texts a switch stored as `String(boolean)` can hold. */
 export const ON_OFF: Readonly<Record<string, boolean>> = { true: true, false: false };
 
+/** An unexpected stored text as a log line shows it: cut short when long. */
+export function storedTextPreview(text: string): string {
+  return text.length > PREVIEW ? `${text.slice(0, PREVIEW)}… (${text.length} characters)` : text;
+}
+
 /** The value `text` (read from `key`) stands for, or `fallback` when it is absent or unknown. */
 export function storedChoice<T>(
   key: string,
@@ -16,9 +21,8 @@ export function storedChoice<T>(
 ): T {
   if (text === null) return fallback;
   if (Object.hasOwn(choices, text)) return choices[text]!;
-  const shown = text.length > PREVIEW ? `${text.slice(0, PREVIEW)}… (${text.length} characters)` : text;
   console.warn(
-    `storage: "${key}" holds ${JSON.stringify(shown)}, not one of ${Object.keys(choices).join(', ')}; ` +
+    `storage: "${key}" holds ${JSON.stringify(storedTextPreview(text))}, not one of ${Object.keys(choices).join(', ')}; ` +
       `it reads as ${String(fallback)}`,
   );
   return fallback;

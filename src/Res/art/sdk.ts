@@ -81,6 +81,29 @@ const closeGlyph = (ctx: CanvasRenderingContext2D, w: number, h: number): void =
   ctx.stroke();
 };
 
+/** A page dot of a grid: gold for the page in sight, the panel border's tint for the others. */
+const pageDot =
+  (on: boolean) =>
+  (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+    circlePath(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
+    ctx.fillStyle = on ? colors.gold : colors.panelBorder;
+    ctx.fill();
+  };
+
+/** The round frame of a try-game icon: a white ring with a soft shade under it. */
+const roundFrame = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+  const r = Math.min(w, h) / 2;
+  circlePath(ctx, w / 2, h / 2 + 2, r - 2);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.25)';
+  ctx.fill();
+  circlePath(ctx, w / 2, h / 2, r - 3);
+  ctx.fillStyle = colors.panelBody;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = colors.gold;
+  ctx.stroke();
+};
+
 /** The try-game icon's frame: a light card with the panel border and a darker bottom lip. */
 const iconFrame = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
   const r = w * 0.2;
@@ -143,6 +166,9 @@ export const sdkArt: ArtEntry[] = [
   { key: 'sdk/ad/placeholder', width: 600, height: 314, painter: placeholderPicture },
   { key: 'sdk/ad/mark', width: 56, height: 28, painter: adMark },
   { key: 'sdk/ad/close', width: 48, height: 48, painter: closeGlyph },
+  { key: 'sdk/recommend/dotOn', width: 14, height: 14, painter: pageDot(true) },
+  { key: 'sdk/recommend/dotOff', width: 14, height: 14, painter: pageDot(false) },
+  { key: 'sdk/recommend/round', width: 140, height: 140, painter: roundFrame },
   { key: 'sdk/tryGame/frame', width: 150, height: 150, painter: iconFrame },
   { key: 'sdk/tryGame/redpoint', width: 30, height: 30, painter: redPoint },
   { key: 'sdk/tryGame/mark', width: 52, height: 26, painter: cornerMark },

@@ -66,6 +66,11 @@ export class ScrollView extends Component {
     this.velocity = Math.hypot(vx, vy) < MIN_SPEED ? new Vec2() : new Vec2(vx, vy);
   }
 
+  /** True while the player drags the content or it still moves from their throw. */
+  isScrolling(): boolean {
+    return this.dragging || this.velocity.x !== 0 || this.velocity.y !== 0;
+  }
+
   scrollToTop(seconds = 0): void {
     this.scrollToOffset(new Vec2(this.getScrollOffset().x, 0), seconds);
   }

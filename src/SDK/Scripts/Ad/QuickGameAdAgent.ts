@@ -258,8 +258,9 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     if (item) item.showType = 2;
     this._curNativeItem = item;
     this.requestSingleNative();
-    const recommend = node.getComponent(StatementRecommentAd) ?? node.addComponent(StatementRecommentAd);
-    recommend.nativeData = holder.data;
+    // Only a prefab that pairs the ad with the result screen's list carries the list's component.
+    const recommend = node.getComponent(StatementRecommentAd);
+    if (recommend) recommend.nativeData = holder.data;
     sdkLog('单个原生广告创建成功！');
     this.requestSingleNative();
     return node;

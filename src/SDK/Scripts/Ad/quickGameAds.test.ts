@@ -243,9 +243,29 @@ describe('the reward interstitial in place of a video', () => {
     expect(calls('rewardedVideo.show')).toHaveLength(0);
   });
 
+  it('the shipped grid: a game the host opens pays (true, "") once; its close pays nothing', async () => {
+    for (const [opened, answer] of [
+      [true, [true, '']],
+      [false, [false, '观看完视频才能获得奖励!']],
+    ] as const) {
+      const { run } = await startAds('oppo', RECORD, { grid: true });
+      vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+      vi.spyOn(run.utils, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
+      const answers: unknown[] = [];
+      run.utils.adManager!.ShowVideo((...values) => answers.push(values));
+      run.headless.step();
+      run.headless.tap('RewardInsert/Panel/Item0');
+      if (!opened) run.headless.tap('RewardInsert/Panel/btnClose');
+      run.headless.step();
+      expect(answers).toEqual([answer]);
+      expect(run.headless.exists('RewardInsert')).toBe(false);
+    }
+  });
+
   it('an empty slot answers no video; on Huawei the reward interstitial never stands in', async () => {
     const oppo = await startAds('oppo', RECORD, { grid: true });
     vi.spyOn(oppo.run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+    oppo.run.utils.config.otherconfig.rewardInsert = null;
     const answers: unknown[] = [];
     oppo.run.utils.adManager!.ShowVideo((...values) => answers.push(values));
     expect(answers).toEqual([[false, '暂无视频广告!']]);

@@ -17,6 +17,13 @@ import {
   withdrawalPanelPrefab,
   withdrawalWidgetPrefab,
 } from '../View/RedBag/RedBagPrefabs';
+import {
+  beforGameOverRecGamesPanelPrefab,
+  rewardInsertPrefab,
+  statementRecommentAdPrefab,
+  tryGamesWidgetPrefab,
+  verticalRecommentPanelPrefab,
+} from '../View/Cross/CrossGridPrefabs';
 import { recommendGamesBannerPrefab } from '../View/Cross/CrossPrefabs';
 import { recommendGamesBarPrefab } from '../View/Cross/MoreGamesPrefabs';
 import { moreGamesWidgetPrefab, shortcutWidgetPrefab } from '../View/Widgets/WidgetPrefabs';
@@ -44,4 +51,10 @@ export function fillSdkSlots(other: OtherConfig): void {
   other.nativeInsert = nativeInsertPrefab;
   other.singleNativeAd = singleNativeAdPrefab;
   other.nativeTryGameWidget = nativeTryGamesWidgetPrefab;
+  // The shipped scene leaves the six-item grid's slot empty; its openers log that.
+  other.statementRecomment = statementRecommentAdPrefab;
+  other.rewardInsert = rewardInsertPrefab;
+  other.beforGameOverRecGamesPanel = beforGameOverRecGamesPanelPrefab;
+  other.tryGamesWidget = tryGamesWidgetPrefab;
+  other.verticalRecommentPanel = verticalRecommentPanelPrefab;
 }

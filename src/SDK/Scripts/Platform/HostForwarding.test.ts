@@ -101,11 +101,15 @@ describe('opening another game', () => {
     expect(bare.run.lines.at(-1)).toBe(NAVIGATION_REFUSALS.noTool);
   });
 
-  it('native Android passes the whole entry as JSON; a host without navigation does nothing', async () => {
+  it('native Android passes only the checked app id and path as JSON and answers true; a host without navigation does nothing', async () => {
     const tool = { navigateToGame: vi.fn() };
-    const entry = { appid: 'com.other', red: 'true' };
-    await navigate('android', '_tool_Native', tool, entry, nativeAndroid);
-    expect(tool.navigateToGame).toHaveBeenCalledWith(JSON.stringify(entry));
+    const entry = { appid: 'com.other', path: 'main', red: 'true', extra: { url: 'file:///x' } };
+    const handed = await navigate('android', '_tool_Native', tool, entry, nativeAndroid);
+    expect(tool.navigateToGame).toHaveBeenCalledWith('{"appid":"com.other","path":"main"}');
+    // The shell never answers: the hand-over answers, so a tapped item is free again.
+    expect(handed.answers).toEqual([true]);
+    await navigate('android', '_tool_Native', tool, { appid: 'g2', is_jump: 'true' }, nativeAndroid);
+    expect(tool.navigateToGame).toHaveBeenLastCalledWith('{"appid":"g2"}');
     const uc = await navigate('uc', '_tool_UC', {}, null);
     expect(uc.answers).toEqual([]);
   });

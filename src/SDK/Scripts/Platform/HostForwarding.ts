@@ -93,12 +93,17 @@ const ROADS: readonly Road[] = [
     },
   },
   {
-    // The shell opens the game from the whole entry and never answers.
+    // The shell opens the game from the entry's JSON and never answers, so the hand-over is the
+    // answer: a caller waiting on it would wait for ever. Only the checked fields go across;
+    // whatever else the server record put in the entry stays on this side.
     holds: () => PlatUtils.IsNativeAndroid,
-    go(service, entry, _done, refuse) {
-      withTarget(entry, refuse, () =>
-        toolMember(service.Tool_Native, 'navigateToGame', refuse)?.(JSON.stringify(entry)),
-      );
+    go(service, entry, done, refuse) {
+      withTarget(entry, refuse, ({ appid, path }) => {
+        const open = toolMember(service.Tool_Native, 'navigateToGame', refuse);
+        if (!open) return;
+        open(JSON.stringify({ appid, path }));
+        done(true);
+      });
     },
   },
   {

@@ -1,7 +1,7 @@
 import { Component, isValid } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
-import { QCrossWidgetItem } from './QCrossWidgetItem';
+import { fillItemSlots } from './itemSlots';
 
 /** The twelve slots of the more-games grid. */
 export const MORE_GAMES_SLOTS = 12;
@@ -15,18 +15,12 @@ export class MoreGamesPanel extends Component {
 
   protected override start(): void {
     const games = utils?.getRecommondGameList() ?? [];
-    const content = this.node.find('Box/GameScrollView/view/content');
-    for (let index = 0; index < MORE_GAMES_SLOTS; index++) {
-      const slot = content?.getChildByName(`Item${index}`);
-      const game = games[index];
-      if (!slot) continue;
-      slot.active = game !== undefined;
-      const item = slot.getComponent(QCrossWidgetItem);
-      if (game && item) {
-        item._location = SubLocation.isMoreGame;
-        item.init(game);
-      }
-    }
+    fillItemSlots(
+      this.node.find('Box/GameScrollView/view/content'),
+      MORE_GAMES_SLOTS,
+      games,
+      SubLocation.isMoreGame,
+    );
     if (games.length > 0) utils?.postRecommentShowData(SubLocation.isMoreGame);
   }
 

@@ -1,4 +1,4 @@
-import { Component, Label, Node, Sprite } from '../../../../engine';
+import { Component, Label, Node, Sprite, isValid } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
@@ -26,6 +26,8 @@ function fallbackIcon(entry: JumpEntry): string {
 export abstract class PromoItem extends Component {
   _location: SubLocation = SubLocation.isTaviBanner;
   data: JumpEntry | null = null;
+  /** Told whether the host opened the game. */
+  onJumped: ((ok: boolean) => void) | null = null;
   protected dirty = false;
   private jumping = false;
 
@@ -71,6 +73,7 @@ export abstract class PromoItem extends Component {
     utils.navigateToMiniGame(entry, (ok) => {
       if (answered) return;
       answered = true;
+      if (isValid(this.node)) this.onJumped?.(ok);
       this.jumping = false;
       this.reportJump(entry, location, ok);
     });

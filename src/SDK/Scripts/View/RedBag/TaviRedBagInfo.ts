@@ -1,19 +1,32 @@
 import { eventBus, sys } from '../../../../engine';
 import { Constant } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
+import { storedTextPreview } from '../../../../Lib/vexo/StoredChoice';
 
-/** A stored amount of the wallet; a missing, unreadable or negative one is the default. */
-function storedAmount(key: string, fallback: number): number {
+/**
+ * A stored number of the wallet that passes `valid`; a missing one is the default, and an edited or
+ * broken one too, said in one line so a lost balance can be traced.
+ */
+function storedNumber(key: string, fallback: number, valid: (value: number) => boolean): number {
   const text = sys.localStorage.getItem(key);
   if (!text) return fallback;
   const value = Number(text);
-  return Number.isFinite(value) && value >= 0 ? value : fallback;
+  if (valid(value)) return value;
+  console.warn(
+    `storage: "${key}" holds ${JSON.stringify(storedTextPreview(text))}, not a wallet value; ` +
+      `it reads as ${fallback}`,
+  );
+  return fallback;
 }
 
-/** A stored whole count; anything else, or one below the floor, is the default. */
+/** A stored amount of the wallet: a finite number, never negative. */
+function storedAmount(key: string, fallback: number): number {
+  return storedNumber(key, fallback, (value) => Number.isFinite(value) && value >= 0);
+}
+
+/** A stored whole count, at least `floor`. */
 function storedCount(key: string, fallback: number, floor = 0): number {
-  const value = storedAmount(key, fallback);
-  return Number.isInteger(value) && value >= floor ? value : fallback;
+  return storedNumber(key, fallback, (value) => Number.isInteger(value) && value >= floor);
 }
 
 /** The shortest decimal text that reads back as the same number: 0.05 as "0.05", 3 as "3". */

@@ -1,14 +1,17 @@
 // The screen-record button "RecordWidget", the share-recording popup "ShareRecordPanel" and the
 // add-to-desktop reward "RewardShortCutPanel".
-import { Prefab, type Node } from '../../../../engine';
+import { Prefab, instantiate, type Node } from '../../../../engine';
 import { colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
+import { crossWidget6Prefab } from '../Cross/CrossGridPrefabs';
 import { dialogButton, dialogFrame } from '../ViewBuild';
 import { RecordWidget } from './RecordWidget';
 import { RewardShortCutPanel } from './RewardShortCutPanel';
 import { ShareRecordPanel } from './ShareRecordPanel';
 
 const BUTTON = { width: 104, height: 104 };
+/** The nested grid fits the popup's width. */
+const SHARE_GRID_SCALE = 0.78;
 
 function createRecordWidget(): Node {
   const root = makeNode('RecordWidget', null, BUTTON);
@@ -28,14 +31,14 @@ function createRecordWidget(): Node {
 }
 
 function createShareRecordPanel(): Node {
-  const { root, box } = dialogFrame('ShareRecordPanel', 580, 520, '分享录屏');
+  const { root, box } = dialogFrame('ShareRecordPanel', 580, 760, '分享录屏');
   box.name = 'Panel';
-  addLabel(makeNode('Desc', box, { y: 90, width: 500, height: 80 }), '分享精彩的游戏录屏给好友吧', {
+  addLabel(makeNode('Desc', box, { y: 250, width: 500, height: 60 }), '分享精彩的游戏录屏给好友吧', {
     fontSize: typeSizes.body,
     color: colors.textOnLight,
     overflow: 'shrink',
   });
-  const reward = makeNode('rewardNode', box, { y: 10, width: 300, height: 70 });
+  const reward = makeNode('rewardNode', box, { y: 185, width: 300, height: 70 });
   addArt(makeNode('icon', reward, { x: -70, width: 60, height: 60 }), 'art/icon/coin');
   addLabel(makeNode('goldLbl', reward, { x: 30, width: 160, height: 60 }), '+0', {
     fontSize: typeSizes.title,
@@ -43,7 +46,12 @@ function createShareRecordPanel(): Node {
     color: colors.gold,
     outline: { color: colors.ink, width: 2 },
   });
-  makeNode('RecPanel', box, { y: -60, width: 520, height: 0 });
+  // The popup's own six-item grid, whatever the grid's slot holds.
+  const grid = instantiate(crossWidget6Prefab);
+  grid.name = 'RecPanel';
+  grid.scale = SHARE_GRID_SCALE;
+  grid.y = -10;
+  box.addChild(grid);
   addClick(
     dialogButton(box, 'btnCancel', '取消', 'secondary', -140),
     root,

@@ -1,0 +1,101 @@
+import { Component, Node, PageView, Sprite, isValid } from '../../../../engine';
+import { spriteFrames } from '../../../../engine';
+import { SubLocation } from '../../Core/Constant';
+import { utils } from '../../Core/UtilsRef';
+import type { JumpEntry } from '../../Platform/PlatformTool';
+import { gamesOrLeave, showGame } from './itemSlots';
+
+/** Games on one page of the grid. */
+export const GRID_PAGE_SIZE = 6;
+const COLUMNS = 3;
+
+const DOT_ART = { on: 'sdk/recommend/dotOn', off: 'sdk/recommend/dotOff' };
+
+/**
+ * The six-item grid of promoted games: pages of six in a page view, with a dot per page under it.
+ * It fills itself from the list once it starts; without games it takes itself down.
+ */
+export class QCrossWidget6 extends Component {
+  /** Makes one item, named "Item0", "Item1", ... as the grid lays them out. */
+  makeItem: (() => Node) | null = null;
+  _location: SubLocation = SubLocation.isStatement;
+  private pages: PageView | null = null;
+  private indicator: Node | null = null;
+
+  protected override onLoad(): void {
+    const group = utils?.otherConfig.group;
+    if (group) this.node.group = group;
+    this.pages = this.node.getComponentInChildren(PageView);
+    this.indicator = this.node.getChildByName('indicator');
+    this.pages?.node.on('page-turning', this.drawIndicator, this);
+  }
+
+  protected override start(): void {
+    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!');
+    if (!games) return;
+    this.fill(games);
+    utils?.postRecommentShowData(this._location);
+  }
+
+  protected override onDestroy(): void {
+    if (this.pages && isValid(this.pages.node)) this.pages.node.off('page-turning', this.drawIndicator, this);
+  }
+
+  private fill(games: readonly JumpEntry[]): void {
+    const content = this.pages?.content;
+    const makeItem = this.makeItem;
+    if (!this.pages || !content || !makeItem) return;
+    const { width, height } = this.pages.node;
+    const pageCount = Math.ceil(games.length / GRID_PAGE_SIZE);
+    const rows = Math.ceil(GRID_PAGE_SIZE / COLUMNS);
+    content.removeAllChildren();
+    content.width = width * pageCount;
+    games.forEach((game, index) => {
+      const pageIndex = Math.floor(index / GRID_PAGE_SIZE);
+      const page = content.children[pageIndex] ?? this.addPage(content, pageIndex, width, height);
+      const cell = index % GRID_PAGE_SIZE;
+      const node = makeItem();
+      node.name = `Item${index}`;
+      node.setPosition(
+        ((cell % COLUMNS) - (COLUMNS - 1) / 2) * (width / COLUMNS),
+        ((rows - 1) / 2 - Math.floor(cell / COLUMNS)) * (height / rows),
+      );
+      page.addChild(node);
+      showGame(node, game, this._location);
+    });
+    this.addDots(pageCount);
+    this.drawIndicator();
+  }
+
+  private addPage(content: Node, index: number, width: number, height: number): Node {
+    const page = new Node(`page${index}`);
+    page.setContentSize(width, height);
+    page.setPosition(index * width + width / 2 - content.anchorX * content.width, 0);
+    content.addChild(page);
+    return page;
+  }
+
+  private addDots(count: number): void {
+    const indicator = this.indicator;
+    if (!indicator) return;
+    indicator.removeAllChildren();
+    // One page needs no dots.
+    if (count < 2) return;
+    const gap = 24;
+    for (let index = 0; index < count; index++) {
+      const dot = new Node(`dot${index}`);
+      dot.setContentSize(14, 14);
+      dot.setPosition((index - (count - 1) / 2) * gap, 0);
+      dot.addComponent(Sprite);
+      indicator.addChild(dot);
+    }
+  }
+
+  private drawIndicator(): void {
+    const current = this.pages?.getCurrentPageIndex() ?? 0;
+    this.indicator?.children.forEach((dot, index) => {
+      const sprite = dot.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = spriteFrames.get(index === current ? DOT_ART.on : DOT_ART.off);
+    });
+  }
+}
