@@ -1,7 +1,7 @@
 import { Component, type Node } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import { PromoItem } from './PromoItem';
+import { showGame } from './itemSlots';
 
 /** One page of game items: side by side, wrapping into rows of `columns` when it is set. */
 export class GamePage extends Component {
@@ -14,11 +14,7 @@ export class GamePage extends Component {
     let x = -this.node.width / 2;
     entries.forEach((entry, index) => {
       const node = makeItem();
-      const item = node.getComponent(PromoItem);
-      if (item) {
-        item._location = location;
-        item.init(entry);
-      }
+      showGame(node, entry, location);
       if (this.columns > 0) node.setPosition(...this.gridSpot(index, node));
       else {
         node.setPosition(x + node.width / 2, 0);

@@ -2,7 +2,7 @@ import { Component, tween, Tween, Widget, type Node } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import { GameItem } from './GameItem';
+import { showGame } from './itemSlots';
 import { List } from './List';
 
 const SLIDE_SECONDS = 0.25;
@@ -33,11 +33,7 @@ export class MoreGamesPanel1 extends Component {
   }
 
   onListRender(item: Node, index: number): void {
-    const game = this.games[index];
-    const view = item.getComponent(GameItem);
-    if (!game || !view) return;
-    view._location = SubLocation.isMoreGame;
-    view.init(game);
+    showGame(item, this.games[index], SubLocation.isMoreGame);
   }
 
   /** "Btn_Close" and "Btn_CloseSide" */

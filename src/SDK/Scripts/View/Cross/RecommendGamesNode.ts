@@ -2,6 +2,7 @@ import { Component, Node } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { ListView } from './ListView';
+import { showGame } from './itemSlots';
 import { PromoItem } from './PromoItem';
 
 /**
@@ -42,13 +43,11 @@ export class RecommendGamesNode extends Component {
       list.setData(this.games, this.location);
       return;
     }
-    const items = this.node.children.flatMap((child) => child.getComponent(PromoItem) ?? []);
+    const items = this.node.children.filter((child) => child.getComponent(PromoItem));
     items.forEach((item, index) => {
       const game = this.games[index];
-      item.node.active = game !== undefined;
-      if (!game) return;
-      item._location = this.location;
-      item.init(game);
+      item.active = game !== undefined;
+      showGame(item, game, this.location);
     });
   }
 
