@@ -63,7 +63,7 @@ export abstract class PromoItem extends Component {
     loadAdPicture(icon, address);
   }
 
-  /** One jump at a time; the report tells whether the host opened the game. */
+  /** One jump at a time, reported once the host has answered. */
   private onTap(): void {
     const entry = this.data;
     if (!entry || this.jumping || !utils) return;
@@ -79,7 +79,8 @@ export abstract class PromoItem extends Component {
     });
   }
 
-  protected reportJump(entry: JumpEntry, location: SubLocation, ok: boolean): void {
-    utils?.postDataByLocation(entry.appid ?? '', location, ok ? 1 : 0);
+  /** Every answered tap is reported with the status 0, as the back end counts jumps. */
+  protected reportJump(entry: JumpEntry, location: SubLocation, _ok: boolean): void {
+    utils?.postDataByLocation(entry.appid ?? '', location, 0);
   }
 }

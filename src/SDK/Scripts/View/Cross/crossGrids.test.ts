@@ -194,7 +194,7 @@ describe('the reward interstitial', () => {
     run.headless.tap(items[4]);
     run.headless.step();
     expect(jump.mock.calls[0][0]).toMatchObject({ appid: 'g4' });
-    expect(report.mock.calls).toEqual([['g4', SubLocation.isBoxInsertAd, 1]]);
+    expect(report.mock.calls).toEqual([['g4', SubLocation.isBoxInsertAd, 0]]);
     expect(results).toEqual([true]);
     expect(node.isValid).toBe(false);
   });

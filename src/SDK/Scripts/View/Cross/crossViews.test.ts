@@ -93,7 +93,7 @@ describe('the bottom recommend banner', () => {
     expect(points).toEqual(['still', 'pulse', 'pulse', 'none', 'none', 'still']);
   });
 
-  it('a tap opens the game once and reports the jump at the banner with its answer', async () => {
+  it('a tap opens the game once and reports the jump at the banner once the host answers', async () => {
     const run = await withList(games(6));
     let answer: ((ok: boolean) => void) | undefined;
     const open = vi
@@ -109,7 +109,7 @@ describe('the bottom recommend banner', () => {
     expect(open.mock.calls[0][0]).toMatchObject({ appid: 'g2' });
     answer!(true);
     answer!(true);
-    expect(report.mock.calls).toEqual([['g2', SubLocation.isTaviBanner, 1]]);
+    expect(report.mock.calls).toEqual([['g2', SubLocation.isTaviBanner, 0]]);
   });
 
   it('a swipe through the pages opens nothing', async () => {

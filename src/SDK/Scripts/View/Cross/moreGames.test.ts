@@ -162,7 +162,7 @@ describe('the more-games list drawer', () => {
     const report = vi.spyOn(run.utils, 'postDataByLocation').mockImplementation(() => {});
     run.headless.tap(drawer.find('Panel/GameList/view/content')!.children[1]);
     expect(open.mock.calls[0][0]).toMatchObject({ appid: 'g1' });
-    expect(report.mock.calls).toEqual([['g1', SubLocation.isMoreGame, 1]]);
+    expect(report.mock.calls).toEqual([['g1', SubLocation.isMoreGame, 0]]);
   });
 });
 
