@@ -1,7 +1,8 @@
-import { Component, Widget, type Node } from '../../../engine';
+import { Component, PageView, Widget, type Node } from '../../../engine';
 import { SubLocation } from '../Core/Constant';
 import { utils } from '../Core/UtilsRef';
 import { ListView } from './Cross/ListView';
+import { PageDots } from './Cross/PageDots';
 
 /** The box's height without games: the title, the question and the buttons. */
 const COMPACT_HEIGHT = 440;
@@ -18,12 +19,15 @@ export class GameExitDialog extends Component {
     const games = service?.getRecommondGameList() ?? [];
     const pages = this.node.find('Box/GamePageView');
     const list = pages?.getComponent(ListView);
+    const dots = this.node.find('Box/indicator');
     if (service && list && games.length > 0) {
       list.setData(games, SubLocation.isMoreGame);
+      const turner = pages?.getComponent(PageView);
+      if (turner) dots?.getComponent(PageDots)?.follow(turner, Math.ceil(games.length / list.perPage));
       service.postRecommentShowData(SubLocation.isMoreGame);
       return;
     }
-    if (pages) pages.active = false;
+    for (const part of [pages, dots]) if (part) part.active = false;
     this.compact();
   }
 

@@ -3,6 +3,7 @@ import { addClick, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { ListView } from './Cross/ListView';
 import { gameItemNode } from './Cross/CrossPrefabs';
+import { PageDots } from './Cross/PageDots';
 import { QCrossWidgetItem } from './Cross/QCrossWidgetItem';
 import { GameExitDialog } from './GameExitDialog';
 import { dialogButton, dialogFrame, pagedList } from './ViewBuild';
@@ -12,7 +13,7 @@ const BOX_HEIGHT = 720;
 const PAGES = { y: 40, width: 560, height: 352 };
 
 /**
- * "GameExitDialog": the title "精品小游戏", pages of six promoted games, the question whether to
+ * "GameExitDialog": the title "精品小游戏", pages of six promoted games with their dots, the question whether to
  * leave, "btnOk" and "btnCancel".
  */
 function createGameExitDialog(): Node {
@@ -22,6 +23,8 @@ function createGameExitDialog(): Node {
   list.perPage = 6;
   list.columns = 3;
   list.makeItem = gameItemNode(QCrossWidgetItem);
+  const dotsBox = { y: PAGES.y - PAGES.height / 2, width: PAGES.width, height: 20 };
+  makeNode('indicator', box, dotsBox).addComponent(PageDots);
   const noteBox = { y: -BOX_HEIGHT / 2 + 170, width: BOX_WIDTH - 80, height: 60 };
   addLabel(makeNode('Note', box, noteBox), '确定要退出游戏吗？', {
     fontSize: typeSizes.body,

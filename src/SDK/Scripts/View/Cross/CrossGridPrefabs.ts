@@ -17,6 +17,7 @@ import { ActionScale } from './ActionScale';
 import { BeforGameOverRecGamesPanel } from './BeforGameOverRecGamesPanel';
 import { adMark, closeGlyph, gameItemNode } from './CrossPrefabs';
 import { ListView } from './ListView';
+import { PageDots } from './PageDots';
 import { GameItem } from './GameItem';
 import { List } from './List';
 import { QCrossWidget6 } from './QCrossWidget6';
@@ -104,7 +105,9 @@ function createCrossWidget6(): Node {
   heading(root, 'Title', '热门推荐', { y: GRID.height / 2 - 36, width: 300, height: 44 });
   adMark(root, -GRID.width / 2 + 44, GRID.height / 2 - 28);
   pagedList(root, 'PageView', { y: -4, width: GRID.pageWidth, height: GRID.pageHeight }, PageView);
-  makeNode('indicator', root, { y: -GRID.height / 2 + 26, width: GRID.pageWidth, height: 20 });
+  makeNode('indicator', root, { y: -GRID.height / 2 + 26, width: GRID.pageWidth, height: 20 }).addComponent(
+    PageDots,
+  );
   root.addComponent(QCrossWidget6).makeItem = gameItemNode(QCrossWidgetItem);
   return root;
 }

@@ -1,15 +1,13 @@
-import { Component, Node, PageView, Sprite, isValid } from '../../../../engine';
-import { spriteFrames } from '../../../../engine';
+import { Component, Node, PageView } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { gamesOrLeave, showGame } from './itemSlots';
+import { PageDots } from './PageDots';
 
 /** Games on one page of the grid. */
 export const GRID_PAGE_SIZE = 6;
 const COLUMNS = 3;
-
-const DOT_ART = { on: 'sdk/recommend/dotOn', off: 'sdk/recommend/dotOff' };
 
 /**
  * The six-item grid of promoted games: pages of six in a page view, with a dot per page under it.
@@ -20,14 +18,11 @@ export class QCrossWidget6 extends Component {
   makeItem: (() => Node) | null = null;
   _location: SubLocation = SubLocation.isStatement;
   private pages: PageView | null = null;
-  private indicator: Node | null = null;
 
   protected override onLoad(): void {
     const group = utils?.otherConfig.group;
     if (group) this.node.group = group;
     this.pages = this.node.getComponentInChildren(PageView);
-    this.indicator = this.node.getChildByName('indicator');
-    this.pages?.node.on('page-turning', this.drawIndicator, this);
   }
 
   protected override start(): void {
@@ -35,10 +30,6 @@ export class QCrossWidget6 extends Component {
     if (!games) return;
     this.fill(games);
     utils?.postRecommentShowData(this._location);
-  }
-
-  protected override onDestroy(): void {
-    if (this.pages && isValid(this.pages.node)) this.pages.node.off('page-turning', this.drawIndicator, this);
   }
 
   private fill(games: readonly JumpEntry[]): void {
@@ -63,8 +54,7 @@ export class QCrossWidget6 extends Component {
       page.addChild(node);
       showGame(node, game, this._location);
     });
-    this.addDots(pageCount);
-    this.drawIndicator();
+    this.node.getChildByName('indicator')?.getComponent(PageDots)?.follow(this.pages, pageCount);
   }
 
   private addPage(content: Node, index: number, width: number, height: number): Node {
@@ -73,29 +63,5 @@ export class QCrossWidget6 extends Component {
     page.setPosition(index * width + width / 2 - content.anchorX * content.width, 0);
     content.addChild(page);
     return page;
-  }
-
-  private addDots(count: number): void {
-    const indicator = this.indicator;
-    if (!indicator) return;
-    indicator.removeAllChildren();
-    // One page needs no dots.
-    if (count < 2) return;
-    const gap = 24;
-    for (let index = 0; index < count; index++) {
-      const dot = new Node(`dot${index}`);
-      dot.setContentSize(14, 14);
-      dot.setPosition((index - (count - 1) / 2) * gap, 0);
-      dot.addComponent(Sprite);
-      indicator.addChild(dot);
-    }
-  }
-
-  private drawIndicator(): void {
-    const current = this.pages?.getCurrentPageIndex() ?? 0;
-    this.indicator?.children.forEach((dot, index) => {
-      const sprite = dot.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = spriteFrames.get(index === current ? DOT_ART.on : DOT_ART.off);
-    });
   }
 }

@@ -3,13 +3,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startSdk, type SdkRun, type SdkStart } from '../../../../../test/sdk';
 import { SIMULATED_LOCAL_CONFIG } from '../../../../hosts/android';
-import { Label, Node, ScrollView, v2 } from '../../../../engine';
+import { Label, Node, PageView, ScrollView, Sprite, v2 } from '../../../../engine';
 import type { HostName } from '../../Core/HostGlobals';
 import { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { MoreGamesWidget } from '../Widgets/MoreGamesWidget';
 import { GAME_BOX_REPORT_GAP_MS, GameBox, GameBoxListGameItem, GameBoxSlideItem } from './GameBox';
 import { RecommendGamesNode } from './RecommendGamesNode';
+import { registerAppArt } from '../../../../Res/art/register';
+
+const DOT_ON = 'sdk/recommend/dotOn';
 
 const games = (count: number): JumpEntry[] =>
   Array.from({ length: count }, (_, index) => ({ appid: `g${index}`, title: `游戏${index}` }));
@@ -226,13 +229,20 @@ describe('the exit dialog of the native Android shell', () => {
     return { run, shown, dialog: run.headless.node('GameExitDialog') };
   }
 
-  it('shows the games on pages of six under "精品小游戏" and reports them', async () => {
+  it('shows the games on pages of six with their dots under "精品小游戏" and reports them', async () => {
+    registerAppArt();
     const { run, shown, dialog } = await dialogWith(games(8));
     expect(run.headless.label('GameExitDialog/Box/Title')).toBe('精品小游戏');
     const pages = dialog.find('Box/GamePageView/view/content')!.children;
     expect(pages.map((page) => page.children.length)).toEqual([6, 2]);
     expect(labelsIn(pages[0]).slice(0, 3)).toEqual(['游戏0', '游戏1', '游戏2']);
     expect(shown.mock.calls).toEqual([[SubLocation.isMoreGame]]);
+    // A dot per page, lit for the page in sight.
+    const dots = dialog.find('Box/indicator')!.children;
+    const lit = () => dots.map((dot) => dot.getComponent(Sprite)!.spriteFrame?.name === DOT_ON);
+    expect(lit()).toEqual([true, false]);
+    dialog.find('Box/GamePageView')!.getComponent(PageView)!.scrollToPage(1, 0);
+    expect(lit()).toEqual([false, true]);
   });
 
   it('without games closes up around the question and reports nothing', async () => {
