@@ -79,7 +79,7 @@ export abstract class PromoItem extends Component {
     });
   }
 
-  /** Every answered tap is reported with the status 0, as the back end counts jumps. */
+  /** Every answered tap is reported as a jump with the status 0. */
   protected reportJump(entry: JumpEntry, location: SubLocation, _ok: boolean): void {
     utils?.postDataByLocation(entry.appid ?? '', location, 0);
   }
