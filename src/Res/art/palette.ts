@@ -61,6 +61,8 @@ export const toastAlpha = { fill: 0.92, border: 0.2 } as const;
 
 /** Node opacity (0..255) of the dim behind dialogs, over a black frame. */
 export const dimOpacity = 180;
+/** Behind a popup drawn straight on the dim, without a box of its own, so nothing shows through its texts. */
+export const boxlessDimOpacity = 235;
 
 /** Block-puzzle tile colours 0-5: red, orange, yellow, green, blue, purple. */
 export const tileColors = ['#FF5A5F', '#FFB03B', '#FFE14D', '#5BD96B', '#3FA9F5', '#A66CFF'] as const;

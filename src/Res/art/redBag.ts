@@ -111,10 +111,10 @@ const amountTile =
     ctx.stroke();
   };
 
-/** The bar of the progress widget: a dark groove and a gold fill. */
+/** The bar of the progress widget: a dark groove (opaque, so nothing beneath shows through) and a gold fill. */
 const barGroove = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
   roundRectPath(ctx, 0, 0, w, h, h / 2);
-  ctx.fillStyle = 'rgba(60, 10, 10, 0.55)';
+  ctx.fillStyle = '#3A1418';
   ctx.fill();
 };
 const barFill = (ctx: CanvasRenderingContext2D, w: number, h: number): void => {

@@ -10,11 +10,11 @@ export interface DialogFrame {
 }
 
 /** A full-screen root with a dim "Background" that swallows touches. */
-export function dimmedRoot(name: string): Node {
+export function dimmedRoot(name: string, opacity = dimOpacity): Node {
   const root = panelRoot(name);
   const dim = fillParent(makeNode('Background', root));
   addArt(dim, 'art/dim');
-  dim.opacity = dimOpacity;
+  dim.opacity = opacity;
   dim.addComponent(BlockInputEvents);
   return root;
 }

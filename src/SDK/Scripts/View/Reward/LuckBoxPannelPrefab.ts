@@ -1,14 +1,14 @@
 // The luck box "RewardLuckBoxPanel": the box, the bar that ten taps fill, the tap button with its
 // video badge, and the refusal.
 import { Prefab, type Node } from '../../../../engine';
-import { colors, typeSizes } from '../../../../Res/art/palette';
+import { boxlessDimOpacity, colors, typeSizes } from '../../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../../Lib/vexo/ui/PrefabBuild';
 import { dimmedRoot } from '../ViewBuild';
 import { LuckBoxPannel } from './LuckBoxPannel';
 import { ShakeNode } from './ShakeNode';
 
 function createLuckBoxPanel(): Node {
-  const root = dimmedRoot('RewardLuckBoxPanel');
+  const root = dimmedRoot('RewardLuckBoxPanel', boxlessDimOpacity);
   const panel = makeNode('Panel', root, { width: 660, height: 900 });
   addLabel(makeNode('Title', panel, { y: 390, width: 600, height: 80 }), '幸运宝箱', {
     fontSize: typeSizes.title,
