@@ -17,6 +17,17 @@ export type VideoAct =
   | 'rewardJump'
   | 'rewardClose';
 
+/** What every host's video object can do; the reward interstitial adds its own two acts. */
+export const HOST_VIDEO_ACTS: readonly VideoAct[] = [
+  'fill',
+  'error',
+  'earlyClose',
+  'lateClose',
+  'doubleEvent',
+  'rejectedPromise',
+  'throwingShow',
+];
+
 export interface VideoSoakSubject {
   /** A video request through the dispatcher. */
   request(callback: VideoCallback): void;

@@ -2,22 +2,12 @@
 // same seeded harness as the quick-game agents (the seed is printed on failure).
 import { describe, it, vi } from 'vitest';
 import { startSdk } from '../../../../test/sdk';
-import { soakVideo, type VideoAct, type VideoSoakRow } from '../../../../test/videoSoak';
+import { HOST_VIDEO_ACTS, soakVideo, type VideoAct, type VideoSoakRow } from '../../../../test/videoSoak';
 import { miniAdsOf } from '../../../hosts/miniGameAds';
 import type { HostName } from '../../../hosts';
 import { NativeCallBack } from './AdAgentNative';
 
 const SEQUENCES = 1_500;
-
-const ACTS: VideoAct[] = [
-  'fill',
-  'error',
-  'earlyClose',
-  'lateClose',
-  'doubleEvent',
-  'rejectedPromise',
-  'throwingShow',
-];
 
 /** A mini-game host's video objects, closed only by the soak. */
 function miniGameRow(host: HostName): VideoSoakRow {
@@ -56,7 +46,7 @@ function miniGameRow(host: HostName): VideoSoakRow {
       };
       return {
         request: (callback) => manager.ShowVideo(callback),
-        acts: ACTS,
+        acts: HOST_VIDEO_ACTS,
         act: (act) => acts[act](),
         paysOn: ['lateClose', 'doubleEvent'],
         // Loads fail from here on, so a request that waits for its load (Baidu) is answered too.

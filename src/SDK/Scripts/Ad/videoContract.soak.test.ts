@@ -5,23 +5,13 @@ import shippedFile from '../../../Res/resources/config_signed.json';
 import everyHost from '../Config/__fixtures__/config_every_host.json';
 import { FakeHttp } from '../../../../test/fakeHttp';
 import { startSdk } from '../../../../test/sdk';
-import { soakVideo, type VideoAct, type VideoSoakRow } from '../../../../test/videoSoak';
+import { HOST_VIDEO_ACTS, soakVideo, type VideoAct, type VideoSoakRow } from '../../../../test/videoSoak';
 import { quickGameOf, quickGameSystemInfo, type SimulatedAd } from '../../../hosts/quickGame';
 import { Key_data } from '../Net/ServerRecord';
 import { RewardInsert } from '../View/Cross/RewardInsert';
 
 const FILE = { ...shippedFile, huawei: everyHost.huawei };
 const SEQUENCES = 10_000;
-
-const QUICK_ACTS: VideoAct[] = [
-  'fill',
-  'error',
-  'earlyClose',
-  'lateClose',
-  'doubleEvent',
-  'rejectedPromise',
-  'throwingShow',
-];
 
 /** Huawei, OPPO and vivo: the host's rewarded-video objects, closed only by the soak. */
 function quickGameRow(host: 'huawei' | 'oppo' | 'vivo', rewardInsert = false): VideoSoakRow {
@@ -82,7 +72,7 @@ function quickGameRow(host: 'huawei' | 'oppo' | 'vivo', rewardInsert = false): V
       };
       return {
         request: (callback) => manager.ShowVideo(callback),
-        acts: rewardInsert ? [...QUICK_ACTS, 'rewardJump', 'rewardClose'] : QUICK_ACTS,
+        acts: rewardInsert ? [...HOST_VIDEO_ACTS, 'rewardJump', 'rewardClose'] : HOST_VIDEO_ACTS,
         act: (act) => acts[act](),
         paysOn: ['lateClose', 'doubleEvent', 'rewardJump'],
         drain: async () => {
