@@ -86,9 +86,10 @@ function createNativeBanner(): Node {
   const panel = fillParent(makeNode('Panel', root, BANNER));
   addArt(fillParent(makeNode('Card', panel)), 'art/panel', 'sliced');
   picture(panel, 'Icon', { x: -270, width: 120, height: 120 }, 'sdk/recommend/0');
-  text(panel, 'TitleLabel', { x: -20, y: 26, width: 280, height: 44 }, 30);
-  text(panel, 'DesLabel', { x: -20, y: -26, width: 280, height: 36 }, 22);
-  button(panel, root, NativeBanner, 'Btn_Download', { x: 240, width: 170, height: 72 }, '点击查看');
+  text(panel, 'TitleLabel', { x: -35, y: 26, width: 270, height: 44 }, 30);
+  text(panel, 'DesLabel', { x: -35, y: -26, width: 270, height: 36 }, 22);
+  // Clear of the close button's circle at the top right corner.
+  button(panel, root, NativeBanner, 'Btn_Download', { x: 200, width: 170, height: 72 }, '点击查看');
   closeButton(panel, root, NativeBanner, { x: 318, y: 48, width: 40, height: 40 });
   adMark(panel, { x: -326, y: 58, width: 56, height: 28 });
 
