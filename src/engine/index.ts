@@ -7,6 +7,7 @@ export type { Listener } from './core/event-target';
 export { Node, Scene, nodePath } from './core/node';
 export { Component } from './core/component';
 export { isValid } from './core/valid';
+export { callGuarded } from './core/faults';
 export { reparentKeepWorld } from './core/reparent';
 export { director } from './core/director';
 export { game } from './core/game';
