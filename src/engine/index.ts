@@ -48,6 +48,7 @@ export { BlockInputEvents } from './components/block-input-events';
 export { input } from './input/input';
 export type { TouchKind } from './input/input';
 export { TouchEvent } from './input/touch-event';
+export { WheelEvent } from './input/wheel-event';
 
 export { Asset, JsonAsset, Prefab, AudioClip, instantiate } from './assets/asset';
 export type {

@@ -6,6 +6,7 @@ import { Node, nodePath } from '../core/node';
 import { Button } from '../components/button';
 import { Mask } from '../components/mask';
 import { TouchEvent, type TouchState } from './touch-event';
+import { WheelEvent } from './wheel-event';
 
 export type TouchKind = 'start' | 'move' | 'end' | 'cancel';
 
@@ -26,6 +27,7 @@ const TOUCH_TYPES = Object.values(TYPE_OF);
  * own listeners, then its ancestors' listeners upwards; `stopPropagation()` ends it. Move, end
  * and cancel of the touch go to the same node; an end outside a Button node arrives as a cancel.
  * A listener that throws is logged once and the event goes on to the listeners after it.
+ * A wheel goes to the node a touch at its point would reach and bubbles up from there.
  */
 class Input extends EventTarget {
   private readonly touches = new Map<number, TouchState>();
@@ -47,6 +49,20 @@ class Input extends EventTarget {
     const endsAsCancel = kind === 'end' && isButtonNode(state.target) && !state.target.hitTest(at);
     this.deliver(endsAsCancel ? TYPE_OF.cancel : TYPE_OF[kind], state);
     return state.target;
+  }
+
+  /** Feeds one wheel or touchpad scroll at a point in world coordinates, its step in design pixels. */
+  dispatchWheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    const scene = director.getScene();
+    if (this.blocked || !scene) return;
+    const at = new Vec2(x, y);
+    const target = findTarget(scene, at);
+    if (!target) return;
+    const event = new WheelEvent(target, at, deltaX, deltaY);
+    for (let n: Node | null = target; n && !event.propagationStopped; n = n.parent) {
+      event.currentTarget = n;
+      dispatchGuarded(n, Node.EventType.MOUSE_WHEEL, [event], false);
+    }
   }
 
   /** Blocks every touch; blocking cancels the touches in progress. */
