@@ -602,7 +602,7 @@ export class Utils extends Component {
   }
 
   AutoShowStatement(level: number, success: boolean, isShowAd = true): StatementAdResult {
-    return autoShowStatement(this, level, success, isShowAd);
+    return autoShowStatement(this.services, level, success, isShowAd);
   }
 
   AutoStartRecord(): void {
