@@ -1,8 +1,8 @@
 import { director, instantiate, isValid, type Node, type Prefab } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { PLACEHOLDER_AD_PICTURE } from '../Platform/Tool_Broswer';
 import { NativeBanner } from '../View/Native/NativeBanner';
 import { NativeInsert } from '../View/Native/NativeInsert';
@@ -22,9 +22,14 @@ export class AdAgentBroser extends AdAgent {
   _nativeBannerNode: Node | null = null;
   _nativeInsertNode: Node | null = null;
 
+  constructor(private readonly services: AdServices) {
+    super();
+  }
+
   /** A fresh placeholder item each time: the views mark the items they reported. */
   private placeholderItem(): NativeAdListItem {
-    const picture = (utils?.Tool_Broswer?.img_url as string | undefined) ?? PLACEHOLDER_AD_PICTURE;
+    const picture =
+      (this.services.tools.Tool_Broswer?.img_url as string | undefined) ?? PLACEHOLDER_AD_PICTURE;
     return {
       adId: 'browser-placeholder',
       title: '方块消除',
@@ -45,7 +50,7 @@ export class AdAgentBroser extends AdAgent {
     }
     this._nativeBannerNode = this.viewNode(
       this._nativeBannerNode,
-      utils?.config.otherconfig.nativeBanner,
+      this.services.configuration.config.otherconfig.nativeBanner,
       BANNER_Z,
     );
     const node = this._nativeBannerNode;
@@ -58,13 +63,13 @@ export class AdAgentBroser extends AdAgent {
 
   override HideBanner(_location?: BannerLocation | null): void {
     if (this._nativeBannerNode && isValid(this._nativeBannerNode)) this._nativeBannerNode.active = false;
-    utils?.hideRecommendGamesBanner();
+    this.services.views.hideRecommendGamesBanner();
   }
 
   override ShowInterstitial(): void {
     this._nativeInsertNode = this.viewNode(
       this._nativeInsertNode,
-      utils?.config.otherconfig.nativeInsert,
+      this.services.configuration.config.otherconfig.nativeInsert,
       INSERT_Z,
     );
     const node = this._nativeInsertNode;
@@ -80,8 +85,8 @@ export class AdAgentBroser extends AdAgent {
   }
 
   override showStatementAds(): void {
-    utils?.adManager?.ShowInterstitial();
-    utils?.showCrossWidget6();
+    this.services.ads()?.ShowInterstitial();
+    this.services.views.showCrossWidget6();
   }
 
   /** The view's node, made once from its prefab and added to the running scene. */

@@ -1,10 +1,10 @@
 import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/HostCalls';
 import { instantiate } from '../../../engine';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
+import type { AdServices } from './AdServices';
 import type { NativeAdListItem } from './NativeAdListItem';
 import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
@@ -40,19 +40,19 @@ export class AdAgentOPPO extends QuickGameAdAgent {
     creation: (posId: string): Record<string, unknown> => ({ posId }),
   };
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       host: 'oppo',
       holds: () => PlatUtils.IsOPPO,
-      tool: () => utils?.oppoTool ?? null,
-      config: () => utils?.config.oppoconfig,
+      tool: () => services.tools.oppoTool ?? null,
+      config: () => services.configuration.config.oppoconfig,
       destroyVersion: 1050,
       idKey: 'posId',
       bannerStyle: oppoBannerStyle,
       logPrefix: 'OPPO',
       versionWord: 'oppo',
       videoVersion: 1040,
-      videoCreation: (posId) => ({ posId }),
+      videoCreation: (posId: string) => ({ posId }),
     });
   }
 
@@ -101,7 +101,7 @@ export class AdAgentOPPO extends QuickGameAdAgent {
   override HideBanner(location: BannerLocation | null = null): void {
     if (!PlatUtils.IsOPPO) return;
     super.HideBanner(location);
-    utils?.hideRecommendGamesBanner();
+    this.services.views.hideRecommendGamesBanner();
     this.tool?.hideOppoRecBanner();
   }
 
@@ -138,7 +138,7 @@ export class AdAgentOPPO extends QuickGameAdAgent {
     sdkLog('开始显示原生插屏广告!');
     this.nativeInsertChain.index = 0;
     const delay = countOf(this.ServerConfig, 'intersititia_delay_show_time');
-    utils?.delayCall(() => this.nativeInserAdDelayCall(), delay > 0 ? delay : 0);
+    this.services.scheduler.delayCall(() => this.nativeInserAdDelayCall(), delay > 0 ? delay : 0);
   }
 
   _createMiniGameInsertAd(settlement = false): void {
@@ -203,7 +203,7 @@ export class AdAgentOPPO extends QuickGameAdAgent {
 
   /** Fills a single-native view for the result screen, which attaches it where it wants. */
   _showNativeAd(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
-    const prefab = utils?.config.otherconfig.singleNativeAd;
+    const prefab = this.services.configuration.config.otherconfig.singleNativeAd;
     if (!prefab) return;
     const view = instantiate(prefab).getComponent(NativeItem);
     this._curNativeItem = view;

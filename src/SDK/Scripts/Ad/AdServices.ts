@@ -1,8 +1,14 @@
+import type { BannerLocation } from '../Core/Constant';
 import type { Scheduler, ViewRegistry } from '../Core/Services';
 import type { PlatformTools } from '../Platform/PlatformTools';
 import type { ToolRequests } from '../Platform/ToolRequests';
 import type { ToolServices } from '../Platform/ToolServices';
 import type { AdState } from './AdState';
+
+/** The ad dispatcher as its agents ask it for an interstitial, through its ad-time gate. */
+export interface AdDispatcher {
+  ShowInterstitial(location?: BannerLocation): void;
+}
 
 /** What the ad manager and its agents take when they are made. */
 export interface AdServices extends ToolServices {
@@ -11,4 +17,6 @@ export interface AdServices extends ToolServices {
   readonly views: ViewRegistry;
   readonly scheduler: Scheduler;
   readonly adState: AdState;
+  /** Made at start-up, before any agent asks. */
+  readonly ads: () => AdDispatcher | null;
 }

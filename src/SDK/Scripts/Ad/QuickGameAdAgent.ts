@@ -1,7 +1,7 @@
 import { director, instantiate, isValid, type Node } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
 import { RewardInsert } from '../View/Cross/RewardInsert';
 import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
@@ -14,7 +14,7 @@ import { makeHostAd } from './HostAdObject';
 import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
 import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
-import { QuickGameBannerAgent, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import { QuickGameBannerAgent, type BannerHost, type HostNativeBannerAd } from './QuickGameBannerAgent';
 import { addTryGameEntry } from './TryGameEntries';
 
 const INSERT_Z = 999999;
@@ -56,6 +56,13 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   _nativeData: NativeAdListItem | null = null;
   _nativeAdObject: NativeAdObject | null = null;
   _curNativeItem: NativeItem | null = null;
+
+  constructor(
+    protected readonly services: AdServices,
+    bannerHost: BannerHost,
+  ) {
+    super(bannerHost);
+  }
 
   /** The native interstitial chain over `nativeInsertIds`; its end is the host's. */
   protected readonly nativeInsertChain = new NativeAdChain({
@@ -156,7 +163,11 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     if (!item || !this.bannerHost.holds()) return;
     if (!this._nativeInsertNode || !isValid(this._nativeInsertNode)) {
       sdkLog('创建原生插屏广告位');
-      this._nativeInsertNode = placeNativeView(utils?.config.otherconfig.nativeInsert, INSERT_Z, 'centre');
+      this._nativeInsertNode = placeNativeView(
+        this.services.configuration.config.otherconfig.nativeInsert,
+        INSERT_Z,
+        'centre',
+      );
     }
     const node = this._nativeInsertNode;
     if (!node) return sdkLog('原生广告插屏位没有创建！');
@@ -176,7 +187,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   // The reward interstitial in place of a video.
 
   checkRewardInsertIsShow(): boolean {
-    if (!utils?.isSupportnavigateToMiniGame()) {
+    if (!this.services.requests.isSupportnavigateToMiniGame()) {
       sdkLog('当前平台不支持小程序跳转！');
       return false;
     }
@@ -185,7 +196,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('配置中没有is_reward_intersititia参数，激励插屏组件组件不显示！');
       return false;
     }
-    if (allowed === 'true' && (utils.getRecommondGameList()?.length ?? 0) > 0) {
+    if (allowed === 'true' && (this.services.requests.getRecommondGameList()?.length ?? 0) > 0) {
       sdkLog('激励插屏显示环境验证通过！');
       return true;
     }
@@ -204,9 +215,9 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   /** A jump to a promoted game pays; a close does not; without the view there is no video. */
   override showRewardInsert(): void {
     const pending = this.video._videoCallback;
-    const prefab = utils?.config.otherconfig.rewardInsert ?? null;
+    const prefab = this.services.configuration.config.otherconfig.rewardInsert ?? null;
     const scene = director.getScene();
-    if (!prefab || !scene || (utils?.getRecommondGameList()?.length ?? 0) === 0) {
+    if (!prefab || !scene || (this.services.requests.getRecommondGameList()?.length ?? 0) === 0) {
       pending.answer(false, VIDEO_TEXTS.noVideo);
       return;
     }
@@ -243,7 +254,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   }
 
   ShowSingleNativeAd(): Node | null {
-    const prefab = utils?.config.otherconfig.singleNativeAd ?? null;
+    const prefab = this.services.configuration.config.otherconfig.singleNativeAd ?? null;
     if (!prefab) {
       sdkLog('未找到预制体 singleNativeAd, 请查看CommonUtils组件上是否赋值！');
       return null;
@@ -269,7 +280,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   /** Both flags give the six-item grid. */
   override ShowStatementRecomment(_flag = true): Node | null {
     if (!this.checkIsShowStatementAd()) return null;
-    const prefab = utils?.config.otherconfig.crossWidget6 ?? null;
+    const prefab = this.services.configuration.config.otherconfig.crossWidget6 ?? null;
     if (!prefab) {
       sdkLog('未找到预制体 crossWidget6, 请查看CommonUtils组件上是否赋值！');
       return null;
@@ -281,18 +292,18 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
 
   /** The grid needs games to promote. */
   checkIsShowStatementAd(): boolean {
-    return (utils?.getRecommondGameList()?.length ?? 0) > 0;
+    return (this.services.requests.getRecommondGameList()?.length ?? 0) > 0;
   }
 
   // Try-game ads for the icon rotators.
 
   /** Loads only while `nativeNeedChange` is set: at the start, after an error, after a rotator click. */
   override showNativeTryGameWidget(): void {
-    const service = utils;
-    if (!this.bannerHost.holds() || !service) return;
+    const state = this.services.adState;
+    if (!this.bannerHost.holds()) return;
     const ids = this.bannerHost.config()?.nativeTryGameIds ?? [];
-    sdkLog(this.tryGameStyle.firstLog + String(service.nativeNeedChange), service.tryGameDate, ids);
-    if (!service.nativeNeedChange || ids.length === 0) return;
+    sdkLog(this.tryGameStyle.firstLog + String(state.nativeNeedChange), state.tryGameDate, ids);
+    if (!state.nativeNeedChange || ids.length === 0) return;
     sdkLog('len:' + ids.length);
     ids.forEach((id, index) => {
       let ad = this.tryGameAdArr[index];
@@ -309,19 +320,17 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
 
   private listenToTryGame(ad: HostNativeBannerAd): void {
     ad.onLoad?.((result) => {
-      const service = utils;
-      if (!service) return;
-      service.nativeNeedChange = false;
+      this.services.adState.nativeNeedChange = false;
       const list = asObject(result)?.adList;
       if (!Array.isArray(list) || list.length === 0) return;
       const date = (list as NativeAdListItem[]).map((item) => ({ ...item }));
       sdkLog('adId:' + date[0].adId);
-      const isNew = addTryGameEntry(ad, date);
+      const isNew = addTryGameEntry(this.services, ad, date);
       sdkLog('原生抖动试完广告资源拉取成功，是否可以添加广告' + String(isNew), safeText(result));
     });
     ad.onError?.((error) => {
       sdkLog('原生抖动广告资源拉取失败！' + safeText(error));
-      if (utils) utils.nativeNeedChange = true;
+      this.services.adState.nativeNeedChange = true;
     });
   }
 

@@ -28,6 +28,7 @@ import {
   removeHeld,
   VIEW_KINDS,
 } from './ViewPlacement';
+import { NativeTryGamesWidget } from './NativeTryGamesWidget';
 import { ShortcutWidget } from './Widgets/ShortcutWidget';
 
 const DELAYED_NODE_SECONDS = 1.5;
@@ -197,6 +198,10 @@ export class SdkViews extends ViewState implements ViewOpeners {
 
   showCrossWidget6(): Node | null {
     return placeView(this, VIEW_KINDS.crossWidget6, null);
+  }
+
+  initTryGameWidget(node: Node): void {
+    node.getComponent(NativeTryGamesWidget)?.init();
   }
 
   showWithdrawalPanel(): void {
