@@ -1,6 +1,6 @@
 import { Node, type Label, type SpriteFrame, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
-import { raiseTask } from '../../../Scripts/DailyTasks';
+import { raiseTask } from '../../../Scripts/TaskCounter';
 import { utils } from '../../../SDK/Scripts/Utils';
 import type { BoardCell } from '../../_Public/BoardCell';
 import { BPDragDropCtrl, type BPDropRules } from '../../_Public/DragDrop/BPDragDropCtrl';
