@@ -1,4 +1,4 @@
-// The frame every dialog of the app is built on, and its buttons.
+// The frame every dialog of the app is built on, and the buttons of the dialogs and game screens.
 import { BlockInputEvents, type Node } from '../../../engine';
 import { darken } from '../../../Res/art/color';
 import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
@@ -74,7 +74,7 @@ export type ButtonKind = 'primary' | 'secondary';
 
 export interface ButtonLook extends Box {
   kind: ButtonKind;
-  /** The English label of the button. */
+  /** The label of the button. */
   text?: string;
   /** An icon of the art registry ("art/icon/…") in place of or beside the text. */
   icon?: string;
@@ -93,9 +93,15 @@ export function dialogButton<P extends ActionUIPanel>(
   click: string,
   look: ButtonLook,
 ): Node {
+  const button = labelledButton(parent, name, look);
+  addClick(button, frame.root, frame.cls, 'OnVEXOClick', click);
+  return button;
+}
+
+/** A button face with its icon and label; the caller binds its click. */
+export function labelledButton(parent: Node, name: string, look: ButtonLook): Node {
   const button = makeNode(name, parent, look);
   addArt(button, `art/button/${look.kind}`, 'sliced');
-  addClick(button, frame.root, frame.cls, 'OnVEXOClick', click);
   const height = look.height ?? 0;
   const iconSize = Math.round(height * 0.6);
   if (look.icon) {
