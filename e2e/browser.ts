@@ -107,10 +107,12 @@ export async function leaveHall(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Closes the interstitial that a closed hall panel asked for, when one shows. */
+/** Closes the interstitial that a closed hall panel asked for, the SDK's or the host's, when one shows. */
 export async function closeInterstitial(page: Page): Promise<void> {
   const close = 'NativeInsert/Panel/Btn_Close';
   await page.waitForTimeout(300);
   if (await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, close)) await tap(page, close);
+  const hostMark = page.getByRole('button', { name: '关闭' });
+  if (await hostMark.isVisible()) await hostMark.click();
   await page.waitForTimeout(200);
 }

@@ -12,7 +12,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 
 const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
 const host = hostFromQuery(window.location.search);
-if (host) installHost(host);
+if (host) installHost(host, { byHand: true });
 // The shipped build is no native Android build; the simulated shell stands for one.
 if (host === 'android') PlatUtils.NativeAndroidBuild = true;
 chooseAdRoad(host);
