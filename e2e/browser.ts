@@ -26,6 +26,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** A browser without local storage at all. */
   noStorage?: boolean;
+  /** The address of another build than the one every test shares. */
+  base?: string;
 }
 
 /** Launches Chromium on the built app; `query` is appended to the address (e.g. "?host=wechat"). */
@@ -50,7 +52,7 @@ export async function openApp(query = '', options: PageOptions = {}): Promise<Op
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl + query);
+  await page.goto((options.base ?? baseUrl) + query);
   return { browser, page, errors };
 }
 

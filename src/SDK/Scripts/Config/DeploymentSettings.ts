@@ -1,3 +1,5 @@
+import { Key_data } from '../Net/ServerRecord';
+
 /**
  * The real Qutoutiao app key of a deployment (`VITE_QTT_APP_KEY` at build time). It overrides the
  * placeholder of the configuration file, which is all that the repository carries.
@@ -29,4 +31,13 @@ export function httpsEverywhere(): boolean {
 /** `VITE_SDK_BUILT_IN_RECORD=off` builds without the built-in server record, so the back end is asked. */
 export function carriesBuiltInRecord(): boolean {
   return import.meta.env.VITE_SDK_BUILT_IN_RECORD !== 'off';
+}
+
+/** The record a build took from `VITE_SDK_BUILT_IN_RECORD_FILE`, checked when it was built. */
+declare const __SDK_BUILT_IN_RECORD__: string | undefined;
+
+/** The text of the built-in server record: the deployment's file when the build took one, else `Key_data`. */
+export function builtInRecordText(): string | undefined {
+  if (!carriesBuiltInRecord()) return undefined;
+  return typeof __SDK_BUILT_IN_RECORD__ === 'string' ? __SDK_BUILT_IN_RECORD__ : JSON.stringify(Key_data);
 }
