@@ -31,11 +31,10 @@ import { autoShowStatement, decideStatementKind, type StatementShowKind } from '
 import { routeSdkLog } from './Core/SdkLog';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
 import { publishUtils, utils } from './Core/UtilsRef';
-import { builtInRecordText } from './Config/DeploymentSettings';
 import { commonQuery } from './Net/CommonQuery';
 import { httpGet, type HttpCallback } from './Net/HttpClient';
 import { redactSecrets } from './Net/LogRedaction';
-import { positiveCountOf, type ServerConfig } from './Net/ServerRecord';
+import { builtInRecordText, positiveCountOf, type ServerConfig } from './Net/ServerRecord';
 import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTool';
 import { navigateToMiniGame, recommendListTool, vibrate } from './Platform/HostForwarding';
 import { hostCall } from './Platform/ToolRoads';

@@ -1,5 +1,3 @@
-import { Key_data } from '../Net/ServerRecord';
-
 /**
  * The real Qutoutiao app key of a deployment (`VITE_QTT_APP_KEY` at build time). It overrides the
  * placeholder of the configuration file, which is all that the repository carries.
@@ -36,8 +34,7 @@ export function carriesBuiltInRecord(): boolean {
 /** The record a build took from `VITE_SDK_BUILT_IN_RECORD_FILE`, checked when it was built. */
 declare const __SDK_BUILT_IN_RECORD__: string | undefined;
 
-/** The text of the built-in server record: the deployment's file when the build took one, else `Key_data`. */
-export function builtInRecordText(): string | undefined {
-  if (!carriesBuiltInRecord()) return undefined;
-  return typeof __SDK_BUILT_IN_RECORD__ === 'string' ? __SDK_BUILT_IN_RECORD__ : JSON.stringify(Key_data);
+/** The text of the record that the build took from the deployment's file, if it took one. */
+export function builtInRecordFileSetting(): string | undefined {
+  return typeof __SDK_BUILT_IN_RECORD__ === 'string' ? __SDK_BUILT_IN_RECORD__ : undefined;
 }

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../../../test/headless';
-import everyView from '../Net/every-view-record.json';
-import { Key_data } from '../Net/ServerRecord';
-import { builtInRecordText } from './DeploymentSettings';
+import everyView from './every-view-record.json';
+import { builtInRecordText, Key_data } from './ServerRecord';
 
 afterEach(() => {
   vi.unstubAllGlobals();
