@@ -31,11 +31,10 @@ import { autoShowStatement, decideStatementKind, type StatementShowKind } from '
 import { routeSdkLog } from './Core/SdkLog';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
 import { publishUtils, utils } from './Core/UtilsRef';
-import { carriesBuiltInRecord } from './Config/DeploymentSettings';
 import { commonQuery } from './Net/CommonQuery';
 import { httpGet, type HttpCallback } from './Net/HttpClient';
 import { redactSecrets } from './Net/LogRedaction';
-import { Key_data, positiveCountOf, type ServerConfig } from './Net/ServerRecord';
+import { builtInRecordText, positiveCountOf, type ServerConfig } from './Net/ServerRecord';
 import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTool';
 import { navigateToMiniGame, recommendListTool, vibrate } from './Platform/HostForwarding';
 import { hostCall } from './Platform/ToolRoads';
@@ -170,7 +169,7 @@ export class Utils extends Component implements ToolSlots {
     this.showLog('广告组件版本:' + this.utilsVersion);
     (globalThis as Record<string, unknown>).Utils = this;
     director.addPersistRootNode(this.node);
-    this.server_Data = carriesBuiltInRecord() ? JSON.stringify(Key_data) : undefined;
+    this.server_Data = builtInRecordText();
     this.DebugLoacalConfig = false;
     this._gameEntryTime = Date.now();
     this._initConfig();
