@@ -1,11 +1,9 @@
-import { director, instantiate, isValid, type Node, type Prefab } from '../../../engine';
+import { director, isValid, type Node, type Prefab } from '../../../engine';
 import type { AdServices } from './AdServices';
 import { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
 import { PLACEHOLDER_AD_PICTURE } from '../Platform/Tool_Broswer';
-import { NativeBanner } from '../View/Native/NativeBanner';
-import { NativeInsert } from '../View/Native/NativeInsert';
 import type { NativeAdListItem } from './NativeAdListItem';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
@@ -56,7 +54,7 @@ export class AdAgentBroser extends AdAgent {
     const node = this._nativeBannerNode;
     if (!node) return sdkLog('原生广告banner位没有创建！');
     node.active = true;
-    const banner = node.getComponent(NativeBanner);
+    const banner = this.services.views.adView(node, 'nativeBanner');
     if (!banner) return sdkLog('NativeBanner组件不存在!');
     banner.init(null, this.placeholderItem(), info);
   }
@@ -75,7 +73,7 @@ export class AdAgentBroser extends AdAgent {
     const node = this._nativeInsertNode;
     if (!node) return sdkLog('原生广告插屏位没有创建！');
     node.active = true;
-    const insert = node.getComponent(NativeInsert);
+    const insert = this.services.views.adView(node, 'nativeInsert');
     if (!insert) return sdkLog('NativeInsert组件不存在!');
     insert.init(null, this.placeholderItem());
   }
@@ -94,7 +92,7 @@ export class AdAgentBroser extends AdAgent {
     if (held && isValid(held)) return held;
     const scene = director.getScene();
     if (!prefab || !scene) return null;
-    const node = instantiate(prefab);
+    const node = this.services.views.make(prefab);
     scene.addChild(node, zIndex);
     return node;
   }

@@ -1,6 +1,6 @@
 import { PlatUtils } from '../Core/PlatUtils';
+import type { NativeItemView } from './AdViews';
 import { sdkLog } from '../Core/SdkLog';
-import type { NativeItem } from '../View/Native/NativeItem';
 import type { AdServices } from './AdServices';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
 import { huaweiBannerStyle } from './QuickGameBannerAgent';
@@ -43,7 +43,7 @@ export class AdAgentHuaWei extends QuickGameAdAgent {
   }
 
   /** The single native ad for a result screen's native view. */
-  override createNativeAd(item: NativeItem | null = null): void {
+  override createNativeAd(item: NativeItemView | null = null): void {
     sdkLog('_createNativeAd >>>>>');
     if (!PlatUtils.IsHuaWei) return;
     if (item) this._curNativeItem = item;

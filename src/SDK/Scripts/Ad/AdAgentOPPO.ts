@@ -1,12 +1,12 @@
 import { BannerLocation } from '../Core/Constant';
+import type { NativeItemView } from './AdViews';
+import { countNativeInsertClick } from './nativeClicks';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { hostCall } from '../Platform/HostCalls';
-import { instantiate } from '../../../engine';
-import { NativeAdObject } from '../View/Native/NativeAdObject';
+import { NativeAdObject } from './NativeAdObject';
 import type { AdServices } from './AdServices';
 import type { NativeAdListItem } from './NativeAdListItem';
-import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
 import { oppoBannerStyle, type HostBannerAd, type HostNativeBannerAd } from './QuickGameBannerAgent';
@@ -106,7 +106,7 @@ export class AdAgentOPPO extends QuickGameAdAgent {
   }
 
   /** The facade's banner: the native chain at once, shown even after a hide. */
-  override createNativeAd(_item: NativeItem | null = null): void {
+  override createNativeAd(_item: NativeItemView | null = null): void {
     this.openRequest();
     this.startNativeChain();
   }
@@ -205,9 +205,11 @@ export class AdAgentOPPO extends QuickGameAdAgent {
   _showNativeAd(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
     const prefab = this.services.configuration.config.otherconfig.singleNativeAd;
     if (!prefab) return;
-    const view = instantiate(prefab).getComponent(NativeItem);
+    const view = this.services.views.adView(this.services.views.make(prefab), 'nativeItem');
     this._curNativeItem = view;
-    const holder = (this._nativeAdObject ??= new NativeAdObject());
+    const holder = (this._nativeAdObject ??= new NativeAdObject(() =>
+      countNativeInsertClick(this.services.tools),
+    ));
     holder._nativeObj = nativeAd;
     holder.data = item;
     view?.init(holder, item);

@@ -7,7 +7,6 @@ import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import type { NativeAdListItem } from './NativeAdListItem';
-import { NativeInsert } from '../View/Native/NativeInsert';
 import { AdAgent } from './AdAgent';
 import { makeHostAd } from './HostAdObject';
 import type { BannerArgs, VideoCallback } from './AdTypes';
@@ -153,7 +152,7 @@ export class AdAgentVIVO extends AdAgent {
       sdkLog('原生广告插屏位没有创建！');
       return;
     }
-    const insert = node.getComponent(NativeInsert);
+    const insert = this.services.views.adView(node, 'nativeInsert');
     if (!insert) {
       sdkLog('NativeInsert组件不存在!');
       return;

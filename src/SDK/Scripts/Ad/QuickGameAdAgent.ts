@@ -1,14 +1,12 @@
-import { director, instantiate, isValid, type Node } from '../../../engine';
+import { director, isValid, type Node } from '../../../engine';
+import type { NativeItemView } from './AdViews';
+import { countNativeInsertClick } from './nativeClicks';
 import type { AdServices } from './AdServices';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { countOf } from '../Net/ServerRecord';
-import { RewardInsert } from '../View/Cross/RewardInsert';
-import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
-import { NativeAdObject } from '../View/Native/NativeAdObject';
+import { NativeAdObject } from './NativeAdObject';
 import type { NativeAdListItem } from './NativeAdListItem';
-import { NativeInsert } from '../View/Native/NativeInsert';
-import { NativeItem } from '../View/Native/NativeItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
 import { makeHostAd } from './HostAdObject';
 import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
@@ -55,7 +53,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   _nativeAd: HostNativeBannerAd | null = null;
   _nativeData: NativeAdListItem | null = null;
   _nativeAdObject: NativeAdObject | null = null;
-  _curNativeItem: NativeItem | null = null;
+  _curNativeItem: NativeItemView | null = null;
 
   constructor(
     protected readonly services: AdServices,
@@ -171,7 +169,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     }
     const node = this._nativeInsertNode;
     if (!node) return sdkLog('原生广告插屏位没有创建！');
-    const insert = node.getComponent(NativeInsert);
+    const insert = this.services.views.adView(node, 'nativeInsert');
     if (!insert) return sdkLog('NativeInsert组件不存在!');
     node.active = true;
     insert.init(nativeAd, item);
@@ -221,8 +219,8 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       pending.answer(false, VIDEO_TEXTS.noVideo);
       return;
     }
-    const node = instantiate(prefab);
-    const insert = node.getComponent(RewardInsert) ?? node.addComponent(RewardInsert);
+    const node = this.services.views.make(prefab);
+    const insert = this.services.views.rewardInsertOn(node);
     const request = pending.current;
     insert.onResult = (jumped) =>
       jumped
@@ -234,7 +232,9 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   // The single native ad.
 
   override getNativeAdData(): NativeAdObject | null {
-    const holder = (this._nativeAdObject ??= new NativeAdObject());
+    const holder = (this._nativeAdObject ??= new NativeAdObject(() =>
+      countNativeInsertClick(this.services.tools),
+    ));
     holder._nativeObj = this._nativeAd;
     holder.data = this._nativeData;
     sdkLog('获取原生数据 >>>', this._nativeData);
@@ -264,13 +264,13 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('单个原生广告创建失败，原生广告数据不存在');
       return null;
     }
-    const node = instantiate(prefab);
-    const item = node.getComponent(NativeItem);
+    const node = this.services.views.make(prefab);
+    const item = this.services.views.adView(node, 'nativeItem');
     if (item) item.showType = 2;
     this._curNativeItem = item;
     this.requestSingleNative();
     // Only a prefab that pairs the ad with the result screen's list carries the list's component.
-    const recommend = node.getComponent(StatementRecommentAd);
+    const recommend = this.services.views.adView(node, 'statementRecomment');
     if (recommend) recommend.nativeData = holder.data;
     sdkLog('单个原生广告创建成功！');
     this.requestSingleNative();
@@ -285,7 +285,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('未找到预制体 crossWidget6, 请查看CommonUtils组件上是否赋值！');
       return null;
     }
-    const node = instantiate(prefab);
+    const node = this.services.views.make(prefab);
     sdkLog('只显示结算互推广告');
     return node;
   }
