@@ -9,7 +9,7 @@ import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
-import type { HostBannerAd, HostNativeBannerAd } from './HostAdObject';
+import type { HostBannerAd, HostNativeBannerAd } from './NativeBannerChain';
 import { oppoBannerStyle } from './QuickGameBannerAgent';
 import { callHost, safeText } from './PendingVideo';
 

@@ -2,7 +2,8 @@ import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { safeText } from './PendingVideo';
-import { hostErrorText, type HostNativeBannerAd } from './HostAdObject';
+import { hostErrorText } from './HostAdObject';
+import type { HostNativeBannerAd } from './NativeBannerChain';
 
 /** Why a chain ran out: 1 an item it could not show, 2 a load error, 3 no object could be had. */
 export type ChainMark = 1 | 2 | 3;

@@ -2,8 +2,7 @@
 // failure, how long a load may take, and which answers still count once passes overlap.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeSdkLog } from '../Core/SdkLog';
-import type { HostNativeBannerAd } from './HostAdObject';
-import { NativeBannerChain, type NativeBannerPolicy } from './NativeBannerChain';
+import { NativeBannerChain, type HostNativeBannerAd, type NativeBannerPolicy } from './NativeBannerChain';
 
 type Listener = (value?: unknown) => void;
 /** What the fake host does when an object is asked to load. */
@@ -50,6 +49,7 @@ function chainOn(objects: NativeBannerPolicy['objects'], loads: Record<string, L
     objects,
     loadWaitMs: objects === 'fresh' ? 10_000 : null,
     makeNativeAd: host.make,
+    prefab: () => null,
     settings: () => undefined,
     nativeShown: () => shown.push(String(chain.cached.data?.adId)),
     idsRunOut: runOut,

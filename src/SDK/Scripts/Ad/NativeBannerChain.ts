@@ -1,14 +1,32 @@
-import { isValid, type Node } from '../../../engine';
+import { isValid, type Node, type Prefab } from '../../../engine';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { firstAddress } from '../View/Native/nativeClicks';
-import { hostErrorText, type HostNativeBannerAd } from './HostAdObject';
+import { hostErrorText } from './HostAdObject';
 import { keptNativeView, showNativeBannerView } from './NativeViewPlacement';
 import { callHost, safeText, settleHostValue } from './PendingVideo';
+
+type Listener = (value?: unknown) => void;
+
+/** The host's banner ad object; show, hide and destroy may answer with promises. */
+export interface HostBannerAd {
+  show?(): unknown;
+  hide?(): unknown;
+  destroy?(): unknown;
+  onError?(listener: Listener): void;
+  onShow?(listener: Listener): void;
+  onHide?(listener: Listener): void;
+}
+
+/** The host's native ad object, as the native chains use it. */
+export interface HostNativeBannerAd extends HostNativeAd {
+  load?(): unknown;
+  onLoad?(listener: Listener): void;
+  onError?(listener: Listener): void;
+}
 
 const BANNER_Z = 1000;
 
@@ -40,6 +58,8 @@ export interface NativeBannerPolicy {
   loadWaitMs: number | null;
   /** The host's native ad object for an id, or none. */
   makeNativeAd(id: string): HostNativeBannerAd | null;
+  /** The prefab slot of the banner view. */
+  prefab(): Prefab | null | undefined;
   /** The banner settings of the current location. */
   settings(): NativeBannerInfo | undefined;
   /** Whether an item that arrives may still show; by default it may. */
@@ -220,8 +240,9 @@ export class NativeBannerChain {
   /** The view, made once from its prefab slot, bottom-centred on the scene. */
   _showNativeBanner(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
     sdkLog('显示原生banner');
-    const prefab = utils?.config.otherconfig.nativeBanner;
-    this.node = keptNativeView(this.node, prefab, BANNER_Z, 'bottom', () => sdkLog('创建原生广告banner位'));
+    this.node = keptNativeView(this.node, this.policy.prefab(), BANNER_Z, 'bottom', () =>
+      sdkLog('创建原生广告banner位'),
+    );
     if (!this.node) {
       sdkLog('原生广告banner位没有创建！');
       return;

@@ -10,7 +10,7 @@ import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { NativeItem } from '../View/Native/NativeItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
-import type { HostNativeBannerAd } from './HostAdObject';
+import type { HostNativeBannerAd } from './NativeBannerChain';
 import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
 import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';

@@ -13,8 +13,8 @@ import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { AdAgent } from './AdAgent';
 import type { BannerArgs, VideoCallback } from './AdTypes';
 import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
-import { hostErrorText, makeHostAd, type HostBannerAd, type HostNativeBannerAd } from './HostAdObject';
-import { drawable, NativeBannerChain } from './NativeBannerChain';
+import { hostErrorText, makeHostAd } from './HostAdObject';
+import { drawable, NativeBannerChain, type HostBannerAd, type HostNativeBannerAd } from './NativeBannerChain';
 import { QuickGameVideo } from './QuickGameVideo';
 
 export interface BannerStyle {
@@ -76,6 +76,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       this.logNativeCreation(id);
       return this.makeHostNativeAd(id) ?? null;
     },
+    prefab: () => utils?.config.otherconfig.nativeBanner,
     settings: () => this.getNativeBannerInfo(),
     mayShow: () => this.canShowNativeBanner,
     nativeShown: () => {

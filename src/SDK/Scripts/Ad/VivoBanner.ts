@@ -8,8 +8,8 @@ import { countOf, type ServerConfig } from '../Net/ServerRecord';
 import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import type { BannerArgs } from './AdTypes';
 import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
-import { makeHostAd, type HostBannerAd, type HostNativeBannerAd } from './HostAdObject';
-import { drawable, NativeBannerChain } from './NativeBannerChain';
+import { makeHostAd } from './HostAdObject';
+import { drawable, NativeBannerChain, type HostBannerAd, type HostNativeBannerAd } from './NativeBannerChain';
 import { callHost, safeText } from './PendingVideo';
 
 type Timer = ReturnType<typeof setTimeout> | null;
@@ -48,6 +48,7 @@ export class VivoBanner {
       if (hostInterface('vivo')?.isSupportNativeAd !== true) sdkLog('当前引擎不支持原生Banner广告！');
       return makeHostAd(hostInterface('vivo'), 'createNativeAd', { posId: id }, '原生banner广告创建失败！');
     },
+    prefab: () => utils?.config.otherconfig.nativeBanner,
     settings: () => this.getNativeBannerInfo(),
     nativeShown: () => this.takeDownHostBanner(),
     // Only an order of exactly "native" falls back, to the host banner.
