@@ -1,7 +1,8 @@
 // The fair Canvas 2D baseline of a frame: every call the engine made on the screen's context
-// (pictures, fills, strokes, clips, texts, the paths they use), recorded with the state each one
-// depended on, then replayed with bare calls and plain numbers, each piece of state set only when
-// it changes, as a hand-written page sets it. No scene graph and no engine code run in the replay.
+// (pictures, fills, strokes, clips, texts, the paths they use) and on the pictures it painted
+// texts into, recorded with the state each one depended on, then replayed with bare calls and
+// plain numbers, each piece of state set only when it changes, as a hand-written page sets it.
+// No scene graph and no engine code run in the replay.
 
 type Ctx = CanvasRenderingContext2D;
 type StateKey =
@@ -109,69 +110,88 @@ const RECORDED_METHODS = Object.getOwnPropertyNames(CanvasRenderingContext2D.pro
     !UNRECORDED.has(name) &&
     typeof Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, name)?.value === 'function',
 );
+const TEXT_CALLS = new Set(['fillText', 'strokeText']);
 
 /** A save is replayed only when a clip is made inside it, the one thing only its restore undoes. */
 interface SaveOp {
   kind: 'save';
+  ctx: Ctx;
   keep: boolean;
 }
 type Op =
   | SaveOp
-  | { kind: 'restore'; save: SaveOp }
-  | { kind: 'call'; name: string; args: unknown[]; transform: number[] | null; state: unknown[] };
+  | { kind: 'restore'; ctx: Ctx; save: SaveOp }
+  | { kind: 'call'; ctx: Ctx; name: string; args: unknown[]; transform: number[] | null; state: unknown[] };
 
 export type RecordedFrame = readonly Op[];
 
 /** Calls the engine made that the replay cannot make, by name, over the whole page. */
 export const unreplayed = new Set<string>();
 
-/** The calls `draw` makes on `ctx`, with what each depended on. */
-export function recordFrame(ctx: Ctx, draw: () => void): RecordedFrame {
-  // The frame is replayed inside a save of its own, kept if it clips outside any save.
-  const frameSave: SaveOp = { kind: 'save', keep: false };
-  const ops: Op[] = [frameSave];
-  const saves = [frameSave];
-  const own = ctx as unknown as Record<string, Method>;
-  const note = (name: string, args: unknown[]) => {
+/**
+ * The calls `draw` makes on `screen`, and on the pictures it paints texts into (a text's picture
+ * is part of the frame that shows it), with what each call depended on.
+ */
+export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
+  const ops: Op[] = [];
+  const saves = new Map<Ctx, SaveOp[]>();
+  const painted = new Set<Ctx>([screen]);
+  // Each context's calls are replayed inside a save of their own, kept if they clip outside any.
+  const savesOf = (ctx: Ctx) => {
+    let open = saves.get(ctx);
+    if (!open) {
+      open = [{ kind: 'save', ctx, keep: false }];
+      saves.set(ctx, open);
+      ops.push(open[0]!);
+    }
+    return open;
+  };
+  const note = (ctx: Ctx, name: string, args: unknown[]) => {
+    const open = savesOf(ctx);
     if (name === 'save') {
-      const save: SaveOp = { kind: 'save', keep: false };
-      saves.push(save);
+      const save: SaveOp = { kind: 'save', ctx, keep: false };
+      open.push(save);
       ops.push(save);
     } else if (name === 'restore') {
-      if (saves.length > 1) ops.push({ kind: 'restore', save: saves.pop()! });
+      if (open.length > 1) ops.push({ kind: 'restore', ctx, save: open.pop()! });
     } else if (USES[name]) {
-      if (name === 'clip') saves[saves.length - 1]!.keep = true;
+      if (name === 'clip') open[open.length - 1]!.keep = true;
+      if (TEXT_CALLS.has(name)) painted.add(ctx);
       const use = USES[name];
       const m = use.transform ? ctx.getTransform() : null;
       ops.push({
         kind: 'call',
+        ctx,
         name,
         args,
         transform: m && [m.a, m.b, m.c, m.d, m.e, m.f],
         state: use.state.map((key) => ctx[key]),
       });
-    } else unreplayed.add(name);
+    } else if (ctx === screen) unreplayed.add(name);
   };
-  for (const name of RECORDED_METHODS) {
-    own[name] = function (this: Ctx, ...args: unknown[]) {
-      note(name, args);
-      return proto[name]!.apply(this, args);
+  const real = new Map(RECORDED_METHODS.map((name) => [name, proto[name]!]));
+  for (const [name, method] of real) {
+    proto[name] = function (this: Ctx, ...args: unknown[]) {
+      note(this, name, args);
+      return method.apply(this, args);
     };
   }
   try {
     draw();
   } finally {
-    for (const name of RECORDED_METHODS) delete own[name];
+    for (const [name, method] of real) proto[name] = method;
   }
-  while (saves.length > 0) ops.push({ kind: 'restore', save: saves.pop()! });
-  return ops;
+  for (const [ctx, open] of saves)
+    while (open.length > 0) ops.push({ kind: 'restore', ctx, save: open.pop()! });
+  return ops.filter((op) => painted.has(op.ctx));
 }
 
-type Step = { call: Method; args: unknown[] } | { set: StateKey; value: unknown };
+type Step = { ctx: Ctx; call: Method; args: unknown[] } | { ctx: Ctx; set: StateKey; value: unknown };
 interface Tracked {
   transform: number[];
   state: Record<StateKey, unknown>;
 }
+type States = Map<Ctx, Tracked>;
 
 function readState(ctx: Ctx): Tracked {
   const m = ctx.getTransform();
@@ -180,34 +200,38 @@ function readState(ctx: Ctx): Tracked {
   return { transform: [m.a, m.b, m.c, m.d, m.e, m.f], state };
 }
 
+const copy = (t: Tracked): Tracked => ({ transform: t.transform, state: { ...t.state } });
 const sameNumbers = (a: readonly number[], b: readonly number[]) => a.every((v, i) => v === b[i]);
 
-/** The steps that replay the frames from `start`, with the state they leave. */
-function compile(frames: readonly RecordedFrame[], start: Tracked): { steps: Step[][]; end: Tracked } {
-  let tracked: Tracked = { transform: start.transform, state: { ...start.state } };
-  const saved: Tracked[] = [];
+/** The steps that replay the frames from the contexts' states `start`, with the states they leave. */
+function compile(frames: readonly RecordedFrame[], start: States): { steps: Step[][]; end: States } {
+  const tracked: States = new Map([...start].map(([ctx, t]) => [ctx, copy(t)]));
+  const saved = new Map<Ctx, Tracked[]>();
   const steps = frames.map((ops) => {
     const out: Step[] = [];
     for (const op of ops) {
+      const { ctx } = op;
+      let now = tracked.get(ctx);
+      if (!now) tracked.set(ctx, (now = readState(ctx)));
       if (op.kind === 'save') {
         if (!op.keep) continue;
-        saved.push({ transform: tracked.transform, state: { ...tracked.state } });
-        out.push({ call: proto.save!, args: [] });
+        saved.set(ctx, [...(saved.get(ctx) ?? []), copy(now)]);
+        out.push({ ctx, call: proto.save!, args: [] });
       } else if (op.kind === 'restore') {
         if (!op.save.keep) continue;
-        out.push({ call: proto.restore!, args: [] });
-        tracked = saved.pop()!;
+        out.push({ ctx, call: proto.restore!, args: [] });
+        tracked.set(ctx, saved.get(ctx)!.pop()!);
       } else {
-        if (op.transform && !sameNumbers(op.transform, tracked.transform)) {
-          out.push({ call: proto.setTransform!, args: op.transform });
-          tracked.transform = op.transform;
+        if (op.transform && !sameNumbers(op.transform, now.transform)) {
+          out.push({ ctx, call: proto.setTransform!, args: op.transform });
+          now.transform = op.transform;
         }
         USES[op.name]!.state.forEach((key, i) => {
-          if (tracked.state[key] === op.state[i]) return;
-          out.push({ set: key, value: op.state[i] });
-          tracked.state[key] = op.state[i];
+          if (now.state[key] === op.state[i]) return;
+          out.push({ ctx, set: key, value: op.state[i] });
+          now.state[key] = op.state[i];
         });
-        out.push({ call: proto[op.name]!, args: op.args });
+        out.push({ ctx, call: proto[op.name]!, args: op.args });
       }
     }
     return out;
@@ -215,44 +239,47 @@ function compile(frames: readonly RecordedFrame[], start: Tracked): { steps: Ste
   return { steps, end: tracked };
 }
 
-function run(ctx: Ctx, steps: readonly Step[]): void {
-  const props = ctx as unknown as Record<StateKey, unknown>;
+function run(steps: readonly Step[]): void {
   for (const step of steps) {
-    if ('set' in step) props[step.set] = step.value;
-    else step.call.apply(ctx, step.args);
+    if ('set' in step) (step.ctx as unknown as Record<StateKey, unknown>)[step.set] = step.value;
+    else step.call.apply(step.ctx, step.args);
   }
 }
 
 /**
- * The frames' replay on the context they were recorded on: `play(i)` draws frame i (looping over
+ * The frames' replay on the contexts they were recorded on: `play(i)` draws frame i (looping over
  * the frames) once `prepare` has set the state the first frame starts from; `all` does both and
- * plays every frame. `draws` and `stateSets` count each frame's drawing calls and state changes.
+ * plays every frame. `draws`, `texts` and `stateSets` count each frame's drawing calls, those of
+ * them that paint texts, and its state changes.
  */
-export function replay(
-  ctx: Ctx,
-  frames: readonly RecordedFrame[],
-): {
+export function replay(frames: readonly RecordedFrame[]): {
   prepare: () => void;
   play: (i: number) => void;
   all: () => void;
   draws: number[];
+  texts: number[];
   stateSets: number[];
 } {
-  // Compiled twice, so that the last frame's state is where the first frame starts: the
+  // Compiled twice, so that the last frame's states are where the first frame starts: the
   // frames can be replayed in a loop.
-  const { steps, end } = compile(frames, compile(frames, readState(ctx)).end);
+  const { steps, end } = compile(frames, compile(frames, new Map()).end);
   const prepare = () => {
-    ctx.setTransform(...(end.transform as [number, number, number, number, number, number]));
-    for (const key of ALL_KEYS) (ctx as unknown as Record<StateKey, unknown>)[key] = end.state[key];
+    for (const [ctx, state] of end) {
+      ctx.setTransform(...(state.transform as [number, number, number, number, number, number]));
+      for (const key of ALL_KEYS) (ctx as unknown as Record<StateKey, unknown>)[key] = state.state[key];
+    }
   };
+  const count = (ops: RecordedFrame, names: (name: string) => boolean) =>
+    ops.filter((op) => op.kind === 'call' && names(op.name)).length;
   return {
     prepare,
-    play: (i) => run(ctx, steps[i % steps.length]!),
+    play: (i) => run(steps[i % steps.length]!),
     all: () => {
       prepare();
-      for (const frame of steps) run(ctx, frame);
+      for (const frame of steps) run(frame);
     },
-    draws: frames.map((ops) => ops.filter((op) => op.kind === 'call' && USES[op.name]!.draws).length),
+    draws: frames.map((ops) => count(ops, (name) => USES[name]!.draws)),
+    texts: frames.map((ops) => count(ops, (name) => TEXT_CALLS.has(name))),
     stateSets: steps.map(
       (out) => out.filter((step) => 'set' in step || step.call === proto.setTransform).length,
     ),

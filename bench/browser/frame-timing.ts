@@ -133,6 +133,7 @@ export const roundKind = (round: number): RoundKind => ROUND_KINDS[round % ROUND
 export class BusyFrames {
   private readonly timed: Record<RoundKind, Timed[]> = { full: [], script: [], baseline: [] };
   private readonly draws: number[] = [];
+  private readonly texts: number[] = [];
   private readonly stateSets: number[] = [];
   /** Pixels of the engine's frame that the replay draws otherwise; -1 until checked. */
   private differingPixels = -1;
@@ -157,12 +158,13 @@ export class BusyFrames {
   private replay(recorded: readonly RecordedFrame[]): void {
     const ctx = screen();
     ctx.save();
-    const frames = replay(ctx, recorded);
+    const frames = replay(recorded);
     if (this.differingPixels < 0) this.differingPixels = differingPixels(ctx, frames.all);
     frames.prepare();
     this.timed.baseline.push(timeFrames((i) => i < recorded.length && (frames.play(i), true)));
     ctx.restore();
     this.draws.push(...frames.draws);
+    this.texts.push(...frames.texts);
     this.stateSets.push(...frames.stateSets);
   }
 
@@ -175,6 +177,7 @@ export class BusyFrames {
       scriptMedian: frameStats(this.timed.script).median,
       baselineMedian: baseline.median,
       draws: median(this.draws),
+      texts: median(this.texts),
       stateSets: median(this.stateSets),
       differingPixels: this.differingPixels,
       ...extra,

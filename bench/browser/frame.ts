@@ -6,7 +6,7 @@ import { colors, fonts } from '../../src/Res/art/palette';
 import { registerAppArt } from '../../src/Res/art/register';
 import { BusyFrames, engineFrame, frameStats, roundKind, timeFrames, type Timed } from './frame-timing';
 import { HandPage } from './hand-page';
-import { BACKGROUND, FONT_SIZE, ITEMS, labelAt, placeAt, type SceneItem } from './sprite-scene';
+import { BACKGROUND, FONT_SIZE, ITEMS, countAt, placeAt, type SceneItem } from './sprite-scene';
 
 const WARM_UP = 60;
 const BLOCK = 60;
@@ -17,6 +17,7 @@ const ROUNDS = 30;
 class Drift extends Component {
   item!: SceneItem;
   private t = 0;
+  private shown = -1;
 
   protected override update(dt: number): void {
     this.t += dt;
@@ -24,7 +25,11 @@ class Drift extends Component {
     this.node.setPosition(at.x, at.y);
     if (this.item.turns) this.node.angle = at.angle;
     const label = this.node.getComponent(Label);
-    if (label) label.string = labelAt(this.item, this.t);
+    const count = countAt(this.item, this.t);
+    if (label && count !== this.shown) {
+      this.shown = count;
+      label.string = `${count}`;
+    }
   }
 }
 

@@ -3,7 +3,7 @@
 // one through a transform of its own, each label drawn into a picture of its own when its text
 // changes. The fair baseline is checked against it.
 import { spriteFrames } from '../../src/engine';
-import { BACKGROUND, FONT_SIZE, ITEMS, labelAt, placeAt } from './sprite-scene';
+import { BACKGROUND, FONT_SIZE, ITEMS, countAt, placeAt } from './sprite-scene';
 
 /** The design size the scene is laid out in; the bench's canvas shows it whole. */
 const DESIGN_WIDTH = 720;
@@ -20,7 +20,7 @@ export class HandPage {
   private readonly scale: number;
   private readonly background: HTMLCanvasElement;
   private readonly pictures: (HTMLCanvasElement | null)[];
-  private readonly texts: string[] = ITEMS.map(() => '');
+  private readonly counts: number[] = ITEMS.map(() => -1);
   private readonly textPictures: (HTMLCanvasElement | null)[] = ITEMS.map(() => null);
   private t = 0;
   private readonly measure = newCanvas(1, 1).getContext('2d')!;
@@ -57,9 +57,10 @@ export class HandPage {
 
   /** The label's text drawn white, bold and outlined as the scene says, redrawn when it changes. */
   private textPicture(i: number): HTMLCanvasElement {
-    const text = labelAt(ITEMS[i]!, this.t);
+    const count = countAt(ITEMS[i]!, this.t);
     const known = this.textPictures[i];
-    if (known && this.texts[i] === text) return known;
+    if (known && this.counts[i] === count) return known;
+    const text = `${count}`;
     const outline = ITEMS[i]!.outlineWidth;
     const font = `bold ${FONT_SIZE}px ${this.fontFamily}`;
     this.measure.font = font;
@@ -85,7 +86,7 @@ export class HandPage {
     }
     pen.fillStyle = '#fff';
     pen.fillText(text, pad + width / 2, pad + height / 2);
-    this.texts[i] = text;
+    this.counts[i] = count;
     this.textPictures[i] = picture;
     return picture;
   }

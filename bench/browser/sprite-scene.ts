@@ -42,5 +42,5 @@ export function placeAt(item: SceneItem, t: number): { x: number; y: number; ang
   };
 }
 
-/** A label counts up once a second. */
-export const labelAt = (item: SceneItem, t: number): string => `${1000 + Math.floor(t + item.phase)}`;
+/** A label counts up once a second: the count it shows at time `t`. */
+export const countAt = (item: SceneItem, t: number): number => 1000 + Math.floor(t + item.phase);
