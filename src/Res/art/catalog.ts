@@ -36,6 +36,8 @@ export interface ArtEntry {
   height: number;
   painter: Painter;
   insets?: Insets;
+  /** Painted edge to edge in opaque colour. */
+  opaque?: boolean;
 }
 
 const TILE = radius.tileSize;
@@ -84,7 +86,13 @@ const surfaces: ArtEntry[] = [
     painter: titledPanel,
   },
   { key: 'art/dim', width: 8, height: 8, painter: dim },
-  { key: 'art/background', width: layout.designWidth, height: layout.designHeight, painter: background },
+  {
+    key: 'art/background',
+    width: layout.designWidth,
+    height: layout.designHeight,
+    painter: background,
+    opaque: true,
+  },
 ];
 
 const icons: ArtEntry[] = Object.entries({ ...itemIcons, ...glyphIcons, ...dialogGlyphs, ...awardIcons }).map(
