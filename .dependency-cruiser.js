@@ -5,18 +5,19 @@
 // Tests and their fixtures may reach up a layer to set one up (never into the engine's files).
 const TESTS = '(\\.test\\.ts$|/__fixtures__/)';
 
-// The layers of src/ and the folders of src/ each may import besides its own and the engine.
-// The app, the hall and the games form one layer, but the games never import each other.
-const SHELL_MAY = ['Res/', 'Lib/', 'SDK/', 'app/', 'Scripts/'];
+// The layers of src/ and the folders of src/ each may import besides its own and the engine. In
+// the top layer the facade and the hall (Scripts/) lie under the games, which never import each
+// other, and the app object with its bundle table (app/) lies over them.
+const SDK_AND_BELOW = ['Res/', 'Lib/', 'SDK/'];
 const LAYERS = [
   { dir: 'Res/', may: [] },
   { dir: 'Lib/', may: ['Res/'] },
   { dir: 'SDK/', may: ['Res/', 'Lib/'] },
   { dir: 'hosts/', may: ['Res/', 'SDK/Scripts/Core/HostGlobals\\.ts$'] },
-  { dir: 'app/', may: [...SHELL_MAY, 'BlockPuzzle/', 'popstar/'] },
-  { dir: 'Scripts/', may: [...SHELL_MAY, 'BlockPuzzle/', 'popstar/'] },
-  { dir: 'BlockPuzzle/', may: SHELL_MAY },
-  { dir: 'popstar/', may: [...SHELL_MAY, 'BlockPuzzle/_Public/'] },
+  { dir: 'Scripts/', may: SDK_AND_BELOW },
+  { dir: 'BlockPuzzle/', may: [...SDK_AND_BELOW, 'Scripts/'] },
+  { dir: 'popstar/', may: [...SDK_AND_BELOW, 'Scripts/', 'BlockPuzzle/_Public/'] },
+  { dir: 'app/', may: [...SDK_AND_BELOW, 'Scripts/', 'BlockPuzzle/', 'popstar/'] },
 ];
 
 /** The SDK's folders, lowest first: each imports only those below it. */

@@ -45,7 +45,7 @@ const DRAWERS = new Map<abstract new () => Component, Drawer>([
 const drawerByClass = new Map<unknown, Drawer | null>();
 
 // Subclasses of a drawing component draw as their base class.
-function drawerOf(comp: Component): Drawer | null {
+function drawerOf(comp: object): Drawer | null {
   const ctor = comp.constructor;
   let found = drawerByClass.get(ctor);
   if (found === undefined) {
