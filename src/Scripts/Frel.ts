@@ -51,6 +51,8 @@ const MUSIC_FOLDER = 'Musice/';
 /** The shell's answers move into the frame loop after this many seconds. */
 const SHELL_ANSWER_DELAY = 0.02;
 const BANNER_PAUSE = 15;
+/** The longest the spinner shows for a video the host has not answered (vivo waits 10 s for one). */
+const VIDEO_WAIT_LIMIT = 12;
 const INSERT_PAUSE = 32;
 /** OPPO banners wait for this much hall time. */
 const OPPO_BANNER_HALL_SECONDS = 60;
@@ -106,6 +108,8 @@ export class Frel {
 
   private readonly pulses = new WeakMap<Node, { tween: Tween; rest: number }>();
   private toast: Node | null = null;
+  /** Ends the spinner of the video the host has not answered yet. */
+  private stopVideoWait: (() => void) | null = null;
 
   /** Today's local date as text when 0, yesterday when -1, and so on. */
   GetDateStr(offsetDays: number): string {
@@ -240,6 +244,7 @@ export class Frel {
     this.BoSucFun = onSuccess;
     if (this.IsAndroidApk) {
       this.showApkVideo();
+      if (this.videoPending()) this.waitForVideo();
       return;
     }
     const manager = utils?.adManager;
@@ -254,6 +259,7 @@ export class Frel {
     manager.ShowVideo((ok) => {
       if (answered) return;
       answered = true;
+      this.endVideoWait();
       if (music?.isValid && !vexo.AudioMgr.ins.effectOffBV.v) music.resumeMusic();
       if (!ok) {
         onFail();
@@ -262,6 +268,7 @@ export class Frel {
       onSuccess();
       this.countWatchedVideo();
     });
+    if (!answered) this.waitForVideo();
   }
 
   showBanner(): void {
@@ -361,6 +368,7 @@ export class Frel {
    * are taken at once, so a repeated or late answer pays nothing twice.
    */
   answerVideo(ok: boolean, result?: unknown): void {
+    this.endVideoWait();
     const { onSuccess, onFail } = this.takeVideoCallbacks();
     const callback = ok ? onSuccess : onFail;
     if (!callback) return;
@@ -391,6 +399,31 @@ export class Frel {
     const taken = { onSuccess: this.BoSucFun, onFail: this.BoFailFun };
     this.BoSucFun = this.BoFailFun = null;
     return taken;
+  }
+
+  /**
+   * The spinner from the tap until the host answers, so the wait reads as one; a host that never
+   * answers lets the player go on after a while (a late answer still pays).
+   */
+  private waitForVideo(): void {
+    this.endVideoWait();
+    const stop = vexo.UIMgr.ins.ShowWaiting();
+    const limit = {};
+    scheduler.scheduleOnce(limit, () => this.endVideoWait(), VIDEO_WAIT_LIMIT);
+    this.stopVideoWait = () => {
+      scheduler.unscheduleAllForTarget(limit);
+      stop();
+    };
+  }
+
+  private videoPending(): boolean {
+    return this.BoSucFun !== null || this.BoFailFun !== null;
+  }
+
+  private endVideoWait(): void {
+    const stop = this.stopVideoWait;
+    this.stopVideoWait = null;
+    stop?.();
   }
 
   /** A video watched to the end counts for the daily video task. */

@@ -9,6 +9,7 @@ import type { AspectLimits } from './fit';
 import { FrameClock } from './frame-clock';
 import { closeOrSayEnded } from './ended-page';
 import { attachInput } from './input';
+import { watchPageFaults } from './page-faults';
 import { useArtPainter } from '../components/prepare-art';
 import { Renderer } from './renderer';
 
@@ -35,6 +36,8 @@ const DEFAULT_LETTERBOX = '#0F1830';
 const AUDIO_PREPARE_TIMEOUT_MS = 5000;
 
 export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions = {}): BrowserPlatform {
+  // Stays for the life of the page, stop() or not: whatever still runs is reported.
+  watchPageFaults(window);
   installStorage();
   const audio = new WebAudioBackend();
   useAudioBackend(audio);

@@ -22,3 +22,15 @@ export function reportFault(key: object, what: string, err: unknown): void {
   reported.add(key);
   console.error(`${what}:`, err);
 }
+
+/**
+ * Runs a callback the engine hands an answer to (a touch listener, a load callback): a throw is
+ * reported once per callback, as `reportFault` does, and goes no further than this call.
+ */
+export function callGuarded<A extends unknown[]>(cb: (...args: A) => void, what: string, ...args: A): void {
+  try {
+    cb(...args);
+  } catch (err) {
+    reportFault(cb, what, err);
+  }
+}

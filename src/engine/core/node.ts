@@ -11,6 +11,8 @@ const EVENT_TYPE = {
   TOUCH_MOVE: 'touchmove',
   TOUCH_END: 'touchend',
   TOUCH_CANCEL: 'touchcancel',
+  /** A mouse wheel or touchpad scroll over the node (a `WheelEvent`), bubbling up from it. */
+  MOUSE_WHEEL: 'mousewheel',
 } as const;
 
 /**
