@@ -1,6 +1,6 @@
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
-import { hostCall } from '../Platform/ToolRoads';
+import { hostCall } from '../Platform/HostCalls';
 import { safeText } from './PendingVideo';
 
 /** The error code and message of a host's error event. */
