@@ -8,11 +8,11 @@ import { countOf } from '../Net/ServerRecord';
 import { NativeAdObject } from './NativeAdObject';
 import type { NativeAdListItem } from './NativeAdListItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
-import { makeHostAd } from './HostAdObject';
+import type { HostNativeBannerAd } from './NativeBannerChain';
 import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
 import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
-import { QuickGameBannerAgent, type BannerHost, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import { QuickGameBannerAgent, type BannerHost } from './QuickGameBannerAgent';
 import { addTryGameEntry } from './TryGameEntries';
 
 const INSERT_Z = 999999;
@@ -112,16 +112,6 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   };
 
   protected afterNativeInsertExhausted(_mark: ChainMark): void {}
-
-  protected makeHostNativeAd(
-    id: string,
-    options: Record<string, unknown> = { [this.bannerHost.idKey]: id },
-  ): HostNativeBannerAd | undefined {
-    return (
-      makeHostAd<HostNativeBannerAd>(this.hostApi(), 'createNativeAd', options, '原生广告创建失败: ') ??
-      undefined
-    );
-  }
 
   // The interstitial throttle.
 
