@@ -5,18 +5,19 @@
 // Tests and their fixtures may reach up a layer to set one up (never into the engine's files).
 const TESTS = '(\\.test\\.ts$|/__fixtures__/)';
 
-// The layers of src/ and the folders of src/ each may import besides its own and the engine.
-// The app, the hall and the games form one layer, but the games never import each other.
-const SHELL_MAY = ['Res/', 'Lib/', 'SDK/', 'app/', 'Scripts/'];
+// The layers of src/ and the folders of src/ each may import besides its own and the engine. In
+// the top layer the facade and the hall (Scripts/) lie under the games, which never import each
+// other, and the app object with its bundle table (app/) lies over them.
+const SDK_AND_BELOW = ['Res/', 'Lib/', 'SDK/'];
 const LAYERS = [
   { dir: 'Res/', may: [] },
   { dir: 'Lib/', may: ['Res/'] },
   { dir: 'SDK/', may: ['Res/', 'Lib/'] },
   { dir: 'hosts/', may: ['Res/', 'SDK/Scripts/Core/HostGlobals\\.ts$'] },
-  { dir: 'app/', may: [...SHELL_MAY, 'BlockPuzzle/', 'popstar/'] },
-  { dir: 'Scripts/', may: [...SHELL_MAY, 'BlockPuzzle/', 'popstar/'] },
-  { dir: 'BlockPuzzle/', may: SHELL_MAY },
-  { dir: 'popstar/', may: [...SHELL_MAY, 'BlockPuzzle/_Public/'] },
+  { dir: 'Scripts/', may: SDK_AND_BELOW },
+  { dir: 'BlockPuzzle/', may: [...SDK_AND_BELOW, 'Scripts/'] },
+  { dir: 'popstar/', may: [...SDK_AND_BELOW, 'Scripts/', 'BlockPuzzle/_Public/'] },
+  { dir: 'app/', may: [...SDK_AND_BELOW, 'Scripts/', 'BlockPuzzle/', 'popstar/'] },
 ];
 
 /** The SDK's folders, lowest first: each imports only those below it. */
@@ -38,6 +39,25 @@ const sdkOrderRules = SDK_ORDER.slice(0, -1).map((folder, i) => ({
   from: { path: `^${SDK}${folder}`, pathNot: TESTS },
   to: { path: `^${SDK}(${SDK_ORDER.slice(i + 1).join('|')})` },
 }));
+
+// A dynamic import() stays inside its layer; the rules above hold its direction there.
+const LAYER_FOLDERS = {
+  engine: ['engine'],
+  framework: ['Res', 'Lib'],
+  sdk: ['SDK'],
+  hosts: ['hosts'],
+  top: ['Scripts', 'BlockPuzzle', 'popstar', 'app'],
+};
+const dynamicImportRules = Object.entries(LAYER_FOLDERS).map(([name, folders]) => {
+  const layer = `^src/(${folders.join('|')})/`;
+  return {
+    name: `no-dynamic-import-out-of-${name}`,
+    comment: `a dynamic import() in ${folders.join(', ')} stays inside that layer`,
+    severity: 'error',
+    from: { path: layer, pathNot: TESTS },
+    to: { dependencyTypes: ['dynamic-import'], pathNot: layer },
+  };
+});
 
 export default {
   forbidden: [
@@ -71,13 +91,7 @@ export default {
       to: { path: '^src/hosts/' },
     },
     ...sdkOrderRules,
-    {
-      name: 'no-dynamic-import-across-layers',
-      comment: 'a dynamic import() stays inside its own top folder of src/',
-      severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: TESTS },
-      to: { dependencyTypes: ['dynamic-import'], pathNot: '^src/$1/' },
-    },
+    ...dynamicImportRules,
     {
       name: 'not-to-unresolvable',
       comment: 'every import resolves to a file or a package',
@@ -88,7 +102,7 @@ export default {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(dist|node_modules|e2e/screenshots)/' },
+    exclude: { path: '^(dist|node_modules|coverage|e2e/screenshots)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

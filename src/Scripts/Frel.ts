@@ -20,8 +20,9 @@ import { utils } from '../SDK/Scripts/Utils';
 import { AudioMgr } from './AudioMgr';
 import { callShell, shellAvailable } from './JniHelper';
 import { loadFromResources } from './ResourcesLoader';
-import { raiseTask } from './DailyTasks';
+import { countTask } from './DailyTasks';
 import { clockText, dateTextFromNow, groupThousands } from './TextFormat';
+import type { TaskNumber } from './StoreManager';
 import { textsOnTop, toastCentreY } from './ToastPlace';
 
 /** What the app reaches of the running hall through `hallself`. */
@@ -213,7 +214,7 @@ export class Frel {
   share(): void {
     utils?.share((ok, message = '') => {
       if (!ok && message !== '') return;
-      raiseTask(10);
+      this.countTaskOfHall(10);
     });
   }
 
@@ -428,7 +429,14 @@ export class Frel {
 
   /** A video watched to the end counts for the daily video task. */
   private countWatchedVideo(): void {
-    raiseTask(9);
+    this.countTaskOfHall(9);
+  }
+
+  // What `raiseTask` does, which the facade cannot import: that reads the hall from the facade.
+  private countTaskOfHall(task: TaskNumber): void {
+    countTask(task);
+    const hall = this.hallself;
+    if (isValid(hall)) hall?.checkRed();
   }
 
   /** On the engine's frame loop, whatever scene runs by then; each pause has its own timer. */

@@ -1,15 +1,22 @@
-import { componentName, Component } from './component';
-import { Node, nodePath } from './node';
-
 // A callback that throws inside the frame must not take the frame down with it: the rest of the
 // scene keeps updating and the renderer keeps drawing. Each faulty callback is logged once, so a
 // throw every frame does not flood the console.
 const reported = new WeakSet<object>();
 
+/**
+ * The method by which an owner of tweens and timers names itself in the log (nodes by their path,
+ * components by class and node). A symbol, so that no component's own member can clash with it.
+ */
+export const describeForLog = Symbol('describeForLog');
+
+interface SelfDescribing {
+  [describeForLog](): string;
+}
+
 /** What a tween or a timer belongs to, for the log: a node's path, or the kind of object. */
 export function describeOwner(owner: object): string {
-  if (owner instanceof Node) return `"${nodePath(owner)}"`;
-  if (owner instanceof Component) return `${componentName(owner)} on "${nodePath(owner.node)}"`;
+  const describe = (owner as Partial<SelfDescribing>)[describeForLog];
+  if (typeof describe === 'function') return describe.call(owner);
   return `an object of class ${owner.constructor?.name ?? 'none'}`;
 }
 
