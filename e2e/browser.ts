@@ -26,6 +26,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** A browser without local storage at all. */
   noStorage?: boolean;
+  /** The address of another build than the one every test shares. */
+  base?: string;
 }
 
 /** Launches Chromium on the built app; `query` is appended to the address (e.g. "?host=wechat"). */
@@ -50,7 +52,7 @@ export async function openApp(query = '', options: PageOptions = {}): Promise<Op
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl + query);
+  await page.goto((options.base ?? baseUrl) + query);
   return { browser, page, errors };
 }
 
@@ -199,11 +201,17 @@ export async function tapAndGone(page: Page, view: string, button: string): Prom
   await gone(page, view);
 }
 
-/** Closes the interstitial that a closed hall panel asked for, when one is showing. */
+/** Closes the interstitial that a closed hall panel asked for, the SDK's or the host's, when one shows. */
 export async function closeInterstitial(page: Page): Promise<void> {
-  // Asked for, it shows on the next frame or the one after.
+  // Asked for, the SDK's shows on the next frame or the one after.
   await afterFrames(page, 3);
-  if (!(await rectNow(page, INTERSTITIAL))) return;
-  await tap(page, `${INTERSTITIAL}/Btn_Close`);
-  await gone(page, INTERSTITIAL);
+  if (await rectNow(page, INTERSTITIAL)) {
+    await tap(page, `${INTERSTITIAL}/Btn_Close`);
+    await gone(page, INTERSTITIAL);
+  }
+  const hostMark = page.getByRole('button', { name: '关闭' });
+  if (await hostMark.isVisible()) {
+    await hostMark.click();
+    await hostMark.waitFor({ state: 'hidden' });
+  }
 }

@@ -32,6 +32,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** A browser without local storage at all. */
   noStorage?: boolean;
+  /** The address of another build than the one every test shares. */
+  base?: string;
   /** Runs on the page before the app loads (routes, listeners). */
   beforeLoad?: (page: Page) => Promise<void> | void;
 }
@@ -74,7 +76,7 @@ export const it = test
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       await options.beforeLoad?.(page);
-      await page.goto(baseUrl + query);
+      await page.goto((options.base ?? baseUrl) + query);
       return { page, errors };
     };
   });

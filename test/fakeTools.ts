@@ -6,10 +6,8 @@ import type { Utils } from '../src/SDK/Scripts/Utils';
 
 /** Puts the tool into its slot, makes it the current one found next, and counts the configuration as read (the native readers need it). */
 export function useFakeTool<T extends PlatformTool>(run: { utils: Utils }, slot: ToolSlot, tool: T): T {
-  const service = run.utils as unknown as Record<ToolSlot | '_cur_tool', PlatformTool | null>;
-  service[slot] = tool;
   // The current tool is looked up again, so a stand-in for the browser tool takes its place.
-  service._cur_tool = null;
+  run.utils.tools.put(slot, tool);
   run.utils._isConfigInit = true;
   return tool;
 }

@@ -7,7 +7,7 @@ import type { HeadlessEngine, StorageBackend } from '../src/engine';
 import * as hosts from '../src/hosts';
 import type { HostCall, HostName, HostOptions } from '../src/hosts';
 import { vexo } from '../src/Lib/vexo';
-import { fillSdkSlots } from '../src/SDK/Scripts/Config/SdkSlots';
+import { fillSdkSlots } from '../src/SDK/Scripts/View/SdkSlots';
 import { PlatUtils } from '../src/SDK/Scripts/Core/PlatUtils';
 import { useHttpTransport } from '../src/SDK/Scripts/Net/HttpTransport';
 import { Utils } from '../src/SDK/Scripts/Utils';

@@ -3,7 +3,7 @@ import { addArt, fillParent } from '../Lib/vexo/ui/PrefabBuild';
 import { popStarPrefabSlots } from '../popstar/popStarPrefabs';
 import { AudioMgr } from '../Scripts/AudioMgr';
 import { hallPrefabSlots } from '../Scripts/hall/hallPrefabs';
-import { fillSdkSlots } from '../SDK/Scripts/Config/SdkSlots';
+import { fillSdkSlots } from '../SDK/Scripts/View/SdkSlots';
 import { Utils } from '../SDK/Scripts/Utils';
 import { GameApp } from './GameApp';
 

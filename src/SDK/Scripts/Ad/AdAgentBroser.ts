@@ -6,7 +6,7 @@ import { utils } from '../Core/UtilsRef';
 import { PLACEHOLDER_AD_PICTURE } from '../Platform/Tool_Broswer';
 import { NativeBanner } from '../View/Native/NativeBanner';
 import { NativeInsert } from '../View/Native/NativeInsert';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { NativeAdListItem } from './NativeAdListItem';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
 

@@ -5,7 +5,7 @@ import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/ToolRoads';
 import { instantiate } from '../../../engine';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { NativeAdListItem } from './NativeAdListItem';
 import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
 import { QuickGameAdAgent } from './QuickGameAdAgent';

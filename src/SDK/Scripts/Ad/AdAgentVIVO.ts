@@ -6,7 +6,7 @@ import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { NativeAdListItem } from './NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { AdAgent } from './AdAgent';
 import { makeHostAd } from './HostAdObject';

@@ -1,6 +1,6 @@
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { NativeAdListItem } from './NativeAdListItem';
 import { safeText } from './PendingVideo';
 import type { HostNativeBannerAd } from './QuickGameBannerAgent';
 

@@ -1,7 +1,7 @@
 import { director, instantiate, isValid, view, type Node, type Prefab } from '../../../engine';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { sdkLog } from '../Core/SdkLog';
-import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
 import { NativeBanner } from '../View/Native/NativeBanner';
 
 /** Where a self-drawn native view sits: the banner at the bottom centre, the interstitial centred. */

@@ -6,7 +6,7 @@ import { countOf } from '../Net/ServerRecord';
 import { RewardInsert } from '../View/Cross/RewardInsert';
 import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { NativeAdListItem } from './NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { NativeItem } from '../View/Native/NativeItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';

@@ -1,6 +1,6 @@
 import { isValid } from '../../../engine';
 import { utils } from '../Core/UtilsRef';
-import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
 import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
 
 /**

@@ -1,6 +1,12 @@
 import type { CommonConfig } from '../Config/CommonConfig';
 import { PlatUtils } from '../Core/PlatUtils';
-import type { PlatformTool } from '../Platform/PlatformTool';
+
+/** The ids of the current platform tool that the query carries. */
+export interface QueryIdentity {
+  readonly uid?: string;
+  readonly serviceId?: string;
+  readonly _source?: string;
+}
 
 interface QueryRow {
   holds: () => boolean;
@@ -117,8 +123,8 @@ const QUERY_ROWS: readonly QueryRow[] = [
 
 /** A tool's id as text; a tool that has none, or whose getter fails, sends "0". */
 function idOf(
-  tool: PlatformTool | null,
-  read: (t: PlatformTool) => string | undefined,
+  tool: QueryIdentity | null,
+  read: (t: QueryIdentity) => string | undefined,
   fallback = '0',
 ): string {
   if (!tool) return fallback;
@@ -134,7 +140,7 @@ function idOf(
  * The running host's common query ("&kyx=true&app_id=..."): every value component-encoded, so a
  * launch source or a user id cannot add keys or cut the query short.
  */
-export function commonQuery(config: CommonConfig, tool: PlatformTool | null): string {
+export function commonQuery(config: CommonConfig, tool: QueryIdentity | null): string {
   const row = QUERY_ROWS.find((r) => r.holds());
   if (!row) return '';
   const pairs: Array<[string, string]> = [

@@ -6,7 +6,7 @@ import { asObject } from '../Config/SectionReader';
 import { VibrateType } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
-import type { Utils } from '../Utils';
+import type { ToolContext } from './PlatformTools';
 import type { JumpEntry, PlatformTool } from './PlatformTool';
 import { ANDROID_BRIDGE_CLASS } from './Tool_Native';
 import { hostCall } from './ToolRoads';
@@ -30,7 +30,7 @@ interface Target {
 
 interface Road {
   holds: () => boolean;
-  go(service: Utils, entry: JumpEntry, done: NavigateCallback, refuse: (reason: string) => void): void;
+  go(service: ToolContext, entry: JumpEntry, done: NavigateCallback, refuse: (reason: string) => void): void;
 }
 
 const isWebAddress = (value: unknown): value is string =>
@@ -71,7 +71,7 @@ const ROADS: readonly Road[] = [
   {
     holds: () => PlatUtils.IsWechat,
     go(service, entry, done, refuse) {
-      const tool = service.wechatTool;
+      const tool = service.tools.wechatTool;
       if (entry.is_jump === 'true') {
         withTarget(entry, refuse, ({ appid, path }) =>
           toolMember(tool, 'navigateToMiniProgram', refuse)?.(appid, done, path),
@@ -88,7 +88,7 @@ const ROADS: readonly Road[] = [
   {
     holds: () => PlatUtils.IsOPPO || PlatUtils.IsBaidu,
     go(service, entry, done, refuse) {
-      const tool = PlatUtils.IsOPPO ? service.oppoTool : service.Tool_Baidu;
+      const tool = PlatUtils.IsOPPO ? service.tools.oppoTool : service.tools.Tool_Baidu;
       withTarget(entry, refuse, ({ appid }) => toolMember(tool, 'navigateToMiniGame', refuse)?.(appid, done));
     },
   },
@@ -99,7 +99,7 @@ const ROADS: readonly Road[] = [
     holds: () => PlatUtils.IsNativeAndroid,
     go(service, entry, done, refuse) {
       withTarget(entry, refuse, ({ appid, path }) => {
-        const open = toolMember(service.Tool_Native, 'navigateToGame', refuse);
+        const open = toolMember(service.tools.Tool_Native, 'navigateToGame', refuse);
         if (!open) return;
         open(JSON.stringify({ appid, path }));
         done(true);
@@ -110,7 +110,7 @@ const ROADS: readonly Road[] = [
     holds: () => PlatUtils.IsNativeIOS,
     go(service, entry, done, refuse) {
       withTarget(entry, refuse, ({ appid }) =>
-        toolMember(service.Tool_IOS, 'navigateToGame', refuse)?.(appid, done),
+        toolMember(service.tools.Tool_IOS, 'navigateToGame', refuse)?.(appid, done),
       );
     },
   },
@@ -120,7 +120,7 @@ const ROADS: readonly Road[] = [
  * Opens the game of a cross-promotion entry where the host can. The entry comes from the server
  * record, so it is checked first: a refusal is logged and answers false.
  */
-export function navigateToMiniGame(service: Utils, entry: unknown, callback?: NavigateCallback): void {
+export function navigateToMiniGame(service: ToolContext, entry: unknown, callback?: NavigateCallback): void {
   const road = ROADS.find((r) => r.holds());
   if (!road) return;
   let answered = false;
@@ -139,15 +139,15 @@ export function navigateToMiniGame(service: Utils, entry: unknown, callback?: Na
 }
 
 /** The tool that gives the cross-promotion list: the first of these that exists. */
-export function recommendListTool(service: Utils): PlatformTool | null {
+export function recommendListTool(service: ToolContext): PlatformTool | null {
   const tools = [
-    service.wechatTool,
-    service.oppoTool,
-    service.Tool_Baidu,
-    service.Tool_Native,
-    service.Tool_Douyin,
-    service.Tool_Broswer,
-    service.Tool_IOS,
+    service.tools.wechatTool,
+    service.tools.oppoTool,
+    service.tools.Tool_Baidu,
+    service.tools.Tool_Native,
+    service.tools.Tool_Douyin,
+    service.tools.Tool_Broswer,
+    service.tools.Tool_IOS,
   ];
   return tools.find((tool) => tool !== null) ?? null;
 }

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine';
 import type { LevelStatus, SubLocation } from '../Core/Constant';
-import type { WidgetLayoutOptions } from '../View/WidgetLayout';
+import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
 import type { ServerConfig } from '../Net/ServerRecord';
 
 export type ShareResult = (ok: boolean, message?: string) => void;

@@ -1,5 +1,6 @@
 import { PlatUtils } from '../Core/PlatUtils';
 import type { PlatformTool } from './PlatformTool';
+import type { ToolServices } from './ToolServices';
 import { Tool_4399 } from './Tool_4399';
 import { Tool_Bili } from './Tool_Bili';
 import { Tool_Baidu } from './Tool_Baidu';
@@ -51,7 +52,7 @@ export interface ToolRow {
   /** The tool's class name, for the log of a tool not in this build. */
   name: string;
   /** Null for a host whose tool is not in this build. */
-  make: (() => PlatformTool) | null;
+  make: ((services: ToolServices) => PlatformTool) | null;
 }
 
 /** In the order start-up tests the hosts; the first that holds makes its tool. */

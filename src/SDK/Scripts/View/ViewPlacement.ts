@@ -1,4 +1,4 @@
-import { director, instantiate, isValid, type Node, type Prefab } from '../../../engine';
+import { director, isValid, type Node, type Prefab } from '../../../engine';
 import type { OtherConfig } from '../Config/OtherConfig';
 import { applyWidgetLayout, type WidgetLayoutOptions } from './WidgetLayout';
 
@@ -58,10 +58,12 @@ export const VIEW_KINDS = {
   withdrawalPanel: { slot: 'withdrawalPanel', held: '_withdrawalPanel', missing: missing('WithdrawalPanel') },
 } as const satisfies Record<string, ViewKind>;
 
-/** What placing a view needs of the service object. */
+/** What placing a view needs of the view registry. */
 export interface ViewHost extends HeldViews {
   config: { otherconfig: OtherConfig };
   showLog(message: string): void;
+  /** Instantiates the prefab and hands its views their services. */
+  make(prefab: Prefab): Node;
 }
 
 export function destroyHeld(node: Node | null): void {
@@ -78,7 +80,7 @@ export function placeView(host: ViewHost, kind: ViewKind, options?: WidgetLayout
     host.showLog(kind.missing);
     return null;
   }
-  const node = instantiate(prefab);
+  const node = host.make(prefab);
   if (kind.held) {
     destroyHeld(host[kind.held]);
     host[kind.held] = node;

@@ -2,7 +2,7 @@ import { Component, ScrollView, v2, type Node } from '../../../../engine';
 import { BannerLocation, SubLocation } from '../../Core/Constant';
 import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import type { NativeAdListItem } from '../Native/NativeAdListItem';
+import type { NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { NativeItem } from '../Native/NativeItem';
 import { gamesOrLeave, showGame } from './itemSlots';
 import { List } from './List';

@@ -21,7 +21,7 @@ const games = (count: number): JumpEntry[] =>
 async function withList(list: JumpEntry[] | null, start: SdkStart = {}): Promise<SdkRun> {
   const run = await startSdk(start);
   vi.spyOn(run.utils, 'getRecommondGameList').mockReturnValue(list);
-  vi.spyOn(run.utils, 'isShowMoreGamesWidget').mockReturnValue(true);
+  vi.spyOn(run.utils.views, 'isShowMoreGamesWidget').mockReturnValue(true);
   return run;
 }
 
@@ -80,7 +80,7 @@ describe('the more-games button', () => {
 
   it('destroys itself without the empty-list warning when its gate refuses', async () => {
     const run = await withList(games(3));
-    vi.mocked(run.utils.isShowMoreGamesWidget).mockReturnValue(false);
+    vi.mocked(run.utils.views.isShowMoreGamesWidget).mockReturnValue(false);
     const widget = run.utils.showMoreGamesWidget({ parent: run.headless.scene });
     expect(widget).toBeNull();
     expect(run.lines.some((line) => line.includes('交叉推广数据为空'))).toBe(false);

@@ -5,7 +5,7 @@ import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
 import { utils } from '../../Core/UtilsRef';
 import { countOf } from '../../Net/ServerRecord';
-import type { NativeAdListItem, TryGameAdEntry } from './NativeAdListItem';
+import type { NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
 import { firstAddress } from './nativeClicks';
 import { RotatorHolder } from './RotatorHolder';
 

@@ -1,5 +1,5 @@
 import { sdkLog } from '../../Core/SdkLog';
-import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
+import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { countNativeInsertClick } from './nativeClicks';
 
 /** Couples one host native ad object with one of its items, and reports for that pair. */

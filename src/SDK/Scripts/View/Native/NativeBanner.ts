@@ -4,7 +4,7 @@ import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
 import { utils } from '../../Core/UtilsRef';
 import { loadAdPicture } from './adPicture';
-import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
+import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { firstAddress, wholeAdClicks } from './nativeClicks';
 
 const DESIGN_WIDTH = 720;

@@ -4,7 +4,7 @@ import { sdkLog } from '../../Core/SdkLog';
 import { utils } from '../../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../../Net/ServerRecord';
 import { loadAdPicture } from './adPicture';
-import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
+import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { countNativeInsertClick, firstAddress } from './nativeClicks';
 
 const PORTRAIT_BOTTOM = 378;

@@ -3,7 +3,7 @@ import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
 import { cutText, loadAdPicture } from './adPicture';
 import type { NativeAdObject } from './NativeAdObject';
-import type { NativeAdListItem } from './NativeAdListItem';
+import type { NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { firstAddress, wholeAdClicks } from './nativeClicks';
 
 interface ItemParts {

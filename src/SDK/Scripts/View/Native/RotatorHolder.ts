@@ -3,7 +3,7 @@ import { safeText } from '../../Ad/PendingVideo';
 import { sdkLog } from '../../Core/SdkLog';
 import { utils } from '../../Core/UtilsRef';
 import type { IconRotator } from './IconRotator';
-import type { TryGameAdEntry } from './NativeAdListItem';
+import type { TryGameAdEntry } from '../../Ad/NativeAdListItem';
 
 /** What the gate check writes: nothing, or one line for a refusal and one for a pass. */
 export interface GateLogs {

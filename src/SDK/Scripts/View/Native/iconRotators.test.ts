@@ -8,7 +8,7 @@ import { quickGameSystemInfo } from '../../../../hosts/quickGame';
 import { CompatibleTool, type LoadResCallback } from '../../Core/CompatibleTool';
 import { Key_data } from '../../Net/ServerRecord';
 import { iconAddress, IconRotator } from './IconRotator';
-import type { NativeAdListItem, TryGameAdEntry } from './NativeAdListItem';
+import type { NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
 import { Native_table_plaque } from './Native_table_plaque';
 import { nativeTablePlaquePrefab } from './RotatorPrefabs';
 

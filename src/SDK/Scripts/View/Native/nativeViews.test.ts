@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startSdk, type SdkRun } from '../../../../../test/sdk';
-import type { NativeAdListItem } from './NativeAdListItem';
+import type { NativeAdListItem } from '../../Ad/NativeAdListItem';
 
 const item = (adId = 'ad-1', extra: Partial<NativeAdListItem> = {}): NativeAdListItem => ({
   adId,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { startSdk, type SdkStart } from '../../../../test/sdk';
 import { useFakeTool } from '../../../../test/fakeTools';
 import type { HostName } from '../../../hosts';
-import type { PlatformTool } from '../Platform/PlatformTool';
-import type { ToolSlot } from '../Platform/ToolTable';
+import type { PlatformTool } from './PlatformTool';
+import type { ToolSlot } from './ToolTable';
 
 interface HostRun {
   host: HostName;

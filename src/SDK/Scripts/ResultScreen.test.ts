@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeTool } from '../../../../test/fakeTools';
-import { startSdk, type SdkRun, type SdkStart } from '../../../../test/sdk';
-import type { HostName } from '../../../hosts';
-import { Key_data, type ServerConfig } from '../Net/ServerRecord';
-import type { PlatformTool } from '../Platform/PlatformTool';
-import type { ToolSlot } from '../Platform/ToolTable';
-import { LevelStatus } from './Constant';
+import { useFakeTool } from '../../../test/fakeTools';
+import { startSdk, type SdkRun, type SdkStart } from '../../../test/sdk';
+import type { HostName } from '../../hosts';
+import { Key_data, type ServerConfig } from './Net/ServerRecord';
+import type { PlatformTool } from './Platform/PlatformTool';
+import type { ToolSlot } from './Platform/ToolTable';
+import { LevelStatus } from './Core/Constant';
 import { decideStatementKind, StatementShowKind } from './ResultScreen';
 
 const nativeAndroid: SdkStart = { beforeStart: ({ PlatUtils }) => (PlatUtils.NativeAndroidBuild = true) };
@@ -239,7 +239,7 @@ describe('the level hooks', () => {
     const run = await withRecord('wechat', '_wechatTool', Key_data, tool);
     run.utils.SendEvent('拆红包弹窗-展示成功！');
     run.utils.GameSkip(3, 'video');
-    const { Utils } = await import('../Utils');
+    const { Utils } = await import('./Utils');
     Utils.UseTool(3, 'hammer', 1);
     expect(tool.sendEvent).toHaveBeenCalledWith('拆红包弹窗-展示成功！');
     expect(tool.postLevel).not.toHaveBeenCalled();

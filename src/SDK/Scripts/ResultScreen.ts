@@ -1,10 +1,10 @@
 // What happens at a level's end: which of the four actions the server record asks for, the forced
 // video, the full red bag, the OPPO game portal and the six-item cross-promotion grid.
-import type { Node } from '../../../engine';
-import type { CommonConfig } from '../Config/CommonConfig';
-import { positiveCountOf, type ServerConfig } from '../Net/ServerRecord';
-import type { Utils } from '../Utils';
-import { PlatUtils } from './PlatUtils';
+import type { Node } from '../../engine';
+import type { CommonConfig } from './Config/CommonConfig';
+import { positiveCountOf, type ServerConfig } from './Net/ServerRecord';
+import type { Utils } from './Utils';
+import { PlatUtils } from './Core/PlatUtils';
 
 /** The result-screen actions the server record may ask for at a level's end. */
 export enum StatementShowKind {

@@ -1,33 +1,33 @@
 import { JsonAsset } from '../../../engine';
 import configFile from '../../../Res/resources/config_signed.json';
-import { gameExitDialogPrefab } from '../View/GameExitDialogPrefab';
-import { gameYsPrefab } from '../View/GameYsPrefab';
-import { nativeBannerPrefab, nativeInsertPrefab, singleNativeAdPrefab } from '../View/Native/NativeAdPrefabs';
-import { nativeTryGamesWidgetPrefab } from '../View/Native/RotatorPrefabs';
-import { logOutViewPrefab } from '../View/LogOutViewPrefab';
+import { gameExitDialogPrefab } from './GameExitDialogPrefab';
+import { gameYsPrefab } from './GameYsPrefab';
+import { nativeBannerPrefab, nativeInsertPrefab, singleNativeAdPrefab } from './Native/NativeAdPrefabs';
+import { nativeTryGamesWidgetPrefab } from './Native/RotatorPrefabs';
+import { logOutViewPrefab } from './LogOutViewPrefab';
 import {
   recordWidgetPrefab,
   rewardShortCutPanelPrefab,
   shareRecordPanelPrefab,
-} from '../View/Reward/RecordPrefabs';
+} from './Reward/RecordPrefabs';
 import {
   openRedBagPanelPrefab,
   redBagProgressWidgetPrefab,
   rewardRedBagPanelPrefab,
   withdrawalPanelPrefab,
   withdrawalWidgetPrefab,
-} from '../View/RedBag/RedBagPrefabs';
+} from './RedBag/RedBagPrefabs';
 import {
   beforGameOverRecGamesPanelPrefab,
   rewardInsertPrefab,
   statementRecommentAdPrefab,
   tryGamesWidgetPrefab,
   verticalRecommentPanelPrefab,
-} from '../View/Cross/CrossGridPrefabs';
-import { recommendGamesBannerPrefab } from '../View/Cross/CrossPrefabs';
-import { recommendGamesBarPrefab } from '../View/Cross/MoreGamesPrefabs';
-import { moreGamesWidgetPrefab, shortcutWidgetPrefab } from '../View/Widgets/WidgetPrefabs';
-import type { OtherConfig } from './OtherConfig';
+} from './Cross/CrossGridPrefabs';
+import { recommendGamesBannerPrefab } from './Cross/CrossPrefabs';
+import { recommendGamesBarPrefab } from './Cross/MoreGamesPrefabs';
+import { moreGamesWidgetPrefab, shortcutWidgetPrefab } from './Widgets/WidgetPrefabs';
+import type { OtherConfig } from '../Config/OtherConfig';
 
 /** What the scene sets on "CommonUtils": the platform configuration file and the SDK's prefabs. */
 export function fillSdkSlots(other: OtherConfig): void {

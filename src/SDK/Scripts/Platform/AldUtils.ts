@@ -1,6 +1,7 @@
-import { AldEventType, AldStageType, LevelStatus } from './Constant';
-import { sdkLog } from './SdkLog';
-import { utils } from './UtilsRef';
+import { AldEventType, AldStageType, LevelStatus } from '../Core/Constant';
+import { sdkLog } from '../Core/SdkLog';
+import type { EventReports } from '../Core/Services';
+import type { PlatformTool } from './PlatformTool';
 
 /** A level's stage and the report status it is sent with. */
 const LEVEL_REPORTS = {
@@ -16,28 +17,30 @@ type ReportedStage = keyof typeof LEVEL_REPORTS;
  * report and custom events to its event report, where the tool has them. Skips and tool use have
  * no report on any host, so they are only logged.
  */
-export class AldUtils {
-  static StartGame(level: number, levelName: string): void {
-    AldUtils.postLevel(AldStageType.Start, level, levelName);
+export class AldUtils implements EventReports {
+  constructor(private readonly currentTool: () => PlatformTool | null) {}
+
+  StartGame(level: number, levelName: string): void {
+    this.postLevel(AldStageType.Start, level, levelName);
   }
 
   /** `score` and `extra` are the game's own figures; only the level is reported. */
-  static GameWin(level: number, score: unknown = 0, extra?: unknown): void {
+  GameWin(level: number, score: unknown = 0, extra?: unknown): void {
     sdkLog(`关卡胜利 level=${level}`, score, extra);
-    AldUtils.postLevel(AldStageType.Win, level, String(level));
+    this.postLevel(AldStageType.Win, level, String(level));
   }
 
-  static GameFail(level: number, reason?: unknown): void {
+  GameFail(level: number, reason?: unknown): void {
     sdkLog(`关卡失败 level=${level}`, reason);
-    AldUtils.postLevel(AldStageType.Fail, level, String(level));
+    this.postLevel(AldStageType.Fail, level, String(level));
   }
 
-  static GameSkip(level: number, reason?: unknown): void {
+  GameSkip(level: number, reason?: unknown): void {
     sdkLog(`关卡跳过 level=${level}`, reason);
   }
 
-  static SendEvent(event: string): void {
-    const tool = utils?.cur_tool;
+  SendEvent(event: string): void {
+    const tool = this.currentTool();
     if (tool?.sendEvent) tool.sendEvent(event);
     else sdkLog(`自定义事件(${AldEventType.Custom}): ${event}`);
   }
@@ -46,7 +49,7 @@ export class AldUtils {
     sdkLog(`使用道具(${AldEventType.UseTool})`, level, toolName, count);
   }
 
-  private static postLevel(stage: ReportedStage, level: number, levelName: string): void {
-    utils?.cur_tool?.postLevel?.(level, LEVEL_REPORTS[stage], levelName);
+  private postLevel(stage: ReportedStage, level: number, levelName: string): void {
+    this.currentTool()?.postLevel?.(level, LEVEL_REPORTS[stage], levelName);
   }
 }

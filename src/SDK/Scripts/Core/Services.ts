@@ -1,0 +1,47 @@
+// The services that the SDK's service object makes at start-up, as the pieces below the views
+// see them. A piece takes the ones it uses when it is made; the service object is only their front.
+import type { Node } from '../../../engine';
+import type { WidgetLayoutOptions } from './WidgetLayoutOptions';
+
+/** "ServerInit": the current tool's server record is in. */
+export interface ServerInitEvents {
+  readonly isServerInit: boolean;
+  /** Dropped before the configuration is read; run at once after "ServerInit" came; else kept. */
+  register(callback: () => void, target: object): void;
+  /** Removes every listener that the target holds on the engine's bus. */
+  unregister(target: object): void;
+  emit(): void;
+}
+
+/** The service object's own scheduler, which outlives every stage. */
+export interface Scheduler {
+  delayCall(callback: () => void, seconds: number): void;
+}
+
+/** What one run keeps for the hooks, the recording tools and the views. */
+export interface RunState {
+  /** Start time in milliseconds since the epoch. */
+  gameEntryTime: number;
+  /** The level and result of the last result hook. */
+  currentLevel: number;
+  isSuccess: boolean | undefined;
+  /** A screen recording is running. */
+  isRecording: boolean;
+}
+
+/** Custom events for the statistics facade. */
+export interface EventReports {
+  SendEvent(event: string): void;
+}
+
+/**
+ * The views that the tools and the ad agents open; the view registry implements it, so nothing
+ * below the views imports a view.
+ */
+export interface ViewRegistry {
+  isShowRecommondGamesBanner(): boolean;
+  showRecommendGamesBanner(options?: WidgetLayoutOptions): Node | null;
+  hideRecommendGamesBanner(): void;
+  /** The six-item grid, attached nowhere: the caller places and owns it. */
+  showCrossWidget6(): Node | null;
+}

@@ -1,0 +1,28 @@
+import { Component, type Node } from '../../../engine';
+import { notStarted } from '../Core/StartUp';
+import type { ViewServices } from './ViewServices';
+
+/**
+ * A view component of the SDK. The engine makes it from its prefab, so it cannot take its services
+ * when it is made: the view registry hands them over right after it instantiates the prefab, before
+ * the node enters the scene.
+ */
+export abstract class SdkView extends Component {
+  private handed: ViewServices | null = null;
+
+  useServices(services: ViewServices): void {
+    this.handed = services;
+  }
+
+  /** The view's services; none means it was made outside the registry, a start-order fault. */
+  protected get sdk(): ViewServices | null {
+    if (!this.handed) notStarted(`the view ${this.constructor.name}`);
+    return this.handed;
+  }
+}
+
+/** Hands the services to every SDK view in the node's tree. */
+export function handServices(node: Node, services: ViewServices): void {
+  for (const view of node.getComponents(SdkView)) view.useServices(services);
+  for (const child of node.children) handServices(child, services);
+}
