@@ -29,6 +29,19 @@ export function measured<T>(measure: () => T): T {
   }
 }
 
+/** With "&profile", the timed rounds are profiled by kind (bench/browser/profile.mjs). */
+const PROFILED = new URLSearchParams(location.search).has('profile');
+
+export function profiled<T>(span: string, run: () => T): T {
+  if (!PROFILED) return run();
+  console.profile(span);
+  try {
+    return run();
+  } finally {
+    console.profileEnd(span);
+  }
+}
+
 const screen = (): CanvasRenderingContext2D =>
   (document.getElementById('game') as HTMLCanvasElement).getContext('2d')!;
 
@@ -141,7 +154,11 @@ export class BusyFrames {
   /** One round of the moment; `next(i)` readies frame i, or returns false when the round is over. */
   round(kind: RoundKind, next: (i: number) => boolean): void {
     if (kind !== 'baseline') {
-      this.timed[kind].push(timeFrames((i) => next(i) && (engineFrame(), true), kind === 'full'));
+      this.timed[kind].push(
+        profiled(`${kind} engine frames`, () =>
+          timeFrames((i) => next(i) && (engineFrame(), true), kind === 'full'),
+        ),
+      );
       return;
     }
     const recorded: RecordedFrame[] = [];
@@ -161,7 +178,9 @@ export class BusyFrames {
     const frames = replay(recorded);
     if (this.differingPixels < 0) this.differingPixels = differingPixels(ctx, frames.all);
     frames.prepare();
-    this.timed.baseline.push(timeFrames((i) => i < recorded.length && (frames.play(i), true)));
+    this.timed.baseline.push(
+      profiled('baseline frames', () => timeFrames((i) => i < recorded.length && (frames.play(i), true))),
+    );
     ctx.restore();
     this.draws.push(...frames.draws);
     this.texts.push(...frames.texts);

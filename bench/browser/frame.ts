@@ -4,7 +4,15 @@
 import { Component, Label, Node, Renderer, Scene, Sprite, director, spriteFrames } from '../../src/engine';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { registerAppArt } from '../../src/Res/art/register';
-import { BusyFrames, engineFrame, frameStats, roundKind, timeFrames, type Timed } from './frame-timing';
+import {
+  BusyFrames,
+  engineFrame,
+  frameStats,
+  profiled,
+  roundKind,
+  timeFrames,
+  type Timed,
+} from './frame-timing';
 import { HandPage } from './hand-page';
 import { BACKGROUND, FONT_SIZE, ITEMS, countAt, placeAt, type SceneItem } from './sprite-scene';
 
@@ -68,6 +76,9 @@ const busy = new BusyFrames();
 const handTimes: Timed[] = [];
 for (let round = 0; round < ROUNDS; round++) {
   busy.round(roundKind(round), (i) => i < BLOCK);
-  if (roundKind(round) === 'baseline') handTimes.push(timeFrames((i) => i < BLOCK && (hand.frame(), true)));
+  if (roundKind(round) === 'baseline')
+    handTimes.push(
+      profiled('hand-written frames', () => timeFrames((i) => i < BLOCK && (hand.frame(), true))),
+    );
 }
 busy.publish({ handMedian: frameStats(handTimes).median });
