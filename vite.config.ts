@@ -1,7 +1,27 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, loadEnv } from 'vite';
+import { readBuiltInRecord } from './tools/built-in-record/checkRecord.js';
 
-export default defineConfig({
+/**
+ * The deployment's built-in server record from `VITE_SDK_BUILT_IN_RECORD_FILE`, checked now so that
+ * a wrong field stops the build; without the setting the build keeps the SDK's own record.
+ */
+function builtInRecordDefine(env: Record<string, string>): Record<string, string> {
+  const file = env.VITE_SDK_BUILT_IN_RECORD_FILE;
+  if (!file) return {};
+  if (env.VITE_SDK_BUILT_IN_RECORD === 'off')
+    throw new Error(
+      'VITE_SDK_BUILT_IN_RECORD_FILE is set, but VITE_SDK_BUILT_IN_RECORD=off builds no record',
+    );
+  const path = resolve(file);
+  const record = readBuiltInRecord(readFileSync(path, 'utf8'), path);
+  return { __SDK_BUILT_IN_RECORD__: JSON.stringify(JSON.stringify(record)) };
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
+  define: builtInRecordDefine(loadEnv(mode, process.cwd(), 'VITE_')),
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -11,4 +31,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

@@ -26,6 +26,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** A browser without local storage at all. */
   noStorage?: boolean;
+  /** The address of another build than the one every test shares. */
+  base?: string;
 }
 
 /** Launches Chromium on the built app; `query` is appended to the address (e.g. "?host=wechat"). */
@@ -50,7 +52,7 @@ export async function openApp(query = '', options: PageOptions = {}): Promise<Op
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl + query);
+  await page.goto((options.base ?? baseUrl) + query);
   return { browser, page, errors };
 }
 
@@ -107,10 +109,12 @@ export async function leaveHall(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Closes the interstitial that a closed hall panel asked for, when one shows. */
+/** Closes the interstitial that a closed hall panel asked for, the SDK's or the host's, when one shows. */
 export async function closeInterstitial(page: Page): Promise<void> {
   const close = 'NativeInsert/Panel/Btn_Close';
   await page.waitForTimeout(300);
   if (await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, close)) await tap(page, close);
+  const hostMark = page.getByRole('button', { name: '关闭' });
+  if (await hostMark.isVisible()) await hostMark.click();
   await page.waitForTimeout(200);
 }

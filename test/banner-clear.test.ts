@@ -2,7 +2,7 @@
 // of the screen, on tall, 16:9 and wide windows, and the lent board stays clear of the box.
 import { describe, expect, it } from 'vitest';
 import { Button, MemoryStorage, type Node } from '../src/engine';
-import { BANNER_BAND } from '../src/app/UIPanel/dialogFrame';
+import { BANNER_BAND } from '../src/Lib/vexo/ui/dialogFrame';
 import {
   block,
   CONTINUE_DIALOG,

@@ -72,6 +72,7 @@ describe('how-to-play lessons over the block-puzzle screen', () => {
   it('run on the first opening, replay the stored start layout at their end, and not again once completed', async () => {
     const storage = new MemoryStorage();
     storage.setItem(START_LAYOUT_KEY, JSON.stringify(START_LAYOUT));
+    storage.setItem('bp_best_score', '232');
     const handle = await enterGame({ storage });
     const { app, screen } = handle;
     expect(screen.m_GuideCtrl.IsGuiding).toBe(true);
@@ -79,9 +80,13 @@ describe('how-to-play lessons over the block-puzzle screen', () => {
     // Lesson 1's board: rows 4 and 5 but for three cells, which the markers show.
     expect(boardCells(screen)).toHaveLength(17);
 
-    await playLessons(handle);
+    let lessonScore = 0;
+    await playLessons(handle, undefined, () => (lessonScore = Math.max(lessonScore, screen.game.scoreBV.v)));
     expect(storage.getItem(HOW_TO_PLAY_KEY)).toBe('1');
     expect(app.exists(GUIDE)).toBe(false);
+    // The lessons' scripted score and stars are not the player's.
+    expect(lessonScore).toBeGreaterThan(232);
+    expect([storage.getItem('bp_best_score'), storage.getItem('bp_summary_star')]).toEqual(['232', null]);
     await app.advance(0.5);
     expect(boardCells(screen)).toEqual(['0,0', '0,1', '1,0']);
     expect(screen.m_NormalUIDraggers.map((d) => d.vm?.block?.tiles.Count)).toEqual([1, 2, 2]);

@@ -1,5 +1,3 @@
-import { isValid } from '../engine';
-import { frel } from './Frel';
 import { storeManager, type StoreManager, type TaskNumber } from './StoreManager';
 
 export const TASK_NUMBERS: readonly TaskNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -43,12 +41,7 @@ export function hasWaitingTask(store: StoreManager = storeManager): boolean {
   return TASK_NUMBERS.some((task) => taskState(task, store) === 'waiting');
 }
 
-/**
- * Counts one more of what a daily task counts (a tool used, a level passed, a video watched…) and
- * lights the hall's task dot when the hall is up. Every counting place of the app calls this.
- */
-export function raiseTask(task: TaskNumber, store: StoreManager = storeManager): void {
+/** Counts one more of what a daily task counts; `raiseTask` also lights the hall's task dot. */
+export function countTask(task: TaskNumber, store: StoreManager = storeManager): void {
   store.setItem(taskHaveKey(task), taskProgress(task, store) + 1);
-  const hall = frel.hallself;
-  if (isValid(hall)) hall?.checkRed();
 }

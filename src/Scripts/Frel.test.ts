@@ -69,6 +69,18 @@ describe('frel', () => {
     expect(app.exists('Toast')).toBe(false);
   });
 
+  it('draws a toast above the interstitial, the banner and the highest ad layer', async () => {
+    const { app, frel, utils, engine } = await appWithFacade();
+    utils.adManager!.ShowBanner();
+    utils.adManager!.ShowInterstitial();
+    const quickGameInterstitial = new engine.Node('QuickGameInsert');
+    app.scene.addChild(quickGameInterstitial, 999999);
+    await app.advance(0.1);
+    expect(app.exists('NativeInsert')).toBe(true);
+    frel.showtip('每日礼包领取成功');
+    expect(app.scene.children.at(-1)!.name).toBe('Toast');
+  });
+
   it('plays the music only while sound is on', async () => {
     const { app, frel, vexo, engine } = await appWithFacade();
     vexo.AudioMgr.ins.effectOffBV.v = true;

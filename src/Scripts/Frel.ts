@@ -20,8 +20,9 @@ import { utils } from '../SDK/Scripts/Utils';
 import { AudioMgr } from './AudioMgr';
 import { callShell, shellAvailable } from './JniHelper';
 import { loadFromResources } from './ResourcesLoader';
-import { raiseTask } from './DailyTasks';
+import { countTask } from './DailyTasks';
 import { clockText, dateTextFromNow, groupThousands } from './TextFormat';
+import type { TaskNumber } from './StoreManager';
 import { textsOnTop, toastCentreY } from './ToastPlace';
 
 /** What the app reaches of the running hall through `hallself`. */
@@ -51,6 +52,8 @@ const MUSIC_FOLDER = 'Musice/';
 /** The shell's answers move into the frame loop after this many seconds. */
 const SHELL_ANSWER_DELAY = 0.02;
 const BANNER_PAUSE = 15;
+/** The longest the spinner shows for a video the host has not answered (vivo waits 10 s for one). */
+const VIDEO_WAIT_LIMIT = 12;
 const INSERT_PAUSE = 32;
 /** OPPO banners wait for this much hall time. */
 const OPPO_BANNER_HALL_SECONDS = 60;
@@ -106,6 +109,8 @@ export class Frel {
 
   private readonly pulses = new WeakMap<Node, { tween: Tween; rest: number }>();
   private toast: Node | null = null;
+  /** Ends the spinner of the video the host has not answered yet. */
+  private stopVideoWait: (() => void) | null = null;
 
   /** Today's local date as text when 0, yesterday when -1, and so on. */
   GetDateStr(offsetDays: number): string {
@@ -209,7 +214,7 @@ export class Frel {
   share(): void {
     utils?.share((ok, message = '') => {
       if (!ok && message !== '') return;
-      raiseTask(10);
+      this.countTaskOfHall(10);
     });
   }
 
@@ -240,6 +245,7 @@ export class Frel {
     this.BoSucFun = onSuccess;
     if (this.IsAndroidApk) {
       this.showApkVideo();
+      if (this.videoPending()) this.waitForVideo();
       return;
     }
     const manager = utils?.adManager;
@@ -254,6 +260,7 @@ export class Frel {
     manager.ShowVideo((ok) => {
       if (answered) return;
       answered = true;
+      this.endVideoWait();
       if (music?.isValid && !vexo.AudioMgr.ins.effectOffBV.v) music.resumeMusic();
       if (!ok) {
         onFail();
@@ -262,6 +269,7 @@ export class Frel {
       onSuccess();
       this.countWatchedVideo();
     });
+    if (!answered) this.waitForVideo();
   }
 
   showBanner(): void {
@@ -361,6 +369,7 @@ export class Frel {
    * are taken at once, so a repeated or late answer pays nothing twice.
    */
   answerVideo(ok: boolean, result?: unknown): void {
+    this.endVideoWait();
     const { onSuccess, onFail } = this.takeVideoCallbacks();
     const callback = ok ? onSuccess : onFail;
     if (!callback) return;
@@ -393,9 +402,41 @@ export class Frel {
     return taken;
   }
 
+  /**
+   * The spinner from the tap until the host answers, so the wait reads as one; a host that never
+   * answers lets the player go on after a while (a late answer still pays).
+   */
+  private waitForVideo(): void {
+    this.endVideoWait();
+    const stop = vexo.UIMgr.ins.ShowWaiting();
+    const limit = {};
+    scheduler.scheduleOnce(limit, () => this.endVideoWait(), VIDEO_WAIT_LIMIT);
+    this.stopVideoWait = () => {
+      scheduler.unscheduleAllForTarget(limit);
+      stop();
+    };
+  }
+
+  private videoPending(): boolean {
+    return this.BoSucFun !== null || this.BoFailFun !== null;
+  }
+
+  private endVideoWait(): void {
+    const stop = this.stopVideoWait;
+    this.stopVideoWait = null;
+    stop?.();
+  }
+
   /** A video watched to the end counts for the daily video task. */
   private countWatchedVideo(): void {
-    raiseTask(9);
+    this.countTaskOfHall(9);
+  }
+
+  // What `raiseTask` does, which the facade cannot import: that reads the hall from the facade.
+  private countTaskOfHall(task: TaskNumber): void {
+    countTask(task);
+    const hall = this.hallself;
+    if (isValid(hall)) hall?.checkRed();
   }
 
   /** On the engine's frame loop, whatever scene runs by then; each pause has its own timer. */

@@ -149,6 +149,42 @@ describe('the native road', () => {
   });
 });
 
+describe('a video the host answers after a wait', () => {
+  const WAITING = 'Canvas/WaitingUIPanel';
+
+  it.each([
+    ['the shell', true],
+    ['an SDK agent', false],
+  ])('shows the spinner from the tap until the answer of %s', async (_road, shell) => {
+    const f = await facade({ host: 'android' });
+    f.frel.IsAndroidApk = shell;
+    let answer: ((ok: boolean) => void) | null = null;
+    vi.spyOn(f.utils.adManager!, 'ShowVideo').mockImplementation((cb) => (answer = cb));
+    const reward = vi.fn();
+    f.frel.showVido(vi.fn(), reward);
+    await f.app.advance(0.5);
+    expect(f.app.exists(WAITING)).toBe(true);
+    if (shell) await f.app.advance(0.6);
+    else answer!(true);
+    await f.app.advance(0.1);
+    expect([f.app.exists(WAITING), reward.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('an answer at once shows no spinner; a host that never answers frees the player after 12 s', async () => {
+    const f = await facade();
+    f.frel.IsAndroidApk = false;
+    f.frel.showVido(vi.fn(), vi.fn());
+    await f.app.advance(0.1);
+    expect(f.app.exists(WAITING)).toBe(false);
+    vi.spyOn(f.utils.adManager!, 'ShowVideo').mockImplementation(() => {});
+    f.frel.showVido(vi.fn(), vi.fn());
+    await f.app.advance(11.5);
+    expect(f.app.exists(WAITING)).toBe(true);
+    await f.app.advance(0.6);
+    expect(f.app.exists(WAITING)).toBe(false);
+  });
+});
+
 describe('the SDK road', () => {
   it('pauses the music around a video and resumes it unless sound is off', async () => {
     const f = await facade({ host: 'uc' });

@@ -5,6 +5,7 @@ import {
   isValid,
   Label,
   Node,
+  prepareArt,
   scheduler,
   sys,
   tween,
@@ -99,6 +100,12 @@ export class HallScript extends Component implements HallRef {
     this.schedule(() => this.updateTGift(), 1);
     this.checkRed();
     this.checkShow();
+    this.preparePanels();
+  }
+
+  /** While the player looks at the hall, the panels its buttons open are drawn ahead. */
+  private preparePanels(): void {
+    for (const prefab of [frel.roulePrefab, frel.shopPrefab, frel.taskPrefab]) if (prefab) prepareArt(prefab);
   }
 
   checkRed(): void {

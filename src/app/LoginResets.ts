@@ -1,4 +1,5 @@
-import { raiseTask, TASK_NUMBERS } from '../Scripts/DailyTasks';
+import { TASK_NUMBERS } from '../Scripts/DailyTasks';
+import { raiseTask } from '../Scripts/TaskCounter';
 import type { StoreManager, TaskNumber } from '../Scripts/StoreManager';
 
 /** The daily task that counts logins. */

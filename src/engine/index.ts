@@ -7,6 +7,7 @@ export type { Listener } from './core/event-target';
 export { Node, Scene, nodePath } from './core/node';
 export { Component } from './core/component';
 export { isValid } from './core/valid';
+export { callGuarded } from './core/faults';
 export { reparentKeepWorld } from './core/reparent';
 export { director } from './core/director';
 export { game } from './core/game';
@@ -47,6 +48,7 @@ export { BlockInputEvents } from './components/block-input-events';
 export { input } from './input/input';
 export type { TouchKind } from './input/input';
 export { TouchEvent } from './input/touch-event';
+export { WheelEvent } from './input/wheel-event';
 
 export { Asset, JsonAsset, Prefab, AudioClip, instantiate } from './assets/asset';
 export type {

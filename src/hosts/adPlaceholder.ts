@@ -10,19 +10,83 @@ const PLACES: Record<string, { text: string; css: string }> = {
   block: { text: '积木广告（模拟）', css: 'left:20%;right:20%;bottom:12vh;height:8vh;' },
 };
 
+/** Full-screen ads cover the game with a dim that takes every tap, as a host's own do. */
+const MODAL_KINDS = new Set(['interstitial', 'video']);
+
+/** A control on an ad box: the close mark, or one of a video's two ways out. */
+export interface AdBoxAction {
+  /** The text on the control; "✕" draws the close mark in the box's corner. */
+  label: string;
+  run: () => void;
+}
+
+export interface AdBoxOptions {
+  /** A tap anywhere on the box. */
+  onTap?: () => void;
+  /** The box's place in place of its kind's own. */
+  placeCss?: string;
+  actions?: readonly AdBoxAction[];
+}
+
+export const CLOSE_MARK = '✕';
+
 const shown = new Map<object, HTMLElement>();
 
-/** Shows or removes the box of one ad object; nothing happens outside a page. A tap on it runs `onTap`. */
+function actionElement({ label, run }: AdBoxAction): HTMLElement {
+  const button = document.createElement('button');
+  button.textContent = label;
+  const mark = label === CLOSE_MARK;
+  if (mark) button.setAttribute('aria-label', '关闭');
+  button.style.cssText = mark
+    ? 'position:absolute;top:6px;right:6px;width:32px;height:32px;border-radius:16px;border:0;' +
+      'background:rgba(0,0,0,0.45);color:#fff;font:bold 16px sans-serif;cursor:pointer;'
+    : 'margin:6px;padding:10px 18px;border-radius:12px;border:0;background:#fff;color:#333;' +
+      'font:bold 16px sans-serif;cursor:pointer;';
+  button.addEventListener('click', (event) => {
+    event.stopPropagation();
+    run();
+  });
+  return button;
+}
+
+function boxElement(kind: string, options: AdBoxOptions): HTMLElement {
+  const place = PLACES[kind]!;
+  const box = document.createElement('div');
+  box.style.cssText =
+    'position:fixed;z-index:10;display:flex;flex-direction:column;align-items:center;' +
+    'justify-content:center;background:#f4f1e8;color:#555;font:16px sans-serif;' +
+    'border-top:2px solid #bbb;box-sizing:border-box;' +
+    (options.placeCss ?? place.css);
+  const title = document.createElement('div');
+  title.textContent = place.text;
+  box.appendChild(title);
+  const actions = options.actions ?? [];
+  const mark = actions.find((action) => action.label === CLOSE_MARK);
+  if (mark) box.appendChild(actionElement(mark));
+  const choices = actions.filter((action) => action !== mark);
+  if (choices.length > 0) {
+    const row = document.createElement('div');
+    row.style.cssText = 'display:flex;margin-top:16px;';
+    for (const choice of choices) row.appendChild(actionElement(choice));
+    box.appendChild(row);
+  }
+  if (options.onTap) box.addEventListener('click', options.onTap);
+  if (!MODAL_KINDS.has(kind)) return box;
+  const dim = document.createElement('div');
+  dim.style.cssText = 'position:fixed;inset:0;z-index:10;background:rgba(0,0,0,0.55);';
+  dim.appendChild(box);
+  return dim;
+}
+
+/** Shows or removes the box of one ad object; nothing happens outside a page. */
 export function drawAdPlaceholder(
   ad: object,
   kind: string,
   visible: boolean,
-  onTap?: () => void,
-  placeCss?: string,
+  options: AdBoxOptions = {},
 ): void {
   if (typeof document === 'undefined' || !document.body) return;
-  const place = PLACES[kind];
-  if (!place) return;
+  if (!PLACES[kind]) return;
   const box = shown.get(ad);
   if (!visible) {
     box?.remove();
@@ -30,13 +94,7 @@ export function drawAdPlaceholder(
     return;
   }
   if (box) return;
-  const element = document.createElement('div');
-  element.textContent = place.text;
-  element.style.cssText =
-    'position:fixed;z-index:10;display:flex;align-items:center;justify-content:center;' +
-    'background:#f4f1e8;color:#555;font:16px sans-serif;border-top:2px solid #bbb;' +
-    (placeCss ?? place.css);
-  if (onTap) element.addEventListener('click', onTap);
+  const element = boxElement(kind, options);
   document.body.appendChild(element);
   shown.set(ad, element);
 }

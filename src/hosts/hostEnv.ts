@@ -35,6 +35,11 @@ export interface HostOptions {
   videoFails?: string;
   /** Seconds the native shell's rewarded video plays before it answers (1 by default). */
   videoSeconds?: number;
+  /**
+   * A person at the page leaves the host's interstitials and videos by their close marks; without
+   * one, a scripted player leaves them on its own.
+   */
+  byHand?: boolean;
 }
 
 export type HostHandler = (...args: unknown[]) => void;

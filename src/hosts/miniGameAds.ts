@@ -1,7 +1,7 @@
 // The ad objects of the mini-game hosts: banner, interstitial, rewarded video and QQ's block ad.
 // Every method call is recorded on the host environment as "kind.method"; a test scripts the
 // outcomes through `miniAdsOf(env).script` before or during a run.
-import { drawAdPlaceholder } from './adPlaceholder';
+import { CLOSE_MARK, drawAdPlaceholder, type AdBoxOptions } from './adPlaceholder';
 import type { HostEnv, HostObject } from './hostEnv';
 import { PHONE } from './miniGame';
 
@@ -19,8 +19,10 @@ export interface MiniAdScript {
   interstitialErrCode: number;
   /** A video's load: it loads, fails (error event) or never answers. */
   videoLoad: 'load' | 'error' | 'never';
-  /** After a video's show the player watches to the end, closes early, or stays until a test closes it. */
+  /** After a video's show a scripted player watches to the end, closes early, or does not act. */
   video: 'ended' | 'closed' | 'never';
+  /** A scripted player closes a shown interstitial a moment later, or does not act. */
+  interstitialClose: 'auto' | 'never';
   /** `show()` rejects its promise, or throws, for these kinds. */
   showRejects: MiniAdKind[];
   showThrows: MiniAdKind[];
@@ -38,6 +40,7 @@ export const DEFAULT_MINI_AD_SCRIPT: MiniAdScript = {
   interstitialErrCode: 2002,
   videoLoad: 'load',
   video: 'ended',
+  interstitialClose: 'auto',
   showRejects: [],
   showThrows: [],
   refuseShowWhileShown: true,
@@ -64,9 +67,12 @@ export class MiniAd {
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(value);
   }
 
+  /** What the player does to the box of a shown interstitial or video. */
+  closeControls: AdBoxOptions['actions'];
+
   setShown(shown: boolean): void {
     this.shown = shown;
-    drawAdPlaceholder(this, this.kind, shown, undefined, this.placeCss());
+    drawAdPlaceholder(this, this.kind, shown, { placeCss: this.placeCss(), actions: this.closeControls });
   }
 
   /** A banner or block ad is drawn where its style puts it on the simulated phone's screen. */
@@ -92,7 +98,9 @@ export class MiniGameAds {
   readonly script: MiniAdScript = { ...DEFAULT_MINI_AD_SCRIPT, showRejects: [], showThrows: [] };
   readonly ads: MiniAd[] = [];
 
-  constructor(private readonly env: HostEnv) {}
+  constructor(private readonly env: HostEnv) {
+    if (env.options.byHand) Object.assign(this.script, { video: 'never', interstitialClose: 'never' });
+  }
 
   of(kind: MiniAdKind): MiniAd[] {
     return this.ads.filter((ad) => ad.kind === kind);
@@ -214,18 +222,28 @@ export class MiniGameAds {
   }
 
   private showAd(ad: MiniAd): void {
+    if (ad.kind === 'banner' || ad.kind === 'block') return ad.setShown(true);
+    ad.closeControls =
+      ad.kind === 'video'
+        ? [
+            { label: '看完视频', run: () => this.closeByPlayer(ad, true) },
+            { label: '提前关闭', run: () => this.closeByPlayer(ad, false) },
+          ]
+        : [{ label: CLOSE_MARK, run: () => this.closeByPlayer(ad) }];
     ad.setShown(true);
-    if (ad.kind === 'banner' || ad.kind === 'block') return;
-    if (ad.kind === 'video' && this.script.video === 'never') return;
-    // A full-screen ad closes itself after the player's time with it.
-    this.later(() => {
-      ad.setShown(false);
-      if (ad.kind === 'video') {
-        ad.loaded = false;
-        ad.emit('close', { isEnded: this.script.video === 'ended' });
-        this.loadVideo(ad);
-      } else ad.emit('close');
-    });
+    const stays =
+      ad.kind === 'video' ? this.script.video === 'never' : this.script.interstitialClose === 'never';
+    if (!stays) this.later(() => this.closeByPlayer(ad, this.script.video === 'ended'));
+  }
+
+  /** The player leaves a full-screen ad: its box goes and the host's close event comes once. */
+  closeByPlayer(ad: MiniAd, isEnded = false): void {
+    if (!ad.shown) return;
+    ad.setShown(false);
+    if (ad.kind !== 'video') return ad.emit('close');
+    ad.loaded = false;
+    ad.emit('close', { isEnded });
+    this.loadVideo(ad);
   }
 }
 

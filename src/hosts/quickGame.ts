@@ -2,7 +2,7 @@
 // options, shortcuts, toasts, the loading notice, opening another game, the host's cross-promotion
 // objects and the banner and native ad objects. Every call is recorded on the host environment;
 // a test scripts the answers through `quickGameOf(env).script` before or during a run.
-import { drawAdPlaceholder } from './adPlaceholder';
+import { CLOSE_MARK, drawAdPlaceholder, type AdBoxOptions } from './adPlaceholder';
 import type { HostEnv, HostObject } from './hostEnv';
 import { PHONE } from './miniGame';
 
@@ -43,7 +43,7 @@ export interface QuickGameScript {
   insert: AdAnswer;
   /** OPPO: the host gives no interstitial object. */
   insertNull: boolean;
-  /** How the player leaves a playing video: to its end, early, or not on their own (a test closes it). */
+  /** How a scripted player leaves a playing video: to its end, early, or not on their own. */
   videoWatch: 'end' | 'early' | 'never';
 }
 
@@ -91,14 +91,28 @@ export class SimulatedAd {
 
   set visible(visible: boolean) {
     this.shown = visible;
-    drawAdPlaceholder(this, this.kind, visible, () => this.closeByPlayer());
+    drawAdPlaceholder(this, PLACE_OF_KIND[this.kind] ?? this.kind, visible, this.playerControls());
   }
 
-  /** The player closes the game portal; the other boxes stay until the game takes them down. */
-  private closeByPlayer(): void {
-    if (this.kind !== 'gamePortal') return;
+  /** What the player can do to the box: close the portal or an interstitial, leave a video. */
+  private playerControls(): AdBoxOptions {
+    if (this.kind === 'gamePortal') return { onTap: () => this.closeByPlayer() };
+    if (this.kind === 'interstitial')
+      return { actions: [{ label: CLOSE_MARK, run: () => this.closeByPlayer() }] };
+    if (this.kind !== 'rewardedVideo') return {};
+    return {
+      actions: [
+        { label: '看完视频', run: () => this.closeByPlayer({ isEnded: true }) },
+        { label: '提前关闭', run: () => this.closeByPlayer({ isEnded: false }) },
+      ],
+    };
+  }
+
+  /** The player takes the box down: the host's close event comes once, with what it tells. */
+  closeByPlayer(value?: unknown): void {
+    if (!this.shown) return;
     this.visible = false;
-    this.emit('close');
+    this.emit('close', value);
   }
 
   on(event: string, listener: Listener): void {
@@ -115,6 +129,9 @@ export class SimulatedAd {
     for (const listener of this.listeners.get(event) ?? []) listener(value);
   }
 }
+
+/** The box each kind of ad object is drawn as. */
+const PLACE_OF_KIND: Record<string, string> = { rewardedVideo: 'video' };
 
 /** The ad-slot id: under `adUnitId` on Huawei, `posId` on OPPO and vivo. */
 function adIdOf(options: unknown): string {
@@ -141,7 +158,9 @@ export class QuickGameHost {
   constructor(
     private readonly env: HostEnv,
     private readonly api: HostObject,
-  ) {}
+  ) {
+    if (env.options.byHand) this.script.videoWatch = 'never';
+  }
 
   /** The host's banners that show now. */
   visibleBanners(): SimulatedAd[] {
@@ -292,7 +311,10 @@ export class QuickGameHost {
     });
   }
 
-  /** OPPO's host interstitial: the first object loads on creation, later ones when asked. */
+  /**
+   * The host interstitial (OPPO and vivo): the first object loads on creation, later ones when
+   * asked; it stays until the player closes it.
+   */
   installInterstitial(): void {
     let made = 0;
     this.offer('createInsertAd', (options) => {
@@ -305,7 +327,7 @@ export class QuickGameHost {
         });
       made += 1;
       if (made === 1) load();
-      const events = { onLoad: 'load', onError: 'error', onShow: 'show' };
+      const events = { onLoad: 'load', onError: 'error', onShow: 'show', onClose: 'close' };
       const object = this.adObject(ad, events, {
         load,
         show: () => {

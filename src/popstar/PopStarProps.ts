@@ -1,6 +1,6 @@
 import { FrameAnimation, tween, Tween, type Node } from '../engine';
 import { frel } from '../Scripts/Frel';
-import { raiseTask } from '../Scripts/DailyTasks';
+import { raiseTask } from '../Scripts/TaskCounter';
 import { storeManager, type CountKey, type TaskNumber } from '../Scripts/StoreManager';
 import type { block } from './block';
 import type { Tile } from './PopStarBoard';

@@ -11,7 +11,7 @@ import {
   type Prefab,
   type TouchEvent,
 } from '../engine';
-import { raiseTask } from '../Scripts/DailyTasks';
+import { raiseTask } from '../Scripts/TaskCounter';
 import { frel } from '../Scripts/Frel';
 import { utils } from '../SDK/Scripts/Utils';
 import { block } from './block';

@@ -14,6 +14,7 @@ import { darken } from '../Res/art/color';
 import { colors, dimOpacity, typeSizes } from '../Res/art/palette';
 import { BRUSH_FRAMES, POP_STAR_PRAISE, POP_STAR_TILE } from '../Res/art/popStar';
 import { soundRecipes } from '../Res/art/sounds';
+import { labelledButton, type ButtonLook } from '../Lib/vexo/ui/dialogFrame';
 import { addArt, addClick, addLabel, fillParent, makeNode, type Box } from '../Lib/vexo/ui/PrefabBuild';
 import { block } from './block';
 import { blockScore } from './blockScore';
@@ -31,45 +32,10 @@ const PROPS_Y = 232;
 const PROP_BUTTON = 96;
 const PROP_X = [-120, 0, 120] as const;
 
-type Kind = 'primary' | 'secondary';
-
-const outline = (kind: Kind) =>
-  darken(kind === 'primary' ? colors.buttonPrimary : colors.buttonSecondary, 0.4);
-
 /** A button of the game: its node name is the data its click hands to `btn_callBack`. */
-interface ButtonSpec {
-  name: string;
-  kind: Kind;
-  box: Box;
-  text?: string;
-  icon?: string;
-}
-
-function gameButton(root: Node, parent: Node, { name, kind, box, text, icon }: ButtonSpec): Node {
-  const button = makeNode(name, parent, box);
-  addArt(button, `art/button/${kind}`, 'sliced');
+function gameButton(root: Node, parent: Node, name: string, look: ButtonLook): Node {
+  const button = labelledButton(parent, name, look);
   addClick(button, root, game, 'btn_callBack', name);
-  const [width, height] = [box.width ?? 0, box.height ?? 0];
-  const iconSize = Math.round(height * 0.6);
-  if (icon) {
-    const x = text ? -width / 2 + iconSize / 2 + 20 : 0;
-    addArt(makeNode('Icon', button, { x, y: 2, width: iconSize, height: iconSize }), icon);
-  }
-  if (!text) return button;
-  const inset = icon ? iconSize + 16 : 0;
-  const label = makeNode('Label', button, {
-    x: inset / 2,
-    y: 3,
-    width: width - 32 - inset,
-    height: height - 16,
-  });
-  addLabel(label, text, {
-    fontSize: typeSizes.button,
-    bold: true,
-    color: colors.textOnDark,
-    overflow: 'shrink',
-    outline: { color: outline(kind), width: 3 },
-  });
   return button;
 }
 
@@ -78,10 +44,10 @@ function buttonColumn(
   root: Node,
   parent: Node,
   width: number,
-  rows: readonly (Omit<ButtonSpec, 'box'> & { y: number; height?: number })[],
+  rows: readonly ({ name: string; y: number; height?: number } & Omit<ButtonLook, 'y' | 'height'>)[],
 ): Node[] {
-  return rows.map(({ y, height = 96, ...button }) =>
-    gameButton(root, parent, { ...button, box: { y, width, height } }),
+  return rows.map(({ name, y, height = 96, ...look }) =>
+    gameButton(root, parent, name, { ...look, y, width, height }),
   );
 }
 
@@ -146,16 +112,10 @@ function buildPause(root: Node, g: game): Node {
   const switchHolder = makeNode('sp_yinXiao_bg', soundRow, { x: 120, width: 120, height: 96 });
   const square = { width: 96, height: 96 };
   g.soundButtons = {
-    on: gameButton(root, switchHolder, {
-      name: 'btn_on',
-      kind: 'primary',
-      box: square,
-      icon: 'art/icon/soundOn',
-    }),
-    off: gameButton(root, switchHolder, {
-      name: 'btn_off',
+    on: gameButton(root, switchHolder, 'btn_on', { kind: 'primary', ...square, icon: 'art/icon/soundOn' }),
+    off: gameButton(root, switchHolder, 'btn_off', {
       kind: 'secondary',
-      box: square,
+      ...square,
       icon: 'art/icon/soundOff',
     }),
   };
@@ -185,8 +145,8 @@ function buildFail(root: Node): Node {
 
 /** One prop button with its icon and its count on a badge. */
 function propButton(root: Node, parent: Node, name: string, x: number, icon: string): Node {
-  const box = { x, y: PROPS_Y, width: PROP_BUTTON, height: PROP_BUTTON };
-  const button = gameButton(root, parent, { name, kind: 'secondary', box, icon });
+  const look = { kind: 'secondary', x, y: PROPS_Y, width: PROP_BUTTON, height: PROP_BUTTON, icon } as const;
+  const button = gameButton(root, parent, name, look);
   const badge = makeNode('badge', button, {
     x: PROP_BUTTON / 2 - 10,
     y: PROP_BUTTON / 2 - 10,
@@ -228,10 +188,12 @@ function buildColourBar(root: Node, parent: Node): Node {
 
 function buildGame(root: Node, g: game): Node {
   const layer = fillParent(makeNode('layerGame', root));
-  g.btn_zanTing = gameButton(root, layer, {
-    name: 'btn_zanTing',
+  g.btn_zanTing = gameButton(root, layer, 'btn_zanTing', {
     kind: 'secondary',
-    box: { x: -296, y: TOP_BAR_Y, width: 88, height: 88 },
+    x: -296,
+    y: TOP_BAR_Y,
+    width: 88,
+    height: 88,
     icon: 'art/icon/pause',
   });
   g.label_guanQia = darkText(

@@ -89,6 +89,8 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
   m_bInit = false;
   /** Whether the game on the board is the first that the screen ran (`Run`, or the end of the lessons). */
   m_IsFirstGame = false;
+  /** A lesson's board is on: its scripted score and stars are not the player's. */
+  m_IsLesson = false;
 
   constructor(readonly m_Layout: BPGameLayout) {
     super();
@@ -119,7 +121,13 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
     if (this.m_bInit) return;
     this.m_bInit = true;
     this.scoreBV.Bind((score, old) => this.emit(BPGoalGame.EV_SCORE_CHANGED, score, old), true, this);
-    this.scoreBV.Bind((score) => BPLS.ins.RecordScore(score), false, this);
+    this.scoreBV.Bind(
+      (score) => {
+        if (!this.m_IsLesson) BPLS.ins.RecordScore(score);
+      },
+      false,
+      this,
+    );
     for (const slot of this.m_NormalDraggers) this.emit(BPGoalGame.EV_BUILD_DRAGGER, slot);
     this.emit(BPGoalGame.EV_BUILD_DRAGGER, this.m_StageDragger);
   }
@@ -477,6 +485,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
 
   private __NewFromConfig(level: BPGuideLevelData, done: () => void): void {
     this.m_IsWin = false;
+    this.m_IsLesson = true;
     this.__LayTiles(level.tiles);
     for (const { id, color, block } of level.blocks) {
       const slot = this.m_NormalDraggers[id];
@@ -504,6 +513,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
   /** A new random board: score 0, combo -1, a fresh layout and a first deal, stored as the start layout. */
   private __NewFromRandom(first: boolean): void {
     this.m_IsWin = false;
+    this.m_IsLesson = false;
     this.m_IsFirstGame = first;
     this.scoreBV.v = 0;
     this.comboBV.v = -1;
@@ -515,6 +525,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
   /** A stored game: score, combo, tiles and normal blocks; the goal comes from its star tiles. */
   private __NewFromSnapData(snap: BPSnapData, first: boolean): void {
     this.m_IsWin = false;
+    this.m_IsLesson = false;
     this.m_IsFirstGame = first;
     this.scoreBV.v = snap.score;
     this.comboBV.v = snap.combo;
@@ -592,6 +603,6 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
   private __CollectStars(hits: number): void {
     const collected = Math.min(hits, this.m_RemainStarCount);
     this.m_RemainStarCount -= collected;
-    if (collected > 0) BPLS.ins.AddSummaryStar(collected);
+    if (collected > 0 && !this.m_IsLesson) BPLS.ins.AddSummaryStar(collected);
   }
 }

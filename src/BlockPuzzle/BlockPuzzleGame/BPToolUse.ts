@@ -1,5 +1,5 @@
 import { frel } from '../../Scripts/Frel';
-import { raiseTask } from '../../Scripts/DailyTasks';
+import { raiseTask } from '../../Scripts/TaskCounter';
 import type { TaskNumber } from '../../Scripts/StoreManager';
 import type { BPGoalGame } from './BPGoalGame';
 import { BPLS } from './BPLS';

@@ -1,6 +1,6 @@
 // The block-puzzle board's own art: the second tile skin, the drop and tip markers, the praise
 // words, the effect sprites of clears, rockets, bombs and stars, and the counters' badges.
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { darken, lighten, withAlpha } from './color';
 import { ICON_GRID, icon, type IconDrawing } from './icons/icon';
 import { drawBombWith, drawRocketWith, type BombScheme, type RocketScheme } from './icons/items';

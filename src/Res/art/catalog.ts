@@ -1,6 +1,6 @@
 // Every procedural frame of the app: its registry key, default size and painter. Sliced frames
 // carry the insets that keep their corners unstretched.
-import type { Insets } from '../../engine';
+import type { ArtEntry } from './artEntry';
 import { blockPuzzleArt } from './blockPuzzle';
 import { ICON_GRID, icon } from './icons/icon';
 import { awardIcons } from './icons/awards';
@@ -10,7 +10,6 @@ import { itemIcons } from './icons/items';
 import { tileSymbols } from './icons/symbols';
 import { colors, layout, radius, tileColors, tileHighlightColors } from './palette';
 import { popStarArt } from './popStar';
-import { type Painter } from './shapes';
 import {
   PANEL_TITLE_HEIGHT,
   background,
@@ -29,14 +28,6 @@ import { wheelArt } from './wheel';
 import { recordArt } from './record';
 import { redBagArt } from './redBag';
 import { sdkArt } from './sdk';
-
-export interface ArtEntry {
-  key: string;
-  width: number;
-  height: number;
-  painter: Painter;
-  insets?: Insets;
-}
 
 const TILE = radius.tileSize;
 const BUTTON = { width: 240, height: 96, insets: { left: 28, right: 28, top: 24, bottom: 28 } };

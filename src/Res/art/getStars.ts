@@ -1,6 +1,6 @@
 // The get-stars mode's own art: star cells on the board, level buttons with their star places and
 // lock, and the step circle.
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { darken, withAlpha } from './color';
 import { colors, radius } from './palette';
 import { circlePath, polygonPath, starPoints, type Painter } from './shapes';

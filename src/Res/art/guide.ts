@@ -1,6 +1,6 @@
 // The how-to-play lessons' art: the pointing hand and its touch ring, the speech bubble's box and
 // pointer, and the closing words.
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { darken, lighten, withAlpha } from './color';
 import { colors, fonts, radius } from './palette';
 import { circlePath, roundRectPath, verticalGradient, type Painter } from './shapes';

@@ -2,7 +2,7 @@
 // gem pill and the sign-in day slots.
 import { darken, lighten, withAlpha } from './color';
 import { icon, ICON_GRID, W, type IconDrawing } from './icons/icon';
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { drawCalendar, drawGift, drawWheel } from './icons/items';
 import { colors } from './palette';
 import {

@@ -16,7 +16,7 @@ import {
   type Painter,
 } from './shapes';
 import { tilePainter } from './tiles';
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 
 /** The tile's side on the board. */
 export const POP_STAR_TILE = 64;

@@ -1,5 +1,5 @@
 // The screen-record button: a camera lens with a red record dot, and the pulsing stop face.
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { colors } from './palette';
 import { circlePath, roundRectPath } from './shapes';
 

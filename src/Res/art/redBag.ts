@@ -1,6 +1,6 @@
 // The cash red bag: the envelope with its flap, the gold "开" coin, the open bag with its notes, the
 // small bag of the progress widget and the withdrawal amount tiles.
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { darken, lighten } from './color';
 import { colors, fonts } from './palette';
 import { circlePath, roundRectPath, verticalGradient } from './shapes';

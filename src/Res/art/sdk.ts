@@ -1,7 +1,7 @@
 // The SDK's own views: the placeholder native ad (picture, icons), the "广告" mark and the close
 // glyph, the try-game icon's frame, red point and corner mark, and the sample games of the browser
 // run's cross-promotion list.
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { darken, lighten, withAlpha } from './color';
 import { colors, fonts, stroke, tileColors } from './palette';
 import { circlePath, roundRectPath } from './shapes';

@@ -1,7 +1,7 @@
 // The prize wheel: eight sectors in two warm tints with white dividers and a gold rim of bulbs,
 // and the red pointer above it. Sector icons and labels are nodes on the disc, so they turn with it.
 import { darken, lighten } from './color';
-import type { ArtEntry } from './catalog';
+import type { ArtEntry } from './artEntry';
 import { colors } from './palette';
 import { circlePath, fillAndOutline, polygonPath, verticalGradient, type Painter } from './shapes';
 

@@ -82,6 +82,28 @@ describe('assetManager', () => {
   });
 });
 
+describe('a load callback that throws', () => {
+  it('is logged once, and the other callers of the same bundle and asset still get their answers', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    register('Throwing');
+    const answered: string[] = [];
+    const broken = () => {
+      throw new Error('broken callback');
+    };
+    assetManager.loadBundle('Throwing', broken);
+    assetManager.loadBundle('Throwing', (err, b) => {
+      answered.push(`bundle:${err}`);
+      b!.load('Res/Json/json.GSLevelData', broken);
+      b!.load('Res/Json/json.GSLevelData', (_err, asset) => answered.push(`asset:${asset?.name}`));
+    });
+    assetManager.loadBundle('missing', broken);
+    await settle();
+    expect(answered).toEqual(['bundle:null', 'asset:json.GSLevelData']);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toBe('a load callback threw:');
+  });
+});
+
 describe('SpriteFrame', () => {
   it('runs its painter only when a canvas is asked for, once per pixel ratio', () => {
     const painter = vi.fn();

@@ -1,3 +1,4 @@
+import { callGuarded } from '../core/faults';
 import type { Asset } from './asset';
 
 /** A bundle's assets by path ("Res/Json/json.GSLevelData", "Res/Prefab/bp/BPWinUIPanel", ...). */
@@ -12,6 +13,11 @@ type AssetKind<T extends Asset> = abstract new (...args: never[]) => T;
 const later = (fn: () => void): void => {
   void Promise.resolve().then(fn);
 };
+
+// A callback that throws is logged once and leaves the other answers and the loader's state whole.
+function answer<T>(cb: LoadCallback<T>, err: Error | null, result: T | null): void {
+  callGuarded(cb, 'a load callback threw', err, result);
+}
 
 /** A loaded bundle. Its assets become readable with `get` once loaded with `load`/`loadMany`. */
 export class Bundle {
@@ -41,7 +47,7 @@ export class Bundle {
     b?: LoadCallback<Asset>,
   ): void {
     const [onProgress, cb] = b ? [a as LoadProgress | null | undefined, b] : [null, a as LoadCallback<Asset>];
-    this.loadMany([path], onProgress, (err, assets) => cb(err, assets ? assets[0] : null));
+    this.loadMany([path], onProgress, (err, assets) => answer(cb, err, assets ? assets[0] : null));
   }
 
   /** Loads the paths one after another; the callback gets them in order, or an error naming the missing ones. */
@@ -52,21 +58,21 @@ export class Bundle {
   ): void {
     const missing = paths.filter((p) => !(p in this.content));
     if (missing.length > 0) {
-      later(() =>
-        cb(new Error(`Bundle "${this.name}" has no asset ${missing.map((p) => `"${p}"`).join(', ')}`), null),
-      );
+      const err = new Error(`Bundle "${this.name}" has no asset ${missing.map((p) => `"${p}"`).join(', ')}`);
+      later(() => answer(cb, err, null));
       return;
     }
     const step = (i: number): void => {
       if (i === paths.length) {
-        cb(
+        answer(
+          cb,
           null,
           paths.map((p) => this.content[p]),
         );
         return;
       }
       this.loaded.add(paths[i]);
-      onProgress?.(i + 1, paths.length);
+      if (onProgress) callGuarded(onProgress, 'a load progress callback threw', i + 1, paths.length);
       later(() => step(i + 1));
     };
     later(() => step(0));
@@ -92,12 +98,12 @@ class AssetManager {
   loadBundle(name: string, cb: LoadCallback<Bundle>): void {
     const ready = this.bundles.get(name);
     if (ready) {
-      later(() => cb(null, ready));
+      later(() => answer(cb, null, ready));
       return;
     }
     const loader = this.loaders.get(name);
     if (!loader) {
-      later(() => cb(new Error(`No bundle "${name}" is registered`), null));
+      later(() => answer(cb, new Error(`No bundle "${name}" is registered`), null));
       return;
     }
     let pending = this.pending.get(name);
@@ -117,8 +123,8 @@ class AssetManager {
       this.pending.set(name, pending);
     }
     pending.then(
-      (bundle) => cb(null, bundle),
-      (err: unknown) => cb(new Error(`Bundle "${name}" failed to load: ${String(err)}`), null),
+      (bundle) => answer(cb, null, bundle),
+      (err: unknown) => answer(cb, new Error(`Bundle "${name}" failed to load: ${String(err)}`), null),
     );
   }
 

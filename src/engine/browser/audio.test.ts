@@ -105,4 +105,17 @@ describe('WebAudioBackend', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]![0])).toMatch(/"broken" cannot be played: volume 3/);
   });
+
+  it('a failed unlock is logged once and leaves the backend working', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { player } = fakePlayer();
+    vi.mocked(player.unlock).mockRejectedValue(new Error('device gone'));
+    const backend = new WebAudioBackend(player);
+    backend.unlock();
+    backend.unlock();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0]![0])).toMatch(/music could not start/);
+    expect(() => backend.playMusic(tune, true)).not.toThrow();
+  });
 });

@@ -2,6 +2,7 @@
 // gesture unlocks audio, effects are dropped and the music waits to start.
 import type { AudioClip } from '../assets/asset';
 import { validateRecipe } from '../assets/audio-recipe';
+import { reportFault } from '../core/faults';
 import type { AudioBackend } from '../platform/audio-engine';
 import { WebAudioPlayer, type Playback } from './web-audio';
 
@@ -17,7 +18,12 @@ export class WebAudioBackend implements AudioBackend {
   /** Call on every user gesture; the first one lets audio play. */
   unlock(): void {
     if (this.player.unlocked || !this.player.available) return;
-    void this.player.unlock().then(() => this.startMusic());
+    this.player
+      .unlock()
+      .then(() => this.startMusic())
+      .catch((err: unknown) =>
+        reportFault(this.player, 'audio: the music could not start after a gesture', err),
+      );
   }
 
   /** Opens the audio device ahead of the first gesture (call while the page is idle). */

@@ -27,8 +27,20 @@ type FittedPaint = (ctx: CanvasRenderingContext2D, width: number, height: number
  */
 export const FITTED_BUDGET = 1_000_000;
 
+/**
+ * Device pixels of drawings kept for any sprite of the same art at the same size (a screen's
+ * background, the panels of the screen painted ahead), the oldest let go first.
+ */
+export const SHARED_BUDGET = 12_000_000;
+
 export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
+  /** Drawings by art, kind and size, in the order they were made. */
+  private readonly shared = new Map<string, HTMLCanvasElement>();
+  /** Art canvases are told apart in the keys by a number of their own. */
+  private readonly ids = new WeakMap<HTMLCanvasElement, number>();
+  private nextId = 0;
+  private sharedPixels = 0;
   private spent = 0;
 
   /** Call before each frame: its budget for new drawings starts afresh. */
@@ -39,7 +51,8 @@ export class FittedCache {
   /**
    * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `paint`.
    * Null until the size has been asked for FITTED_HOLD times in a row, and the caller draws
-   * directly: a sprite in a scaling tween never pays for a drawing per frame.
+   * directly: a sprite in a scaling tween never pays for a drawing per frame. A drawing already
+   * made of the same art at that size serves at once.
    */
   get(
     owner: object,
@@ -51,8 +64,9 @@ export class FittedCache {
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
     if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
-      this.fitted.set(owner, { image, kind, width, height, asks: 1, canvas: null });
-      return null;
+      const canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
+      this.fitted.set(owner, { image, kind, width, height, asks: 1, canvas });
+      return canvas;
     }
     if (!f.canvas) {
       if (f.asks < FITTED_HOLD) f.asks++;
@@ -60,9 +74,47 @@ export class FittedCache {
       // One drawing a frame always goes, however big.
       if (this.spent > 0 && this.spent + width * height > FITTED_BUDGET) return null;
       this.spent += width * height;
-      f.canvas = makeCanvas(width, height);
-      paint(context2d(f.canvas), width, height);
+      f.canvas = this.make(image, kind, width, height, paint);
     }
     return f.canvas;
+  }
+
+  /** Makes the drawing ahead of its first ask, when none of that art and size is kept yet. */
+  prepare(image: HTMLCanvasElement, kind: string, width: number, height: number, paint: FittedPaint): void {
+    if (!this.shared.has(this.key(image, kind, width, height))) {
+      // Read once so that the canvas rasterises now, not in the frame that first copies it.
+      context2d(this.make(image, kind, width, height, paint)).getImageData(0, 0, 1, 1);
+    }
+  }
+
+  private make(
+    image: HTMLCanvasElement,
+    kind: string,
+    width: number,
+    height: number,
+    paint: FittedPaint,
+  ): HTMLCanvasElement {
+    const canvas = makeCanvas(width, height);
+    paint(context2d(canvas), width, height);
+    const key = this.key(image, kind, width, height);
+    if (!this.shared.has(key)) {
+      this.shared.set(key, canvas);
+      this.sharedPixels += width * height;
+      for (const [old, kept] of this.shared) {
+        if (this.sharedPixels <= SHARED_BUDGET || old === key) break;
+        this.shared.delete(old);
+        this.sharedPixels -= kept.width * kept.height;
+      }
+    }
+    return canvas;
+  }
+
+  private key(image: HTMLCanvasElement, kind: string, width: number, height: number): string {
+    let id = this.ids.get(image);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(image, id);
+    }
+    return `${id}|${kind}|${width}x${height}`;
   }
 }

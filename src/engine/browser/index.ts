@@ -7,7 +7,9 @@ import { useStorage } from '../platform/sys';
 import { WebAudioBackend } from './audio';
 import type { AspectLimits } from './fit';
 import { FrameClock } from './frame-clock';
+import { closeOrSayEnded } from './ended-page';
 import { attachInput } from './input';
+import { watchPageFaults } from './page-faults';
 import { useArtPainter } from '../components/prepare-art';
 import { Renderer } from './renderer';
 
@@ -17,6 +19,8 @@ export interface BrowserOptions {
   /** CSS font family of labels (the app passes its palette's CJK-capable stack). */
   fontFamily?: string;
   aspectLimits?: AspectLimits;
+  /** The one line, and its colour, shown when the app has ended and the browser keeps the page open. */
+  ended?: { text: string; color: string };
 }
 
 export interface BrowserPlatform {
@@ -32,13 +36,17 @@ const DEFAULT_LETTERBOX = '#0F1830';
 const AUDIO_PREPARE_TIMEOUT_MS = 5000;
 
 export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions = {}): BrowserPlatform {
+  // Stays for the life of the page, stop() or not: whatever still runs is reported.
+  watchPageFaults(window);
   installStorage();
   const audio = new WebAudioBackend();
   useAudioBackend(audio);
 
+  const fontFamily = options.fontFamily ?? DEFAULT_FONT_FAMILY;
+  const letterbox = options.letterbox ?? DEFAULT_LETTERBOX;
   const renderer = new Renderer(canvas, {
-    letterbox: options.letterbox ?? DEFAULT_LETTERBOX,
-    fontFamily: options.fontFamily ?? DEFAULT_FONT_FAMILY,
+    letterbox,
+    fontFamily,
     aspectLimits: options.aspectLimits,
   });
   // Stays after stop(): the renderer still draws where a page drives the frames itself.
@@ -94,6 +102,7 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
     game.off('end', onEnd);
   };
   // The end of the app: silence, an empty screen, and the tab closed where the browser allows it.
+  const endedNotice = options.ended && { ...options.ended, fontFamily, background: letterbox };
   const onEnd = () => {
     stop();
     if (idle !== undefined) window.cancelIdleCallback?.(idle);
@@ -101,7 +110,7 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
     audioEngine.stopMusic();
     audioEngine.stopAllEffects();
     renderer.clear();
-    window.close();
+    closeOrSayEnded(window, endedNotice);
   };
   game.on('end', onEnd);
   return { renderer, stop };

@@ -1,5 +1,6 @@
-// DOM input for the engine: pointers as touches in design space, Escape and Backspace as the
-// back key, and page visibility as the app's hide and show.
+// DOM input for the engine: pointers as touches in design space, the mouse wheel and touchpad
+// scrolls as wheel steps, Escape and Backspace as the back key, and page visibility as the app's
+// hide and show.
 import { game } from '../core/game';
 import { input } from '../input/input';
 import { cssToDesign, type Fit } from './fit';
@@ -13,6 +14,8 @@ export interface InputOptions {
 }
 
 const BACK_KEYS = new Set(['Escape', 'Backspace']);
+/** CSS pixels of one wheel line, for wheels that count in lines. */
+const WHEEL_LINE_PX = 40;
 
 /** Attaches the listeners; returns a function that removes them. */
 export function attachInput({ canvas, fit, onGesture }: InputOptions): () => void {
@@ -24,7 +27,7 @@ export function attachInput({ canvas, fit, onGesture }: InputOptions): () => voi
     listeners.push([target, type, l]);
   };
 
-  const toDesign = (e: PointerEvent) => {
+  const toDesign = (e: MouseEvent) => {
     const rect = canvas.getBoundingClientRect();
     return cssToDesign(fit(), e.clientX - rect.left, e.clientY - rect.top);
   };
@@ -55,6 +58,20 @@ export function attachInput({ canvas, fit, onGesture }: InputOptions): () => voi
   listen<PointerEvent>(canvas, 'pointercancel', (e) => send('cancel', ids.release(e.pointerId), e));
   listen<PointerEvent>(canvas, 'lostpointercapture', (e) => send('cancel', ids.release(e.pointerId), e));
   listen<Event>(canvas, 'contextmenu', (e) => e.preventDefault());
+  listen<WheelEvent>(canvas, 'wheel', (e) => {
+    e.preventDefault();
+    // A touchpad's pinch arrives as a wheel with ctrl held: no scroll, and the page does not zoom.
+    if (e.ctrlKey) return;
+    const unit =
+      e.deltaMode === WheelEvent.DOM_DELTA_LINE
+        ? WHEEL_LINE_PX
+        : e.deltaMode === WheelEvent.DOM_DELTA_PAGE
+          ? canvas.clientHeight
+          : 1;
+    const scale = fit().scale;
+    const p = toDesign(e);
+    input.dispatchWheel(p.x, p.y, (e.deltaX * unit) / scale, (e.deltaY * unit) / scale);
+  });
 
   listen<KeyboardEvent>(window, 'keydown', (e) => {
     onGesture();

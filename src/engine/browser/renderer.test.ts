@@ -306,6 +306,35 @@ describe('Renderer', () => {
     });
   });
 
+  it('shows a screen prepared ahead from its drawings at once: sized art copied, texts not drawn again', () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+    useArtPainter(renderer);
+    const screen = (parent: Node | null) => {
+      const root = new Node('screen');
+      parent?.addChild(root);
+      spriteNode(root, 'icon', 100, 200).setContentSize(31, 31);
+      const text = new Node('text');
+      root.addChild(text);
+      text.addComponent(Label).string = 'Ready';
+      return { root, text };
+    };
+    prepareArt(new Prefab('screen', () => screen(null).root));
+    idle.shift()!({ timeRemaining: () => 10 });
+    const { text } = screen(scene);
+    // Canvases are numbered as they are made: the first frame makes none of its own.
+    const madeAhead = Number(sources([{ args: [document.createElement('canvas')] } as Call])[0]!.slice(9));
+    fake.calls.length = 0;
+    renderer.render();
+    const draws = fake.draws();
+    expect(sources(draws).map((name) => Number(name.slice(9)) < madeAhead)).toEqual([true, true]);
+    // The icon is copied unscaled; the label took the size its layout gave.
+    expect(draws[0]!.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(draws[0]!.args.slice(1)).toEqual([85, 1065]);
+    expect([text.width, text.height]).toEqual([50, 48]);
+    useArtPainter(null);
+  });
+
   it('copies a sprite sized by hand from a drawing at its size once it keeps that size', () => {
     const n = spriteNode(scene, 'icon', 100, 200);
     n.setContentSize(31, 31);

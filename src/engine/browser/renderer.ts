@@ -44,7 +44,7 @@ const DRAWERS = new Map<abstract new () => Component, Drawer>([
 const drawerByClass = new Map<unknown, Drawer | null>();
 
 // Subclasses of a drawing component draw as their base class.
-function drawerOf(comp: Component): Drawer | null {
+function drawerOf(comp: object): Drawer | null {
   const ctor = comp.constructor;
   let found = drawerByClass.get(ctor);
   if (found === undefined) {
@@ -90,6 +90,9 @@ interface Bounds {
   bottom: number;
 }
 
+/** A piece of work for an idle moment; what it hands back is done next. */
+type PrepareJob = () => readonly PrepareJob[] | void;
+
 /** Painting ahead stops this close to the end of an idle moment; without idle callbacks, slices this long. */
 const IDLE_SLACK_MS = 2;
 const IDLE_SLICE_MS = 8;
@@ -127,8 +130,8 @@ export class Renderer implements ArtPainter {
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
   private readonly coverPath = new Set<Node>();
-  /** Frames waiting to be painted ahead, and lists of them still to be gathered. */
-  private readonly toPaint: (SpriteFrame | (() => readonly SpriteFrame[]))[] = [];
+  /** Drawing prepared ahead, waiting for idle moments. */
+  private readonly toPrepare: PrepareJob[] = [];
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -170,31 +173,93 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Paints the frames at the device scale, a few at a time in idle moments, and has the canvas
-   * rasterise each (a painting is only recorded until it is first read).
+   * Prepares a subtree's drawing in idle moments, a little at a time: its art is painted at the
+   * device scale, its stretched and sliced sprites drawn at their sizes on screen and its texts laid
+   * out and drawn, and each canvas rasterised (a painting is only recorded until it is first read).
    */
-  paintAhead(frames: () => readonly SpriteFrame[]): void {
-    const start = this.toPaint.length === 0;
-    this.toPaint.push(frames);
-    if (start) this.paintWhenIdle();
+  prepareAhead(build: () => Node, release: (root: Node) => void): void {
+    const start = this.toPrepare.length === 0;
+    this.toPrepare.push(() => {
+      const root = build();
+      const jobs = this.prepareJobs(root);
+      release(root);
+      return jobs;
+    });
+    if (start) this.prepareWhenIdle();
   }
 
-  private paintWhenIdle(): void {
+  private prepareWhenIdle(): void {
     const step = (deadline: { timeRemaining(): number }) => {
-      while (this.toPaint.length > 0 && deadline.timeRemaining() > IDLE_SLACK_MS) {
-        const next = this.toPaint.shift()!;
-        if (typeof next === 'function') {
-          this.toPaint.unshift(...next());
-          continue;
-        }
-        const frame = next;
-        const level = cacheLevel(this.cacheK || this.k, 1, frame.width, frame.height);
-        context2d(frameCanvas(frame, level)).getImageData(0, 0, 1, 1);
+      while (this.toPrepare.length > 0 && deadline.timeRemaining() > IDLE_SLACK_MS) {
+        const more = this.toPrepare.shift()!();
+        if (more) this.toPrepare.unshift(...more);
       }
-      if (this.toPaint.length > 0) this.paintWhenIdle();
+      if (this.toPrepare.length > 0) this.prepareWhenIdle();
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
     else setTimeout(() => step({ timeRemaining: () => IDLE_SLICE_MS }), 0);
+  }
+
+  /**
+   * The work of drawing a subtree for the first time, read while it stands (it may be dropped
+   * before the work runs): every sprite's art first, then what its active part shows.
+   */
+  private prepareJobs(root: Node): PrepareJob[] {
+    const frames = new Map<SpriteFrame, number>();
+    const shown: PrepareJob[] = [];
+    const visit = (node: Node, active: boolean) => {
+      // A node destroyed since it was handed over has nothing left to show.
+      if (!node.isValid) return;
+      active &&= node.active && node.opacity > 0;
+      const m = node.getWorldMatrix();
+      const worldScale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+      for (const comp of node.components) {
+        if (comp instanceof Sprite && comp.spriteFrame) {
+          const frame = comp.spriteFrame;
+          frames.set(frame, Math.max(worldScale, frames.get(frame) ?? 0));
+          if (active && comp.enabled) {
+            const { a, b, c, d } = m;
+            shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
+          }
+        } else if (active && comp.enabled && comp instanceof Label)
+          shown.push(() => void this.text.label(comp, node, this.cacheK || this.k, worldScale, true));
+        else if (active && comp.enabled && comp instanceof RichText)
+          shown.push(() => void this.text.richText(comp, node, this.cacheK || this.k, worldScale, true));
+      }
+      for (const child of node.children) visit(child, active);
+    };
+    visit(root, true);
+    const paints = [...frames].map(([frame, worldScale]): PrepareJob => () => {
+      const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
+      context2d(frameCanvas(frame, level)).getImageData(0, 0, 1, 1);
+    });
+    return [...paints, ...shown];
+  }
+
+  /** Draws a scaled or sliced sprite at its size on screen, as `blit` would once it holds still. */
+  private prepareFitted(
+    sprite: Sprite,
+    node: Node,
+    m: Pick<Mat23, 'a' | 'b' | 'c' | 'd'>,
+    worldScale: number,
+  ): void {
+    const frame = sprite.spriteFrame;
+    const c = node.color;
+    if (!frame || sprite.type === 'filled' || c.a === 0) return;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return;
+    const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
+    const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
+    const w = this.k * m.a * node.width;
+    const h = this.k * m.d * node.height;
+    if (w < 1 || h < 1 || (Math.abs(image.width - w) < 1 && Math.abs(image.height - h) < 1)) return;
+    const rect = rectOf(node);
+    this.fittedSprites.prepare(
+      image,
+      sprite.type,
+      Math.round(w),
+      Math.round(h),
+      fittedPainter(sprite, image, level, rect),
+    );
   }
 
   /** Fills the whole canvas with the letterbox colour. */
@@ -540,10 +605,7 @@ export class Renderer implements ArtPainter {
           sprite.type,
           Math.round(w),
           Math.round(h),
-          (ctx, cw, ch) => {
-            ctx.setTransform(cw / width, 0, 0, ch / height, (-left * cw) / width, (-top * ch) / height);
-            drawSprite(ctx, sprite, image, level, { left, top, width, height });
-          },
+          fittedPainter(sprite, image, level, { left, top, width, height }),
         );
       }
       if (copied) {
@@ -645,6 +707,21 @@ export class Renderer implements ArtPainter {
       }
     }
   }
+}
+
+/** Draws the sprite over a canvas of its size on screen. */
+function fittedPainter(sprite: Sprite, image: HTMLCanvasElement, level: number, rect: Rect) {
+  return (ctx: CanvasRenderingContext2D, width: number, height: number): void => {
+    ctx.setTransform(
+      width / rect.width,
+      0,
+      0,
+      height / rect.height,
+      (-rect.left * width) / rect.width,
+      (-rect.top * height) / rect.height,
+    );
+    drawSprite(ctx, sprite, image, level, rect);
+  };
 }
 
 function rectOf(node: Node): Rect {

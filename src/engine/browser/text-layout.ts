@@ -1,4 +1,5 @@
 // Line breaking and fitting of label text, free of the canvas: widths come from a measure function.
+import { canBreakBetween } from './line-break';
 
 /** Width of `text` at `fontSize` (bold and family are the caller's). */
 export type Measure = (text: string, fontSize: number) => number;
@@ -26,12 +27,10 @@ export interface LabelLayout {
 }
 
 const SPACE = /\s/;
-/** CJK and other wide scripts break between any two characters. */
-const isWide = (ch: string) => ch.codePointAt(0)! >= 0x2e80;
 
 /**
- * Greedy line breaking of one paragraph at `maxWidth`: breaks after spaces and around wide (CJK)
- * characters; a word longer than a line is broken between letters only when `breakWords`.
+ * Greedy line breaking of one paragraph at `maxWidth`, where `canBreakBetween` allows; a word
+ * longer than a line is broken between letters only when `breakWords`.
  * Returns [start, end) ranges of the characters of each line, trailing spaces left out.
  */
 export function breakLines(
@@ -52,7 +51,7 @@ export function breakLines(
   for (let i = 0; i < chars.length; i++) {
     const ch = chars[i]!;
     const prev = chars[i - 1];
-    if (i > start && prev !== undefined && (SPACE.test(prev) || isWide(ch) || isWide(prev))) lastBreak = i;
+    if (i > start && prev !== undefined && canBreakBetween(prev, ch)) lastBreak = i;
     if (width + widths[i]! > maxWidth && i > start && !SPACE.test(ch)) {
       const breakAt = lastBreak > start ? lastBreak : breakWords ? i : -1;
       if (breakAt > 0) {

@@ -14,6 +14,8 @@ const MEASURE_CACHE_LIMIT = 20_000;
 export class TextMeasurer {
   private readonly ctx = context2d(makeCanvas(1, 1));
   private cache = new Map<string, number>();
+  /** The scratch context's font: setting it parses the font text, so it is set only on a change. */
+  private ctxFont = '';
 
   constructor(readonly fontFamily: string) {}
 
@@ -27,7 +29,10 @@ export class TextMeasurer {
     let w = this.cache.get(key);
     if (w === undefined) {
       if (this.cache.size > MEASURE_CACHE_LIMIT) this.cache = new Map();
-      this.ctx.font = font;
+      if (font !== this.ctxFont) {
+        this.ctx.font = font;
+        this.ctxFont = font;
+      }
       w = this.ctx.measureText(text).width;
       this.cache.set(key, w);
     }
@@ -37,6 +42,11 @@ export class TextMeasurer {
 
 interface CachedText {
   key: string;
+  /** Drawn ahead and handed to every text that asks for it: never painted over. */
+  shared: boolean;
+  /** The node size the layout gave. */
+  nodeWidth: number;
+  nodeHeight: number;
   level: number;
   canvas: HTMLCanvasElement;
   pad: number;
@@ -53,8 +63,13 @@ function rgb(c: Color): string {
   return `rgb(${c.r},${c.g},${c.b})`;
 }
 
+/** Texts drawn ahead and kept for the first label that asks for the same, the oldest let go first. */
+const READY_LIMIT = 400;
+
 export class TextRenderer {
   private readonly cached = new WeakMap<object, CachedText>();
+  /** Drawings made ahead, by kind and the inputs the first draw sees. */
+  private readonly ready = new Map<string, CachedText>();
 
   constructor(private readonly measurer: TextMeasurer) {}
 
@@ -62,12 +77,13 @@ export class TextRenderer {
    * The label's drawing. Layout and painting run only when an input changed (text, style, node
    * size or colour, resolution); the layout resizes the node where the overflow says so.
    */
-  label(label: Label, node: Node, deviceScale: number, worldScale: number): CachedText | null {
+  label(label: Label, node: Node, deviceScale: number, worldScale: number, ahead = false): CachedText | null {
     if (label.string === '') return null;
     const c = node.color;
     const o = label.outlineColor;
-    const key = `${label.string}|${label.fontSize}|${label.lineHeight}|${label.bold}|${label.overflow}|${label.horizontalAlign}|${label.verticalAlign}|${node.width}|${node.height}|${c.r},${c.g},${c.b}|${label.outlineWidth}|${o.r},${o.g},${o.b},${o.a}`;
-    return this.cache(label, key, node, deviceScale, worldScale, () => {
+    const key = () =>
+      `${label.string}|${label.fontSize}|${label.lineHeight}|${label.bold}|${label.overflow}|${label.horizontalAlign}|${label.verticalAlign}|${node.width}|${node.height}|${c.r},${c.g},${c.b}|${label.outlineWidth}|${o.r},${o.g},${o.b},${o.a}`;
+    return this.cache(`L${key()}`, label, key, node, deviceScale, worldScale, ahead, () => {
       const layout = layoutLabel(
         {
           text: String(label.string),
@@ -88,11 +104,18 @@ export class TextRenderer {
     });
   }
 
-  richText(rich: RichText, node: Node, deviceScale: number, worldScale: number): CachedText | null {
+  richText(
+    rich: RichText,
+    node: Node,
+    deviceScale: number,
+    worldScale: number,
+    ahead = false,
+  ): CachedText | null {
     if (rich.segments.length === 0) return null;
     const c = node.color;
-    const key = `${rich.string}|${rich.fontSize}|${rich.lineHeight}|${rich.maxWidth}|${rich.horizontalAlign}|${c.r},${c.g},${c.b}`;
-    return this.cache(rich, key, node, deviceScale, worldScale, () => {
+    const key = () =>
+      `${rich.string}|${rich.fontSize}|${rich.lineHeight}|${rich.maxWidth}|${rich.horizontalAlign}|${c.r},${c.g},${c.b}`;
+    return this.cache(`R${key()}`, rich, key, node, deviceScale, worldScale, ahead, () => {
       const runs = rich.segments.map((seg) => ({
         text: seg.text,
         // The node colour's alpha is applied when the drawing is drawn, not twice.
@@ -110,34 +133,79 @@ export class TextRenderer {
     });
   }
 
+  /**
+   * `owner`'s drawing. A text drawn `ahead` (for a screen about to open) is also kept by `readyKey`
+   * and read once, so it rasterises now: the first label asking for the same takes it as it is.
+   */
   private cache(
+    readyKey: string,
     owner: object,
-    key: string,
+    /** The inputs as text; asked again after the layout, which may resize the node. */
+    keyOf: () => string,
     node: Node,
     deviceScale: number,
     worldScale: number,
+    ahead: boolean,
     layout: () => { pad: number; paint: (ctx: CanvasRenderingContext2D) => void },
   ): CachedText {
-    let entry = this.cached.get(owner);
+    let entry = this.cached.get(owner) ?? this.takeReady(readyKey, owner, node, deviceScale, worldScale);
     const level = entry ? cacheLevel(deviceScale, worldScale, entry.width, entry.height) : 0;
-    if (!entry || entry.key !== key || entry.level !== level) {
+    if (!entry || entry.key !== keyOf() || entry.level !== level) {
       const { pad, paint } = layout();
       const width = node.width + 2 * pad;
       const height = node.height + 2 * pad;
       const newLevel = cacheLevel(deviceScale, worldScale, width, height);
       const [cw, ch] = [Math.max(1, Math.ceil(width * newLevel)), Math.max(1, Math.ceil(height * newLevel))];
       const canvas =
-        entry && entry.canvas.width === cw && entry.canvas.height === ch ? entry.canvas : makeCanvas(cw, ch);
+        entry && !entry.shared && entry.canvas.width === cw && entry.canvas.height === ch
+          ? entry.canvas
+          : makeCanvas(cw, ch);
       const ctx = context2d(canvas);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(newLevel, 0, 0, newLevel, 0, 0);
       paint(ctx);
-      entry = { key, level: newLevel, canvas, pad, left: 0, top: 0, width, height };
+      entry = {
+        key: keyOf(),
+        shared: ahead,
+        nodeWidth: node.width,
+        nodeHeight: node.height,
+        level: newLevel,
+        canvas,
+        pad,
+        left: 0,
+        top: 0,
+        width,
+        height,
+      };
       this.cached.set(owner, entry);
+      if (ahead) {
+        ctx.getImageData(0, 0, 1, 1);
+        this.ready.delete(readyKey);
+        this.ready.set(readyKey, entry);
+        if (this.ready.size > READY_LIMIT) this.ready.delete(this.ready.keys().next().value!);
+      }
     }
     entry.left = -node.anchorX * node.width - entry.pad;
     entry.top = -(1 - node.anchorY) * node.height - entry.pad;
+    return entry;
+  }
+
+  /** A drawing made ahead for these inputs at this resolution, its node sized as its layout said. */
+  private takeReady(
+    readyKey: string,
+    owner: object,
+    node: Node,
+    deviceScale: number,
+    worldScale: number,
+  ): CachedText | undefined {
+    const ready = this.ready.get(readyKey);
+    if (!ready || ready.level !== cacheLevel(deviceScale, worldScale, ready.width, ready.height))
+      return undefined;
+    if (node.width !== ready.nodeWidth || node.height !== ready.nodeHeight)
+      node.setContentSize(ready.nodeWidth, ready.nodeHeight);
+    const entry = { ...ready };
+    this.cached.set(owner, entry);
     return entry;
   }
 

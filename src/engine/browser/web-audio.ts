@@ -2,6 +2,7 @@
 // first gesture, and resumed on the first gesture (browsers keep audio locked until then); without
 // Web Audio every call is a quiet no-op.
 import type { AudioRecipe } from '../assets/audio-recipe';
+import { reportFault } from '../core/faults';
 import {
   envelopePoints,
   scheduleRecipe,
@@ -55,15 +56,23 @@ export class WebAudioPlayer {
   unlock(): Promise<void> {
     const ctx = this.context();
     if (!ctx || ctx.state === 'running') return Promise.resolve();
-    return ctx.resume().catch((err: unknown) => console.warn('audio: could not resume the context:', err));
+    return ctx
+      .resume()
+      .catch((err: unknown) => reportFault(this.unlock, 'audio: could not resume the context', err));
   }
 
   suspend(): void {
-    if (this.ctx?.state === 'running') this.ctx.suspend().catch(() => {});
+    if (this.ctx?.state !== 'running') return;
+    this.ctx
+      .suspend()
+      .catch((err: unknown) => reportFault(this.suspend, 'audio: could not suspend the context', err));
   }
 
   resume(): void {
-    if (this.ctx?.state === 'suspended') this.ctx.resume().catch(() => {});
+    if (this.ctx?.state !== 'suspended') return;
+    this.ctx
+      .resume()
+      .catch((err: unknown) => reportFault(this.resume, 'audio: could not resume the context', err));
   }
 
   play(recipe: AudioRecipe, bus: Bus, loop: boolean): Playback | null {

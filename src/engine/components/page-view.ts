@@ -1,3 +1,4 @@
+import { director } from '../core/director';
 import { Vec2 } from '../core/math';
 import type { Node } from '../core/node';
 import type { TouchEvent } from '../input/touch-event';
@@ -6,17 +7,24 @@ import { ScrollView } from './scroll-view';
 /** Share of the view width a drag must travel to turn the page. */
 const TURN_THRESHOLD = 0.2;
 const SNAP_SECONDS = 0.3;
+/** Design pixels of wheel travel that turn a page; one page per scroll gesture. */
+const WHEEL_TURN_DISTANCE = 40;
+/** A pause this long in the wheel steps ends a gesture (a touchpad's swipe sends many steps). */
+const WHEEL_GESTURE_GAP = 0.2;
 
 /**
  * Horizontal pages: the children of `content`, laid side by side (content sized to hold them).
- * A drag turns at most one page; the node emits 'page-turning' with the page view when a scroll
- * ends on another page.
+ * A drag or a wheel gesture turns at most one page; the node emits 'page-turning' with the page
+ * view when a scroll ends on another page.
  */
 export class PageView extends ScrollView {
   override vertical = false;
   override horizontal = true;
   private current = 0;
   private shownIndex = 0;
+  private wheelTravel = 0;
+  private wheelTurned = false;
+  private lastWheelTime = -Infinity;
 
   getCurrentPageIndex(): number {
     return this.current;
@@ -39,6 +47,21 @@ export class PageView extends ScrollView {
     const viewWidth = this.node.width * Math.abs(this.node.getWorldScale().x);
     const turn = Math.abs(dragX) > viewWidth * TURN_THRESHOLD ? -Math.sign(dragX) : 0;
     this.scrollToPage(this.current + turn);
+  }
+
+  protected override takeWheel(dx: number, dy: number): boolean {
+    const now = director.getTotalTime();
+    if (now - this.lastWheelTime > WHEEL_GESTURE_GAP) {
+      this.wheelTravel = 0;
+      this.wheelTurned = false;
+    }
+    this.lastWheelTime = now;
+    if (this.wheelTurned) return true;
+    this.wheelTravel += dx !== 0 ? dx : dy;
+    if (Math.abs(this.wheelTravel) < WHEEL_TURN_DISTANCE) return true;
+    this.wheelTurned = true;
+    this.scrollToPage(this.current + Math.sign(this.wheelTravel));
+    return true;
   }
 
   protected override onAutoScrollEnded(): void {

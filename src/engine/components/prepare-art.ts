@@ -1,16 +1,14 @@
 // Art painted ahead of its first drawing, while the page is idle: the screen that opens next finds
 // its pictures ready instead of painting them all in its first frame.
 import { instantiate, Prefab } from '../assets/asset';
-import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Node } from '../core/node';
-import { Sprite } from './sprite';
 
 /**
- * Paints frames at the resolution they will be drawn at, when it has time (the browser renderer);
- * `frames` is asked for then too, as building what holds them is work as well.
+ * Prepares a subtree's drawing ahead, when it has time (the browser renderer): `build` gives the
+ * subtree then, as building it is work as well, and `release` is called once it has been read.
  */
 export interface ArtPainter {
-  paintAhead(frames: () => readonly SpriteFrame[]): void;
+  prepareAhead(build: () => Node, release: (root: Node) => void): void;
 }
 
 let painter: ArtPainter | null = null;
@@ -21,21 +19,15 @@ export function useArtPainter(next: ArtPainter | null): void {
 }
 
 /**
- * Paints the sprites' art of a subtree, or of a prefab (built aside and dropped), while idle.
- * Headless it does nothing, and builds nothing.
+ * Paints the sprites' art of a subtree, or of a prefab (built aside and dropped), while idle, and
+ * the texts and stretched art of it at the sizes they show at. Headless it does nothing, and
+ * builds nothing.
  */
 export function prepareArt(source: Node | Prefab): void {
-  painter?.paintAhead(() => {
-    const root = source instanceof Prefab ? instantiate(source) : source;
-    const frames = new Set<SpriteFrame>();
-    const visit = (node: Node) => {
-      // A node destroyed since it was handed over has nothing left to show.
-      if (!node.isValid) return;
-      for (const sprite of node.getComponents(Sprite)) if (sprite.spriteFrame) frames.add(sprite.spriteFrame);
-      for (const child of node.children) visit(child);
-    };
-    visit(root);
-    if (root !== source) root.destroy();
-    return [...frames];
-  });
+  painter?.prepareAhead(
+    () => (source instanceof Prefab ? instantiate(source) : source),
+    (root) => {
+      if (root !== source) root.destroy();
+    },
+  );
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/director';
 import { Node, Scene } from '../core/node';
 import { input } from '../input/input';
+import { BlockInputEvents } from './block-input-events';
 import { Button } from './button';
 import { PageView } from './page-view';
 import { ScrollView } from './scroll-view';
@@ -99,6 +100,51 @@ describe('ScrollView', () => {
   });
 });
 
+describe('the mouse wheel over a ScrollView', () => {
+  it('scrolls it, over a button inside it too, and stops at the ends', () => {
+    const { sv } = list();
+    input.dispatchWheel(100, 150, 0, 120);
+    expect(sv.getScrollOffset().y).toBe(120);
+    input.dispatchWheel(150, 50, 30, -20);
+    expect(sv.getScrollOffset()).toMatchObject({ x: 0, y: 100 });
+    input.dispatchWheel(100, 150, 0, 5000);
+    expect(sv.getScrollOffset().y).toBe(800);
+    input.dispatchWheel(100, 500, 0, -500); // outside the view
+    expect(sv.getScrollOffset().y).toBe(800);
+  });
+
+  it('at its end hands the scroll on to a view around it; a blocker over it takes the scroll', () => {
+    const { sv, content } = list();
+    const inner = new Node('inner');
+    inner.setContentSize(200, 100);
+    inner.y = -50;
+    content.addChild(inner);
+    const innerContent = new Node('innerContent');
+    innerContent.setContentSize(200, 300);
+    innerContent.anchorY = 1;
+    innerContent.y = 50;
+    inner.addChild(innerContent);
+    const innerView = inner.addComponent(ScrollView);
+    innerView.content = innerContent;
+    input.dispatchWheel(100, 150, 0, 150);
+    expect([innerView.getScrollOffset().y, sv.getScrollOffset().y]).toEqual([150, 0]);
+    input.dispatchWheel(100, 150, 0, 100);
+    expect([innerView.getScrollOffset().y, sv.getScrollOffset().y]).toEqual([200, 0]);
+    input.dispatchWheel(100, 150, 0, 100);
+    expect([innerView.getScrollOffset().y, sv.getScrollOffset().y]).toEqual([200, 100]);
+
+    const blocker = new Node('blocker');
+    blocker.setContentSize(1000, 1000);
+    director.getScene()!.addChild(blocker);
+    blocker.addComponent(BlockInputEvents);
+    input.dispatchWheel(100, 150, 0, -100);
+    input.setBlocked(true);
+    blocker.destroy();
+    input.dispatchWheel(100, 150, 0, -100);
+    expect([innerView.getScrollOffset().y, sv.getScrollOffset().y]).toEqual([200, 100]);
+  });
+});
+
 describe('PageView', () => {
   function pages(): PageView {
     const scene = new Scene();
@@ -142,5 +188,22 @@ describe('PageView', () => {
     expect([pv.getCurrentPageIndex(), turned]).toEqual([1, [1]]);
     pv.scrollToPage(2, 0);
     expect([pv.getScrollOffset().x, turned]).toEqual([400, [1, 2]]);
+  });
+
+  it('turns one page per wheel gesture, a touchpad swipe of many steps or a wheel notch', () => {
+    const pv = pages();
+    const swipe = (dx: number, dy: number) => {
+      for (let i = 0; i < 20; i++) {
+        input.dispatchWheel(100, 100, dx, dy);
+        step();
+      }
+      for (let i = 0; i < 30; i++) step();
+    };
+    swipe(8, 0);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    swipe(0, 60); // a plain mouse wheel turns a sideways view too
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    swipe(-3, 0);
+    expect([pv.getCurrentPageIndex(), pv.getScrollOffset().x]).toEqual([1, 200]);
   });
 });

@@ -4,9 +4,10 @@ import { Vec2, type Point } from '../core/math';
 import { Node } from '../core/node';
 import { input } from '../input/input';
 import type { TouchEvent } from '../input/touch-event';
+import type { WheelEvent } from '../input/wheel-event';
 import { tween, type Tween } from '../tween/tween';
 
-const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
+const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL, MOUSE_WHEEL } = Node.EventType;
 
 /** Design pixels a touch on a child must travel before the view takes the drag over. */
 const DRAG_THRESHOLD = 7;
@@ -27,7 +28,8 @@ interface Box {
  * Scrolls `content` inside the node's rectangle (put a Mask on the node to clip it). The offset is
  * measured from the top-left: (0, 0) shows the content's top-left corner at the view's top-left;
  * x grows to the right, y downwards. A drag that starts on a child (a button in a list) is taken
- * over once it travels DRAG_THRESHOLD; the child gets a cancel.
+ * over once it travels DRAG_THRESHOLD; the child gets a cancel. A mouse wheel or touchpad scroll
+ * over the view moves it; at its end the scroll goes on to a view around it.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -46,6 +48,7 @@ export class ScrollView extends Component {
     n.on(TOUCH_END, this.onRelease, this);
     n.on(TOUCH_CANCEL, this.onRelease, this);
     n.on(TOUCH_MOVE, this.onChildMove, this, true);
+    n.on(MOUSE_WHEEL, this.onWheel, this);
   }
 
   protected override onDisable(): void {
@@ -109,6 +112,20 @@ export class ScrollView extends Component {
     );
   }
 
+  /**
+   * Takes one wheel step in design pixels (positive: right, down); true when the view used it.
+   * A page view turns pages instead.
+   */
+  protected takeWheel(dx: number, dy: number): boolean {
+    // A plain mouse wheel only turns vertically: a sideways list takes that as its step.
+    const x = this.horizontal ? (this.vertical || dx !== 0 ? dx : dy) : 0;
+    this.stopMotion();
+    const before = this.getScrollOffset();
+    this.setOffset(before.add(new Vec2(x, this.vertical ? dy : 0)));
+    const after = this.getScrollOffset();
+    return after.x !== before.x || after.y !== before.y;
+  }
+
   /** Called when a drag ends; a page view snaps to a page instead of throwing. */
   protected onDragEnded(_e: TouchEvent): void {
     if (!this.inertia || director.getTotalTime() - this.lastMoveTime > STILL_TIME) this.velocity = new Vec2();
@@ -116,6 +133,10 @@ export class ScrollView extends Component {
 
   /** Called when a timed scroll reaches its offset. */
   protected onAutoScrollEnded(): void {}
+
+  private onWheel(e: WheelEvent): void {
+    if (!this.dragging && this.content && this.takeWheel(e.deltaX, e.deltaY)) e.stopPropagation();
+  }
 
   private onStart(e: TouchEvent): void {
     if (e.target === this.node) this.beginDrag();

@@ -1,5 +1,6 @@
-import type { Node } from './node';
-import { frameLists } from './frame-lists';
+import { describeForLog } from './faults';
+import { nodePath, type Node } from './node';
+import type { NodeComponent } from './node-component';
 import { scheduler, REPEAT_FOREVER } from './scheduler';
 
 /**
@@ -8,7 +9,7 @@ import { scheduler, REPEAT_FOREVER } from './scheduler';
  * once before its first `update` (at the beginning of the next frame), `onDestroy` when destroyed
  * (only if it was loaded).
  */
-export abstract class Component {
+export abstract class Component implements NodeComponent {
   /** @internal */ _node!: Node;
   /** @internal */ _loaded = false;
   /** @internal */ _started = false;
@@ -66,6 +67,11 @@ export abstract class Component {
 
   unscheduleAllCallbacks(): void {
     scheduler.unscheduleAllForTarget(this);
+  }
+
+  /** @internal */
+  [describeForLog](): string {
+    return `${componentName(this)} on "${nodePath(this._node)}"`;
   }
 
   /** @internal */
@@ -128,12 +134,12 @@ export abstract class Component {
 }
 
 /** The class name used to find a component by name (button click handlers, dumps). */
-export function componentName(comp: Component): string {
+export function componentName(comp: object): string {
   return comp.constructor.name;
 }
 
 /** True when the component's class or one of its base classes has the given name. */
-export function isComponentNamed(comp: Component, name: string): boolean {
+export function isComponentNamed(comp: object, name: string): boolean {
   for (
     let p: object | null = Object.getPrototypeOf(comp);
     p && p !== Component.prototype;
@@ -143,3 +149,22 @@ export function isComponentNamed(comp: Component, name: string): boolean {
   }
   return false;
 }
+
+/**
+ * The components the director calls each frame. Removal only flags an entry; the lists are
+ * compacted after the frame, so enabling and disabling during a frame never shifts an iteration.
+ */
+class FrameLists {
+  /** Enabled but not started yet. */
+  pendingStart: Component[] = [];
+  updaters: Component[] = [];
+  lateUpdaters: Component[] = [];
+
+  clear(): void {
+    this.pendingStart = [];
+    this.updaters = [];
+    this.lateUpdaters = [];
+  }
+}
+
+export const frameLists = new FrameLists();

@@ -1,7 +1,6 @@
 import { activateSubtree } from './activation';
-import type { Component } from './component';
+import { frameLists, type Component } from './component';
 import { describeOwner, reportFault } from './faults';
-import { frameLists } from './frame-lists';
 import type { Node, Scene } from './node';
 import { scheduler } from './scheduler';
 import { tweenManager } from '../tween/manager';

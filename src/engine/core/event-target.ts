@@ -63,8 +63,16 @@ export class EventTarget {
     return false;
   }
 
-  /** @internal Calls the listeners of one phase; listeners added meanwhile wait for the next emit. */
-  dispatch(type: string, args: readonly unknown[], capture: boolean): void {
+  /**
+   * @internal Calls the listeners of one phase; listeners added meanwhile wait for the next emit.
+   * With `onThrow`, a listener that throws is handed to it and the listeners after it still run.
+   */
+  dispatch(
+    type: string,
+    args: readonly unknown[],
+    capture: boolean,
+    onThrow?: (cb: Listener, err: unknown) => void,
+  ): void {
     const list = this.listeners?.get(type);
     if (!list) return;
     this.emitting++;
@@ -75,7 +83,15 @@ export class EventTarget {
         if (e.cb === null || e.capture !== capture) continue;
         const cb = e.cb as (...a: unknown[]) => void;
         if (e.once) this.drop(e);
-        cb.apply(e.target, args as unknown[]);
+        if (!onThrow) {
+          cb.apply(e.target, args as unknown[]);
+          continue;
+        }
+        try {
+          cb.apply(e.target, args as unknown[]);
+        } catch (err) {
+          onThrow(cb, err);
+        }
       }
     } finally {
       this.emitting--;

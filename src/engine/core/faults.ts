@@ -1,15 +1,22 @@
-import { componentName, Component } from './component';
-import { Node, nodePath } from './node';
-
 // A callback that throws inside the frame must not take the frame down with it: the rest of the
 // scene keeps updating and the renderer keeps drawing. Each faulty callback is logged once, so a
 // throw every frame does not flood the console.
 const reported = new WeakSet<object>();
 
+/**
+ * The method by which an owner of tweens and timers names itself in the log (nodes by their path,
+ * components by class and node). A symbol, so that no component's own member can clash with it.
+ */
+export const describeForLog = Symbol('describeForLog');
+
+interface SelfDescribing {
+  [describeForLog](): string;
+}
+
 /** What a tween or a timer belongs to, for the log: a node's path, or the kind of object. */
 export function describeOwner(owner: object): string {
-  if (owner instanceof Node) return `"${nodePath(owner)}"`;
-  if (owner instanceof Component) return `${componentName(owner)} on "${nodePath(owner.node)}"`;
+  const describe = (owner as Partial<SelfDescribing>)[describeForLog];
+  if (typeof describe === 'function') return describe.call(owner);
   return `an object of class ${owner.constructor?.name ?? 'none'}`;
 }
 
@@ -21,4 +28,16 @@ export function reportFault(key: object, what: string, err: unknown): void {
   if (reported.has(key)) return;
   reported.add(key);
   console.error(`${what}:`, err);
+}
+
+/**
+ * Runs a callback the engine hands an answer to (a touch listener, a load callback): a throw is
+ * reported once per callback, as `reportFault` does, and goes no further than this call.
+ */
+export function callGuarded<A extends unknown[]>(cb: (...args: A) => void, what: string, ...args: A): void {
+  try {
+    cb(...args);
+  } catch (err) {
+    reportFault(cb, what, err);
+  }
 }

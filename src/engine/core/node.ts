@@ -1,7 +1,8 @@
 import { activateSubtree, deactivateSubtree } from './activation';
-import type { Component } from './component';
 import { EventTarget } from './event-target';
+import { describeForLog } from './faults';
 import { Mat23, Vec2, color, type Color, type Point } from './math';
+import type { NodeComponent } from './node-component';
 import { tweenManager } from '../tween/manager';
 
 let nextSiblingOrder = 1;
@@ -11,6 +12,8 @@ const EVENT_TYPE = {
   TOUCH_MOVE: 'touchmove',
   TOUCH_END: 'touchend',
   TOUCH_CANCEL: 'touchcancel',
+  /** A mouse wheel or touchpad scroll over the node (a `WheelEvent`), bubbling up from it. */
+  MOUSE_WHEEL: 'mousewheel',
 } as const;
 
 /**
@@ -33,7 +36,7 @@ export class Node extends EventTarget {
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
+  /** @internal */ _components: NodeComponent[] = [];
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _destroyed = false;
   private _childrenNeedSort = false;
@@ -234,7 +237,7 @@ export class Node extends EventTarget {
       .reduce<Node | null>((n, part) => n?.getChildByName(part) ?? null, this);
   }
 
-  addComponent<T extends Component>(ctor: new () => T): T {
+  addComponent<T extends NodeComponent>(ctor: new () => T): T {
     const comp = new ctor();
     comp._node = this;
     this._components.push(comp);
@@ -248,17 +251,17 @@ export class Node extends EventTarget {
     return comp;
   }
 
-  getComponent<T extends Component>(ctor: abstract new () => T): T | null {
+  getComponent<T extends NodeComponent>(ctor: abstract new () => T): T | null {
     for (const c of this._components) if (c instanceof ctor && !c._destroyed) return c;
     return null;
   }
 
-  getComponents<T extends Component>(ctor: abstract new () => T): T[] {
+  getComponents<T extends NodeComponent>(ctor: abstract new () => T): T[] {
     return this._components.filter((c): c is T => c instanceof ctor && !c._destroyed);
   }
 
   /** Depth-first among the descendants (not this node). */
-  getComponentInChildren<T extends Component>(ctor: abstract new () => T): T | null {
+  getComponentInChildren<T extends NodeComponent>(ctor: abstract new () => T): T | null {
     for (const child of this.children) {
       const found = child.getComponent(ctor) ?? child.getComponentInChildren(ctor);
       if (found) return found;
@@ -267,11 +270,11 @@ export class Node extends EventTarget {
   }
 
   /** @internal Every live component, for the renderer, input and dumps. */
-  get components(): readonly Component[] {
+  get components(): readonly NodeComponent[] {
     return this._components;
   }
 
-  removeComponent(comp: Component): void {
+  removeComponent(comp: NodeComponent): void {
     const i = this._components.indexOf(comp);
     if (i < 0) return;
     comp._destroy();
@@ -359,6 +362,11 @@ export class Node extends EventTarget {
     const left = -this.anchorX * this.width;
     const bottom = -this.anchorY * this.height;
     return p.x >= left && p.x <= left + this.width && p.y >= bottom && p.y <= bottom + this.height;
+  }
+
+  /** @internal */
+  [describeForLog](): string {
+    return `"${nodePath(this)}"`;
   }
 
   /** @internal Only a running Scene answers true. */

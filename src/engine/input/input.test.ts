@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlockInputEvents } from '../components/block-input-events';
 import { Button } from '../components/button';
 import { Mask } from '../components/mask';
@@ -169,5 +169,34 @@ describe('touch dispatch', () => {
     input.takeOverTouch(1, list);
     input.dispatchTouch('move', 1, 60, 60);
     expect(log).toEqual(['btn:start', 'btn:cancel', 'btn:start', 'btn:cancel', 'list:move']);
+  });
+
+  it('a listener that throws is logged once; the listeners after it, and the ancestors, still hear the touch', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const scene = stage();
+    const parent = pad('parent', scene, 50, 50);
+    const child = new Node('child');
+    child.setContentSize(100, 100);
+    parent.addChild(child);
+    const broken = () => () => {
+      throw new Error('broken listener');
+    };
+    parent.on(Node.EventType.TOUCH_START, broken(), undefined, true);
+    child.on(Node.EventType.TOUCH_START, broken());
+    child.on(Node.EventType.TOUCH_START, () => log.push('child:start'));
+    tap(0, 0);
+    tap(0, 0);
+    expect(log).toEqual([
+      'child:start',
+      'parent:start',
+      'parent:end',
+      'child:start',
+      'parent:start',
+      'parent:end',
+    ]);
+    expect(errors.mock.calls.map(([text]) => String(text))).toEqual([
+      'a touchstart listener of "parent" threw:',
+      'a touchstart listener of "parent/child" threw:',
+    ]);
   });
 });

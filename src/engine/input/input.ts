@@ -1,10 +1,12 @@
 import { director } from '../core/director';
-import { EventTarget } from '../core/event-target';
+import { EventTarget, type Listener } from '../core/event-target';
+import { reportFault } from '../core/faults';
 import { Vec2, type Point } from '../core/math';
-import { Node } from '../core/node';
+import { Node, nodePath } from '../core/node';
 import { Button } from '../components/button';
 import { Mask } from '../components/mask';
 import { TouchEvent, type TouchState } from './touch-event';
+import { WheelEvent } from './wheel-event';
 
 export type TouchKind = 'start' | 'move' | 'end' | 'cancel';
 
@@ -24,6 +26,8 @@ const TOUCH_TYPES = Object.values(TYPE_OF);
  * goes through three phases: capture listeners of its ancestors from the root down, the node's
  * own listeners, then its ancestors' listeners upwards; `stopPropagation()` ends it. Move, end
  * and cancel of the touch go to the same node; an end outside a Button node arrives as a cancel.
+ * A listener that throws is logged once and the event goes on to the listeners after it.
+ * A wheel goes to the node a touch at its point would reach and bubbles up from there.
  */
 class Input extends EventTarget {
   private readonly touches = new Map<number, TouchState>();
@@ -47,6 +51,20 @@ class Input extends EventTarget {
     return state.target;
   }
 
+  /** Feeds one wheel or touchpad scroll at a point in world coordinates, its step in design pixels. */
+  dispatchWheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    const scene = director.getScene();
+    if (this.blocked || !scene) return;
+    const at = new Vec2(x, y);
+    const target = findTarget(scene, at);
+    if (!target) return;
+    const event = new WheelEvent(target, at, deltaX, deltaY);
+    for (let n: Node | null = target; n && !event.propagationStopped; n = n.parent) {
+      event.currentTarget = n;
+      dispatchGuarded(n, Node.EventType.MOUSE_WHEEL, [event], false);
+    }
+  }
+
   /** Blocks every touch; blocking cancels the touches in progress. */
   setBlocked(on: boolean): void {
     this.blocked = on;
@@ -66,7 +84,8 @@ class Input extends EventTarget {
     if (!state || state.target === node) return;
     const old = state.target;
     state.target = node;
-    if (old.isValid) old.dispatch(TYPE_OF.cancel, [new TouchEvent(TYPE_OF.cancel, state, old)], false);
+    if (old.isValid)
+      dispatchGuarded(old, TYPE_OF.cancel, [new TouchEvent(TYPE_OF.cancel, state, old)], false);
   }
 
   /** @internal A fresh engine: no touches, not blocked. Listeners stay. */
@@ -100,19 +119,24 @@ class Input extends EventTarget {
     const ancestors: Node[] = [];
     for (let p = target.parent; p; p = p.parent) ancestors.push(p);
     const args = [event];
-    for (let i = ancestors.length - 1; i >= 0 && !event.propagationStopped; i--) {
-      event.currentTarget = ancestors[i];
-      ancestors[i].dispatch(type, args, true);
-    }
+    const send = (node: Node, capture: boolean) => {
+      event.currentTarget = node;
+      dispatchGuarded(node, type, args, capture);
+    };
+    for (let i = ancestors.length - 1; i >= 0 && !event.propagationStopped; i--) send(ancestors[i], true);
     if (event.propagationStopped) return;
-    event.currentTarget = target;
-    target.dispatch(type, args, false);
+    send(target, false);
     for (const a of ancestors) {
       if (event.propagationStopped) return;
-      event.currentTarget = a;
-      a.dispatch(type, args, false);
+      send(a, false);
     }
   }
+}
+
+function dispatchGuarded(node: Node, type: string, args: readonly unknown[], capture: boolean): void {
+  const onThrow = (cb: Listener, err: unknown) =>
+    reportFault(cb, `a ${type} listener of "${nodePath(node)}" threw`, err);
+  node.dispatch(type, args, capture, onThrow);
 }
 
 function isButtonNode(n: Node): boolean {

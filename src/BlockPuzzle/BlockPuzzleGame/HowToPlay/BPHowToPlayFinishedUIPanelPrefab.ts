@@ -1,7 +1,7 @@
 import { Prefab } from '../../../engine';
 import { BPHowToPlayFinishedUIPanel } from './BPHowToPlayFinishedUIPanel';
 import { addArt, addClick, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogButton, dialogFrame } from '../../../app/UIPanel/dialogFrame';
+import { dialogButton, dialogFrame } from '../../../Lib/vexo/ui/dialogFrame';
 
 const BOX = { width: 580, height: 340 };
 

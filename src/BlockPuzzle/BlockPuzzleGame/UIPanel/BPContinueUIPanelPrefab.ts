@@ -3,7 +3,7 @@ import { BPContinueUIPanel } from './BPContinueUIPanel';
 import { darken } from '../../../Res/art/color';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { BANNER_BAND, dialogButton, dialogFrame, videoBadge } from '../../../app/UIPanel/dialogFrame';
+import { BANNER_BAND, dialogButton, dialogFrame, videoBadge } from '../../../Lib/vexo/ui/dialogFrame';
 
 // The box sits below the lent board, as low as the banner lets it; the screen's score and goal
 // counter stay in sight above the board, so the game-over face puts its title in the box, between

@@ -1,7 +1,7 @@
 import { Prefab } from '../../../engine';
 import { BPFiveStarUIPanel } from './BPFiveStarUIPanel';
 import { addArt, addClick, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogButton, dialogFrame } from '../../../app/UIPanel/dialogFrame';
+import { dialogButton, dialogFrame } from '../../../Lib/vexo/ui/dialogFrame';
 
 const BOX = { width: 600, height: 400, title: '你喜欢这个游戏吗?' };
 const STARS = 5;

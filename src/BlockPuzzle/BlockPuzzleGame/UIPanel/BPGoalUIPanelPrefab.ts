@@ -2,7 +2,7 @@ import { Prefab } from '../../../engine';
 import { BPGoalUIPanel } from './BPGoalUIPanel';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addClick, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogFrame } from '../../../app/UIPanel/dialogFrame';
+import { dialogFrame } from '../../../Lib/vexo/ui/dialogFrame';
 
 const BOX = { width: 520, height: 380, title: '目标' };
 

@@ -2,7 +2,7 @@ import { color, colorFromHex, ParticleSystem, Prefab, Vec2, type Node } from '..
 import { BPWinUIPanel } from './BPWinUIPanel';
 import { colors, tileColors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogButton, dialogFrame, videoBadge } from '../../../app/UIPanel/dialogFrame';
+import { dialogButton, dialogFrame, videoBadge } from '../../../Lib/vexo/ui/dialogFrame';
 
 // A little above the centre, so its buttons keep clear of the banner on the shortest screens.
 const BOX = { y: 12, width: 620, height: 880, title: 'YOU WIN' };

@@ -1,6 +1,6 @@
 import { Node, type Label, type SpriteFrame, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
-import { raiseTask } from '../../../Scripts/DailyTasks';
+import { raiseTask } from '../../../Scripts/TaskCounter';
 import { utils } from '../../../SDK/Scripts/Utils';
 import type { BoardCell } from '../../_Public/BoardCell';
 import { BPDragDropCtrl, type BPDropRules } from '../../_Public/DragDrop/BPDragDropCtrl';
@@ -23,7 +23,6 @@ import { GSHowToPlay } from '../HowToPlay/GSHowToPlay';
 import { GSUIBlock } from '../UI/GSUIBlock';
 import { GSUITile, type GSTileFrames } from '../UI/GSUITile';
 import { GSGameUIPanelStepComponent } from './GSGameUIPanelStepComponent';
-import { GSLevelUIPanel } from './GSLevelUIPanel';
 import { GSLoseUIPanel } from './GSLoseUIPanel';
 import { GSWinUIPanel } from './GSWinUIPanel';
 
@@ -53,6 +52,11 @@ const LEVEL_START_TASK = 7;
 const EFFECT_SECONDS = 0.35;
 /** A dialog opens once the last stars have reached the dashboard. */
 const RESULT_DELAY_SECONDS = 0.5;
+// The level list opens this screen, so this screen opens the list by its key and not its class.
+const LEVEL_LIST: vexo.PanelRef<vexo.UIPanel> = vexo.PanelRef.Of(
+  BPPrefabCfg.gs.panel.GSLevelUIPanel,
+  vexo.UIPanel,
+);
 
 type Dragger = BPUIDragger<GSBlock>;
 
@@ -366,7 +370,7 @@ export class GSGameUIPanel
     this.m_Leaving = true;
     this.unschedule(this.m_CheckStepScheduler);
     this.m_DragDrop.EndTouch();
-    vexo.UIMgr.ins.Open(GSLevelUIPanel.ref, null, () => this.Close());
+    vexo.UIMgr.ins.Open(LEVEL_LIST, null, () => this.Close());
   }
 
   /** The pause dialog: the level again, or the lesson of this level (of level 1 when it has none). */

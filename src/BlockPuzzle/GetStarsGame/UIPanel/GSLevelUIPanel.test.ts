@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { enterLevelList, GAME_LIST, LEVEL_LIST, levelButton, PAGE_CONTENT } from '../../../../test/getstars';
+import { HALL_TOAST } from '../../../../test/hall';
 
 const rated = (levels: number, stars = 3) =>
   Object.fromEntries(Array.from({ length: levels }, (_, i) => [`gs_level_star_${i + 1}`, String(stars)]));
@@ -34,7 +35,7 @@ describe('the level list', () => {
     expect(app.node(`${levelButton(26)}/OnLevel/Lock`).active).toBe(true);
   });
 
-  it('shows the banner, ignores a locked level and goes home through the entry stage', async () => {
+  it('shows the banner, says why a locked level does not open and goes home through the entry stage', async () => {
     let showBanner: ReturnType<typeof vi.fn> | null = null;
     const app = await enterLevelList({
       onGameList: async () => {
@@ -48,6 +49,7 @@ describe('the level list', () => {
     app.tap(`${levelButton(1)}/OnLevel`);
     await app.advance(0.2);
     expect(open).not.toHaveBeenCalled();
+    expect(app.label(HALL_TOAST)).toBe('请先通过第1关');
     app.tap(`${LEVEL_LIST}/Top-Container/OnHome`);
     await app.waitFor(GAME_LIST, 10);
   });

@@ -84,9 +84,13 @@ export class GSLevelUIPanel extends vexo.UIPanel<null> {
     this.m_PageDots.forEach((dot, i) => (dot.opacity = i === pageIndex ? 255 : 90));
   }
 
-  /** Opens the level's game screen; the list closes once it is open. */
+  /** Opens the level's game screen; the list closes once it is open. A locked level says why. */
   OnLevelClick(level: number): void {
-    if (this.m_Leaving || !GSDataCache.ins.IsUnlocked(level)) return;
+    if (this.m_Leaving) return;
+    if (!GSDataCache.ins.IsUnlocked(level)) {
+      frel.showtip(lockedLevelTip(GSDataCache.ins.NextLevelToPlay()));
+      return;
+    }
     this.m_Leaving = true;
     frel.hideBanner();
     vexo.UIMgr.ins.Open(GSGameUIPanel.ref, { level }, () => this.Close());
@@ -98,4 +102,9 @@ export class GSLevelUIPanel extends vexo.UIPanel<null> {
     this.m_Leaving = true;
     BlockPuzzle.ShowGameList();
   }
+}
+
+/** The toast of a locked level: the level that opens the way, counted from 1. */
+function lockedLevelTip(levelToPass: number): string {
+  return `请先通过第${levelToPass + 1}关`;
 }

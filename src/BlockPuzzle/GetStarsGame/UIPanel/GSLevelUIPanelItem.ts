@@ -3,7 +3,10 @@ import { vexo } from '../../../Lib/vexo';
 import { BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { GS_MAX_RATING } from '../GameLogic/Define/GSDefine';
 
-/** One level button: its number and three star places, greyed with a lock until it can be played. */
+/**
+ * One level button: its number and three star places, greyed with a lock until it can be played.
+ * A tap on it, locked or not, goes to the list, which says why a locked level does not open.
+ */
 export class GSLevelUIPanelItem extends vexo.UIComp<{ click: (level: number) => void }> {
   static readonly ref: vexo.PanelRef<GSLevelUIPanelItem> = vexo.PanelRef.Of(
     BPPrefabCfg.gs.comp.GSLevelUIPanelItem,
@@ -19,7 +22,6 @@ export class GSLevelUIPanelItem extends vexo.UIComp<{ click: (level: number) => 
   m_Frames!: { open: Sprite['spriteFrame']; locked: Sprite['spriteFrame'] };
 
   private m_Level = -1;
-  private m_Unlocked = false;
   private m_Click: (level: number) => void = () => {};
 
   override OnOpen(args: { click: (level: number) => void }): void {
@@ -34,7 +36,6 @@ export class GSLevelUIPanelItem extends vexo.UIComp<{ click: (level: number) => 
   /** Shows the level of the index from 0 with its rating; a locked level shows its lock instead. */
   SetLevel(level: number, rating: number, unlocked: boolean): void {
     this.m_Level = level;
-    this.m_Unlocked = unlocked;
     this.m_LevelLabel.string = '' + (level + 1);
     this.m_LevelLabel.node.active = unlocked;
     this.m_Lock.active = !unlocked;
@@ -46,6 +47,6 @@ export class GSLevelUIPanelItem extends vexo.UIComp<{ click: (level: number) => 
   }
 
   private OnLevel(): void {
-    if (this.m_Unlocked) this.m_Click(this.m_Level);
+    this.m_Click(this.m_Level);
   }
 }

@@ -1,7 +1,7 @@
 import { Prefab, type Node } from '../../../engine';
 import { colors, typeSizes } from '../../../Res/art/palette';
 import { addArt, addLabel, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogButton, dialogFrame, videoBadge, type DialogFrame } from '../../../app/UIPanel/dialogFrame';
+import { dialogButton, dialogFrame, videoBadge, type DialogFrame } from '../../../Lib/vexo/ui/dialogFrame';
 import type { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 import { GS_MAX_RATING } from '../GameLogic/Define/GSDefine';
 import { GSLoseUIPanel } from './GSLoseUIPanel';

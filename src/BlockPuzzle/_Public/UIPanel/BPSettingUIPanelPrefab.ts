@@ -1,7 +1,7 @@
 import { Prefab, type Node } from '../../../engine';
 import { BPSettingUIPanel } from './BPSettingUIPanel';
 import { addArt, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
-import { dialogButton, dialogFrame, videoBadge, type DialogFrame } from '../../../app/UIPanel/dialogFrame';
+import { dialogButton, dialogFrame, videoBadge, type DialogFrame } from '../../../Lib/vexo/ui/dialogFrame';
 
 const BOX = { width: 600, height: 760, title: '暂停' };
 const WIDE = { width: 440, height: 92 };

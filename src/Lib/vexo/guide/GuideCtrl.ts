@@ -4,8 +4,8 @@ import { onResetSingletons } from '../Singletons';
 import { UIMgr } from '../ui/UIMgr';
 import { UIView } from '../ui/UIView';
 import type { GuideLesson, Step } from './GuideDefine';
-import type { GuidePlayerArgs, GuidePlayerUIPanel } from './GuidePlayerUIPanel';
 import type { PanelRef } from '../ui/PanelRef';
+import type { UIPanel } from '../ui/UIPanel';
 
 /** A screen node that lesson steps name: it is lent as it is; positions are measured from origin, else from it. */
 export interface GuideNodeRef {
@@ -23,9 +23,24 @@ export interface GuideOwner {
   RunGuideStep?(step: Step, done: () => void): boolean;
 }
 
+/** What the controller asks of the panel that plays its lesson. */
+export interface GuidePlayer {
+  /** The step the lesson is at. */
+  readonly Step: Step | null;
+  Play(): void;
+  Close(): void;
+}
+
 /** One run of a lesson, from `StartGuide` until it ends or is cut short. */
 export interface GuideRun {
-  player: GuidePlayerUIPanel | null;
+  player: GuidePlayer | null;
+}
+
+/** What the controller hands its player panel. */
+export interface GuidePlayerArgs {
+  ctrl: GuideCtrl;
+  lesson: GuideLesson;
+  run: GuideRun;
 }
 
 // The completion flag as stored under the tutorial's key.
@@ -83,10 +98,10 @@ export class GuideCtrl {
   }
 
   /** The running player panel, once it is open. */
-  get GuidePlayer(): GuidePlayerUIPanel | null {
+  get GuidePlayer(): GuidePlayer | null {
     return this.run?.player ?? null;
   }
-  set GuidePlayer(player: GuidePlayerUIPanel | null) {
+  set GuidePlayer(player: GuidePlayer | null) {
     if (this.run) this.run.player = player;
   }
 
@@ -101,7 +116,10 @@ export class GuideCtrl {
    * script, so it is checked: one that cannot be played (no step list, a player prefab that does
    * not load) is logged and counts as finished at once, so the owner's game still starts.
    */
-  StartGuide(player: PanelRef<GuidePlayerUIPanel, GuidePlayerArgs>, lesson: unknown): void {
+  StartGuide(
+    player: PanelRef<UIPanel<GuidePlayerArgs> & GuidePlayer, GuidePlayerArgs>,
+    lesson: unknown,
+  ): void {
     const playerPrefabKey = player.key;
     this.Release();
     if (!isLesson(lesson)) {

@@ -8,18 +8,11 @@ import { UIPanel } from '../ui/UIPanel';
 import { UIUtil } from '../ui/UIUtil';
 import type { UIComp } from '../ui/UIComp';
 import { ActionUtil } from './ActionUtil';
-import type { GuideCtrl, GuideRun } from './GuideCtrl';
-import { Event, type GuideLesson, type PathRecord, type PositionRecord, type Step } from './GuideDefine';
+import type { GuidePlayer, GuidePlayerArgs } from './GuideCtrl';
+import { Event, type PathRecord, type PositionRecord, type Step } from './GuideDefine';
 import { GuideDialogComp, GuideFingerComp, type GuideArea } from './GuideViews';
 import { StepParams } from './StepParams';
 import { PanelRef } from '../ui/PanelRef';
-
-/** What the controller hands its player panel. */
-export interface GuidePlayerArgs {
-  ctrl: GuideCtrl;
-  lesson: GuideLesson;
-  run: GuideRun;
-}
 
 /** Where a lent node lives, so that it goes back exactly there. */
 interface NodeHome {
@@ -48,7 +41,7 @@ const FINGER_PRESS_SECONDS = 0.3;
  * hand, waits, sounds, panels) and hands every other kind to the owner. A subclass names the
  * prefabs of its bubble and hand.
  */
-export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> {
+export abstract class GuidePlayerUIPanel extends UIPanel<GuidePlayerArgs> implements GuidePlayer {
   /** Where the bubble and the hand appear, above everything. */
   containerRoot!: Node;
   /** Where lent screen nodes show, above the dim background. */

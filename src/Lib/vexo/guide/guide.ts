@@ -4,5 +4,12 @@ export type { Step, GuideLesson, ActionRecord, PositionRecord, PathRecord } from
 export { ActionUtil } from './ActionUtil';
 export { StepParams } from './StepParams';
 export { GuideDialogComp, GuideFingerComp, type GuideArea } from './GuideViews';
-export { GuidePlayerUIPanel, type GuidePlayerArgs } from './GuidePlayerUIPanel';
-export { GuideCtrl, type GuideOwner, type GuideNodeRef, type GuideRun } from './GuideCtrl';
+export { GuidePlayerUIPanel } from './GuidePlayerUIPanel';
+export {
+  GuideCtrl,
+  type GuideOwner,
+  type GuideNodeRef,
+  type GuidePlayer,
+  type GuidePlayerArgs,
+  type GuideRun,
+} from './GuideCtrl';

@@ -1,4 +1,4 @@
-import { assetManager, type Asset } from '../../../engine';
+import { assetManager, callGuarded, type Asset } from '../../../engine';
 import type { ResLoadRequest } from './EResType';
 import { findRes } from './ResRegistry';
 import { onResetSingletons } from '../Singletons';
@@ -53,7 +53,9 @@ export class ResMgr {
       if (result) this.loaded.set(key, result);
       const requests = this.waiting.get(key) ?? [];
       this.waiting.delete(key);
-      for (const request of requests) request.cb(err, result);
+      // One caller's throw must not keep the others waiting for the same key.
+      for (const request of requests)
+        callGuarded(request.cb, `a load callback of "${key}" threw`, err, result);
     };
     assetManager.loadBundle(entry.bundle, (bundleErr, bundle) => {
       if (bundleErr || !bundle) {

@@ -114,6 +114,15 @@ export class UIMgr {
     return this.records.some((record) => record.key === ref.key);
   }
 
+  /** Shows the waiting spinner over everything until the returned function is called (once is enough). */
+  ShowWaiting(): () => void {
+    let record = this.root ? this.openFramework(FrameworkPanel.Waiting, null) : null;
+    return () => {
+      if (record) this.closeRecord(record);
+      record = null;
+    };
+  }
+
   /** Loads a stage of a bundle and enters it; onLoaded runs once the stage is ready. */
   LoadStage(bundleName: string, stageName: string, args: unknown = null, onLoaded?: () => void): void {
     if (this.stageLoading) {

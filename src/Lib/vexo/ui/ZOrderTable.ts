@@ -28,7 +28,8 @@ export class ZOrderTable {
     [ZOrderTable.Waiting, 1100],
     [ZOrderTable.Dialog, 1200],
     [ZOrderTable.BlockInput, 2000],
-    [ZOrderTable.Toast, 3000],
+    // Toasts stay readable over everything the scene holds, ads drawn at up to 999999 included.
+    [ZOrderTable.Toast, 1_000_000],
   ]);
 
   GetZIndex(key: string): number {

@@ -30,3 +30,11 @@ export function httpsEverywhere(): boolean {
 export function carriesBuiltInRecord(): boolean {
   return import.meta.env.VITE_SDK_BUILT_IN_RECORD !== 'off';
 }
+
+/** The record a build took from `VITE_SDK_BUILT_IN_RECORD_FILE`, checked when it was built. */
+declare const __SDK_BUILT_IN_RECORD__: string | undefined;
+
+/** The text of the record that the build took from the deployment's file, if it took one. */
+export function builtInRecordFileSetting(): string | undefined {
+  return typeof __SDK_BUILT_IN_RECORD__ === 'string' ? __SDK_BUILT_IN_RECORD__ : undefined;
+}

@@ -1,3 +1,4 @@
+import { builtInRecordFileSetting, carriesBuiltInRecord } from '../Config/DeploymentSettings';
 import { asObject, parseObject } from '../Config/SectionReader';
 
 /**
@@ -119,3 +120,9 @@ export const Key_data = {
   icon_jump_native: 1,
   show_record: 'true',
 } as const;
+
+/** The text of the built-in server record: the deployment's file when the build took one, else `Key_data`. */
+export function builtInRecordText(): string | undefined {
+  if (!carriesBuiltInRecord()) return undefined;
+  return builtInRecordFileSetting() ?? JSON.stringify(Key_data);
+}

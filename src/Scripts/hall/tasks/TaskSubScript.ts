@@ -54,7 +54,8 @@ export class TaskSubScript extends Component {
       this.icon.scale = reward.iconScale;
       this.show(this.icon.getComponent(Sprite), reward.icon);
     }
-    if (this.label1) this.label1.string = '' + taskProgress(task);
+    // A counter keeps counting past its goal; the row reads at most the goal.
+    if (this.label1) this.label1.string = '' + Math.min(taskProgress(task), TASK_GOALS[task]);
     if (this.label2) this.label2.string = '' + TASK_GOALS[task];
     if (this.reLabel) this.reLabel.string = 'x' + reward.amount;
     const state = taskState(task);

@@ -67,7 +67,12 @@ describe('task list', () => {
   });
 
   it('shows each task with its goal, reward amount and state', async () => {
-    const { app, row, rowPath } = await listWith({ taskHave1: 1, taskHave6: 3, taskHave9: 3, taskGet9: 1 });
+    const { app, row, rowPath, storeManager } = await listWith({
+      taskHave1: 1,
+      taskHave6: 3,
+      taskHave9: 4,
+      taskGet9: 1,
+    });
     const amounts = [1, 1, 1, 1, 2, 100, 100, 50, 100, 100];
     const goals = [2, 2, 2, 2, 2, 3, 3, 1, 3, 3];
     for (let task = 1; task <= 10; task++) {
@@ -78,7 +83,9 @@ describe('task list', () => {
       ]);
       expect(app.node(`${at}/RT_tool_rocket`).scale).toBe(task >= 3 && task <= 5 ? 0.6 : 1);
     }
-    expect(app.label(`${rowPath(1)}/Label1`)).toBe('1');
+    // Past its goal a task reads the goal; its counter stays as it is.
+    expect([1, 9].map((task) => app.label(`${rowPath(task)}/Label1`))).toEqual(['1', '3']);
+    expect(storeManager.getItem('taskHave9', 0)).toBe(4);
     const state = (task: number) =>
       ['bButton', 'noButton', 'hgetButton'].filter((b) => app.node(`${rowPath(task)}/${b}`).active);
     expect([state(1), state(6), state(9)]).toEqual([['noButton'], ['bButton'], ['hgetButton']]);

@@ -1,18 +1,10 @@
-// The frame every dialog of the app is built on, and its buttons.
-import { BlockInputEvents, type Node } from '../../engine';
-import type { vexo } from '../../Lib/vexo';
-import { darken } from '../../Res/art/color';
-import { colors, dimOpacity, typeSizes } from '../../Res/art/palette';
-import { PANEL_TITLE_HEIGHT } from '../../Res/art/surfaces';
-import {
-  addArt,
-  addClick,
-  addLabel,
-  fillParent,
-  makeNode,
-  panelRoot,
-  type Box,
-} from '../../Lib/vexo/ui/PrefabBuild';
+// The frame every dialog of the app is built on, and the buttons of the dialogs and game screens.
+import { BlockInputEvents, type Node } from '../../../engine';
+import { darken } from '../../../Res/art/color';
+import { colors, dimOpacity, typeSizes } from '../../../Res/art/palette';
+import { PANEL_TITLE_HEIGHT } from '../../../Res/art/surfaces';
+import type { ActionUIPanel } from './ActionUIPanel';
+import { addArt, addClick, addLabel, fillParent, makeNode, panelRoot, type Box } from './PrefabBuild';
 
 type DialogClass<P> = new () => P;
 
@@ -23,7 +15,7 @@ type DialogClass<P> = new () => P;
 export const BANNER_BAND = 230;
 
 /** A dialog's root and component, and where its content goes. */
-export interface DialogFrame<P extends vexo.ActionUIPanel> {
+export interface DialogFrame<P extends ActionUIPanel> {
   root: Node;
   panel: P;
   cls: DialogClass<P>;
@@ -44,10 +36,7 @@ export interface DialogLook {
  * Root with the component, the dark touch-blocking "Background", and the box "Action" with its
  * picture "BoxBG" and its content node "Anchor".
  */
-export function dialogFrame<P extends vexo.ActionUIPanel>(
-  cls: DialogClass<P>,
-  look: DialogLook,
-): DialogFrame<P> {
+export function dialogFrame<P extends ActionUIPanel>(cls: DialogClass<P>, look: DialogLook): DialogFrame<P> {
   const root = panelRoot(cls.name);
   const panel = root.addComponent(cls);
   const background = fillParent(makeNode('Background', root));
@@ -85,7 +74,7 @@ export type ButtonKind = 'primary' | 'secondary';
 
 export interface ButtonLook extends Box {
   kind: ButtonKind;
-  /** The English label of the button. */
+  /** The label of the button. */
   text?: string;
   /** An icon of the art registry ("art/icon/…") in place of or beside the text. */
   icon?: string;
@@ -97,16 +86,22 @@ const LABEL_OUTLINE: Readonly<Record<ButtonKind, string>> = {
 };
 
 /** A button of the dialog whose click calls the dialog's handler bound to `click`. */
-export function dialogButton<P extends vexo.ActionUIPanel>(
+export function dialogButton<P extends ActionUIPanel>(
   frame: DialogFrame<P>,
   parent: Node,
   name: string,
   click: string,
   look: ButtonLook,
 ): Node {
+  const button = labelledButton(parent, name, look);
+  addClick(button, frame.root, frame.cls, 'OnVEXOClick', click);
+  return button;
+}
+
+/** A button face with its icon and label; the caller binds its click. */
+export function labelledButton(parent: Node, name: string, look: ButtonLook): Node {
   const button = makeNode(name, parent, look);
   addArt(button, `art/button/${look.kind}`, 'sliced');
-  addClick(button, frame.root, frame.cls, 'OnVEXOClick', click);
   const height = look.height ?? 0;
   const iconSize = Math.round(height * 0.6);
   if (look.icon) {

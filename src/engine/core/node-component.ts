@@ -1,0 +1,16 @@
+/**
+ * A component as its node and the activation walk drive it. `Component` implements it; nodes see
+ * only this, so that a node and its components do not import each other.
+ */
+export interface NodeComponent {
+  /** @internal */ _node: object;
+  /** @internal */ readonly _loaded: boolean;
+  /** @internal */ readonly _destroyed: boolean;
+  readonly enabled: boolean;
+  /** Enabled, and its node active in the running scene. */
+  readonly enabledInHierarchy: boolean;
+  /** @internal */ _load(): void;
+  /** @internal */ _enable(): void;
+  /** @internal */ _disable(): void;
+  /** @internal */ _destroy(): void;
+}
