@@ -49,7 +49,7 @@ async function enterWinnableGame(host: HostName) {
   const { eventBus } = await import('../src/engine');
   const utils = await sdk();
   eventBus.on('CommonMessage', (message) => messages.push((message as { type: string }).type));
-  const panels = vi.spyOn(utils, 'showShareRecordPanel');
+  const panels = vi.spyOn(utils.views, 'showShareRecordPanel');
   return { handle, utils, messages, panels };
 }
 

@@ -3,7 +3,7 @@ import { BPLS } from '../src/BlockPuzzle/BlockPuzzleGame/BPLS';
 import { EFFECT_OFF_KEY } from '../src/Lib/vexo/audio/AudioMgr';
 import { AudioMgr } from '../src/Scripts/AudioMgr';
 import { Constant } from '../src/SDK/Scripts/Core/Constant';
-import { CONSENT_KEY } from '../src/SDK/Scripts/View/GameYs';
+import { CONSENT_KEY } from '../src/SDK/Scripts/Core/Constant';
 
 export const BAD_VALUES: readonly [string, string][] = [
   ['a cut JSON text', '{'],

@@ -3,7 +3,8 @@
 import type { Node } from '../../engine';
 import type { CommonConfig } from './Config/CommonConfig';
 import { positiveCountOf, type ServerConfig } from './Net/ServerRecord';
-import type { Utils } from './Utils';
+import { sdkLog } from './Core/SdkLog';
+import type { ViewServices } from './View/ViewServices';
 import { PlatUtils } from './Core/PlatUtils';
 
 /** The result-screen actions the server record may ask for at a level's end. */
@@ -118,71 +119,71 @@ const NATIVE_SHELLS: ReadonlyArray<readonly [() => boolean, VersionOf]> = [
 const ignoreOutcome = () => {};
 
 /** The forced result-screen video, by host; its outcome changes nothing. */
-function forcedVideo(service: Utils, record: ServerConfig): void {
-  const manager = service.adManager;
-  const differs = (versionOf: VersionOf) => versionOf(service.config) !== record.version;
+function forcedVideo(services: ViewServices, record: ServerConfig): void {
+  const manager = services.ads();
+  const differs = (versionOf: VersionOf) => versionOf(services.configuration.config) !== record.version;
   const native = NATIVE_SHELLS.find(([holds]) => holds());
   if (native) {
     if (!differs(native[1])) return;
-    service.showLog(VERSION_DIFFERS);
+    sdkLog(VERSION_DIFFERS);
     if (record.auto_video_type === 'reward_video') manager?.ShowVideo(ignoreOutcome);
     else manager?.showFullScreenVideo();
     return;
   }
   if (PlatUtils.IsVIVO) {
-    service.showLog('服务器配置当前显示强弹视频，但当前平台不支持。需修改服务器配置');
+    sdkLog('服务器配置当前显示强弹视频，但当前平台不支持。需修改服务器配置');
     return;
   }
   const tested = VERSION_TESTED_HOSTS.find(([holds]) => holds());
   if (tested) {
     if (!differs(tested[1])) return;
-    service.showLog(VERSION_DIFFERS);
+    sdkLog(VERSION_DIFFERS);
   }
   manager?.ShowVideo(ignoreOutcome);
-  if (PlatUtils.IsQQ) service.showLog('当前强弹了视频，不显示插屏！');
+  if (PlatUtils.IsQQ) sdkLog('当前强弹了视频，不显示插屏！');
 }
 
 /** Hosts whose level end opens the six-item cross-promotion grid (the browser run: its tool exists). */
-const gridHost = (service: Utils) =>
+const gridHost = (services: ViewServices) =>
   PlatUtils.IsDouyin ||
   PlatUtils.IsOPPO ||
   PlatUtils.IsBaidu ||
   PlatUtils.IsNativeAndroid ||
   PlatUtils.IsNativeIOS ||
-  service.Tool_Broswer !== null;
+  services.tools.Tool_Broswer !== null;
 
 /**
  * The result-screen actions of a level's end. The level and its result are kept first, so that the
  * recording tools' later questions get the same decision.
  */
 export function autoShowStatement(
-  service: Utils,
+  services: ViewServices,
   level: number,
   success: boolean,
   isShowAd: boolean,
 ): LevelEndResult {
-  service.currentLevel = level;
-  service.isSuccess = success;
+  services.run.currentLevel = level;
+  services.run.isSuccess = success;
   const result: LevelEndResult = { type: -1, node: null };
   if (!isShowAd) {
-    service.showLog('isShowAd为false，只上报不显示广告');
+    sdkLog('isShowAd为false，只上报不显示广告');
     return result;
   }
-  const record = service.ServerConfig;
-  const kind = decideStatementKind(record, level, success, (m) => service.showLog(m));
+  const record = services.tools.ServerConfig;
+  const kind = decideStatementKind(record, level, success, sdkLog);
   if (kind === StatementShowKind.ForcedVideo && record) {
     if (record.result_auto_show_video === 'false') return result;
-    forcedVideo(service, record);
+    forcedVideo(services, record);
   }
-  const wallet = service.taviRedBagInfo;
-  if (service.canShowRedBag() && wallet && wallet.progress >= wallet.totalProgress) {
-    service.showLog('当前红包进度已满，显示获得红包窗口！');
-    service.showOpenRedBagPanel();
+  const wallet = services.wallet();
+  if (services.views.canShowRedBag() && wallet && wallet.progress >= wallet.totalProgress) {
+    sdkLog('当前红包进度已满，显示获得红包窗口！');
+    services.views.showOpenRedBagPanel();
   }
   if (kind === StatementShowKind.CrossInterstitial && PlatUtils.IsOPPO) {
-    service.showLog('服务器配置当前显示互推插屏！');
-    service.oppoTool?.showOppoGamePortal?.();
+    sdkLog('服务器配置当前显示互推插屏！');
+    services.tools.oppoTool?.showOppoGamePortal?.();
   }
-  if (gridHost(service)) result.node = service.showCrossWidget6();
+  if (gridHost(services)) result.node = services.views.showCrossWidget6();
   return result;
 }

@@ -4,12 +4,12 @@ import { AD_STATE_MEMBERS, AdState } from './Ad/AdState';
 import type { StatementAdResult } from './Ad/AdTypes';
 import type { CommonConfig, NativeConfigSource } from './Config/CommonConfig';
 import { Configuration, type OtherSection } from './Config/Configuration';
-import { type SubLocation, VibrateType } from './Core/Constant';
+import { CONSENT_KEY, type SubLocation, VibrateType } from './Core/Constant';
 import { hostInterface } from './Core/HostGlobals';
 import { PlatUtils } from './Core/PlatUtils';
 import { routeSdkLog } from './Core/SdkLog';
 import { ServerInitEvent } from './Core/ServerInitEvent';
-import type { RunState, Scheduler } from './Core/Services';
+import type { RecordingShare, RunState, Scheduler } from './Core/Services';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
 import { publishUtils, utils } from './Core/UtilsRef';
 import { BackEnd } from './Net/BackEnd';
@@ -19,11 +19,11 @@ import { AldUtils } from './Platform/AldUtils';
 import type { WidgetLayoutOptions } from './Core/WidgetLayoutOptions';
 import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTool';
 import { PlatformTools, TOOL_ACCESSORS } from './Platform/PlatformTools';
-import { hostCall } from './Platform/ToolRoads';
+import { hostCall } from './Platform/HostCalls';
 import { ToolRequests } from './Platform/ToolRequests';
 import type { ToolSlot, ToolSlots } from './Platform/ToolTable';
 import { autoShowStatement, decideStatementKind, type StatementShowKind } from './ResultScreen';
-import { CONSENT_KEY, GameYs } from './View/GameYs';
+import { GameYs } from './View/GameYs';
 import { LogOutView } from './View/LogOutView';
 import { TaviRedBagInfo } from './View/RedBag/TaviRedBagInfo';
 import { SdkViews } from './View/ViewRegistry';
@@ -77,6 +77,10 @@ export class Utils extends Component {
     wallet: () => this.taviRedBagInfo,
     handed: () => this.services,
   });
+  private readonly recordingShare: RecordingShare = {
+    checkResultShow: (kind) => this.checkResultShow(kind),
+    offerSharePanel: () => this.views.offerSharePanel(),
+  };
   /** Handed to each piece the service object makes. */
   readonly services: ViewServices = {
     configuration: this.configuration,
@@ -84,6 +88,7 @@ export class Utils extends Component {
     serverInit: this.serverInit,
     run: this.run,
     reports: this.reports,
+    recordingShare: this.recordingShare,
     tools: this.tools,
     requests: this.requests,
     views: this.views,
@@ -594,7 +599,7 @@ export class Utils extends Component {
   }
 
   AutoShowStatement(level: number, success: boolean, isShowAd = true): StatementAdResult {
-    return autoShowStatement(this, level, success, isShowAd);
+    return autoShowStatement(this.services, level, success, isShowAd);
   }
 
   AutoStartRecord(): void {

@@ -2,7 +2,7 @@ import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
-import { hostCall } from '../Platform/ToolRoads';
+import { hostCall } from '../Platform/HostCalls';
 import { instantiate } from '../../../engine';
 import { NativeAdObject } from '../View/Native/NativeAdObject';
 import type { NativeAdListItem } from './NativeAdListItem';

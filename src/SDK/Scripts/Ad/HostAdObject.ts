@@ -1,5 +1,5 @@
 import { sdkLog } from '../Core/SdkLog';
-import { hostCall } from '../Platform/ToolRoads';
+import { hostCall } from '../Platform/HostCalls';
 import { safeText } from './PendingVideo';
 
 /**

@@ -3,7 +3,7 @@ import { asObject } from '../Config/SectionReader';
 import type { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
-import { hostCall } from '../Platform/ToolRoads';
+import { hostCall } from '../Platform/HostCalls';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type BannerArgs, type VideoCallback } from './AdTypes';
 import { PendingVideo, safeText } from './PendingVideo';

@@ -1,7 +1,7 @@
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import type { QuickGameTool } from '../Platform/QuickGameTool';
-import { hostCall } from '../Platform/ToolRoads';
+import { hostCall } from '../Platform/HostCalls';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
 import { callHost, PendingVideo, safeText, settleHostValue } from './PendingVideo';
 

@@ -116,3 +116,6 @@ export class Constant {
   static readonly EC_OnHide = 'EventOnHide';
   static readonly EC_OnShow = 'EventOnShow';
 }
+
+/** Stored as "1" once the player has accepted the privacy terms. */
+export const CONSENT_KEY = 'bhys';

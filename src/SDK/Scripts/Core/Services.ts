@@ -1,6 +1,6 @@
 // The services that the SDK's service object makes at start-up, as the pieces below the views
 // see them. A piece takes the ones it uses when it is made; the service object is only their front.
-import type { Node } from '../../../engine';
+import type { Node, Prefab } from '../../../engine';
 import type { WidgetLayoutOptions } from './WidgetLayoutOptions';
 
 /** "ServerInit": the current tool's server record is in. */
@@ -29,6 +29,14 @@ export interface RunState {
   isRecording: boolean;
 }
 
+/** The share of a finished screen recording, as the recording tools offer it. */
+export interface RecordingShare {
+  /** The result screen asks for the recording to be shared (the kind "share the recording"). */
+  checkResultShow(kind: number): boolean;
+  /** Opens the share-record panel, unless a reward popup is open. */
+  offerSharePanel(): void;
+}
+
 /** Custom events for the statistics facade. */
 export interface EventReports {
   SendEvent(event: string): void;
@@ -39,6 +47,8 @@ export interface EventReports {
  * below the views imports a view.
  */
 export interface ViewRegistry {
+  /** Instantiates the prefab and hands its views their services, before the node enters the scene. */
+  make(prefab: Prefab): Node;
   isShowRecommondGamesBanner(): boolean;
   showRecommendGamesBanner(options?: WidgetLayoutOptions): Node | null;
   hideRecommendGamesBanner(): void;

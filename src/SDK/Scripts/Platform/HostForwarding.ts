@@ -9,7 +9,7 @@ import { PlatUtils } from '../Core/PlatUtils';
 import type { ToolContext } from './PlatformTools';
 import type { JumpEntry, PlatformTool } from './PlatformTool';
 import { ANDROID_BRIDGE_CLASS } from './Tool_Native';
-import { hostCall } from './ToolRoads';
+import { hostCall } from './HostCalls';
 
 export type NavigateCallback = (ok: boolean) => void;
 

@@ -1,7 +1,7 @@
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
-import { hostCall } from './ToolRoads';
+import { hostCall } from './HostCalls';
 
 /** A host cross-promotion object: promise-answering show, hide and load, and its events. */
 interface HostPromotion {

@@ -1,5 +1,5 @@
 import { Component, Node } from '../../../engine';
-import { hostCall } from './ToolRoads';
+import { hostCall } from './HostCalls';
 
 /** Ties a host's own on-screen widget to a node: destroying the node removes the widget. */
 export class HostWidgetNode extends Component {

@@ -1,6 +1,8 @@
 import type { ServerConfig } from '../Net/ServerRecord';
 import type { PlatformTool } from './PlatformTool';
-import { loadServerRecord, ServerLogin, type RecordLoad } from './ToolRoads';
+import type { ToolServices } from './ToolServices';
+import { loadServerRecord, type RecordLoad } from './RecordLoad';
+import { ServerLogin } from './ServerLogin';
 
 /**
  * What the mini-game tools keep alike: the effective server record, the host's system
@@ -9,7 +11,11 @@ import { loadServerRecord, ServerLogin, type RecordLoad } from './ToolRoads';
 export abstract class MiniGameTool implements PlatformTool {
   protected _serverConfig: ServerConfig | undefined;
   protected _sysInfo: unknown;
-  protected readonly login: ServerLogin = this.makeLogin();
+  protected readonly login: ServerLogin;
+
+  constructor(protected readonly services: ToolServices) {
+    this.login = this.makeLogin();
+  }
 
   /** The tool talks to the back end over HTTPS. */
   protected get secure(): boolean {
@@ -17,7 +23,7 @@ export abstract class MiniGameTool implements PlatformTool {
   }
 
   protected makeLogin(): ServerLogin {
-    return new ServerLogin(() => this.deviceData(), this.secure);
+    return new ServerLogin(this.services.backEnd, () => this.deviceData(), this.secure);
   }
 
   /** The login's device data; "0" unless the host's tool sends more. */
@@ -33,6 +39,7 @@ export abstract class MiniGameTool implements PlatformTool {
     more: Partial<RecordLoad> = {},
   ): void {
     loadServerRecord(
+      this.services,
       { prefix, fallback, adopt, secure: this.secure, ...more },
       (record) => (this._serverConfig = record),
     );

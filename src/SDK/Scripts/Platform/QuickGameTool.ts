@@ -2,33 +2,23 @@
 // server record with its retries and adoption, the server login, the daily ad counters, the
 // desktop shortcut, toasts, opening another game and the reports.
 import { sys } from '../../../engine';
+import type { CommonConfig } from '../Config/CommonConfig';
 import type { HuaWeiConfig, OppoConfig, VivoConfig } from '../Config/HostConfigs';
 import { asObject } from '../Config/SectionReader';
 import { Constant, type LevelStatus, type SubLocation } from '../Core/Constant';
 import { hostInterface, type HostName } from '../Core/HostGlobals';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { parseServerRecord, type ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
 import { DailyAdCounters } from './DailyAdCounters';
 import { MiniGameTool } from './MiniGameTool';
 import type { JumpEntry } from './PlatformTool';
-import {
-  adoptLogView,
-  eventReport,
-  fallbackRecord,
-  fallbackSection,
-  hasBuiltInRecord,
-  hostCall,
-  JUMP_REPORT_LOGS,
-  levelReport,
-  recordFromReply,
-  sendReport,
-  ServerLogin,
-  systemInfoText,
-  versionCodeAtLeast,
-  type Report,
-} from './ToolRoads';
+import type { ToolServices } from './ToolServices';
+import { hostCall } from './HostCalls';
+import { versionCodeAtLeast } from './HostInfo';
+import { adoptLogView, fallbackRecord, fallbackSection, recordFromReply } from './RecordLoad';
+import { eventReport, JUMP_REPORT_LOGS, levelReport, sendReport, type Report } from './Reports';
+import { ServerLogin, systemInfoText } from './ServerLogin';
 
 export type QuickGameConfig = HuaWeiConfig | OppoConfig | VivoConfig;
 
@@ -40,7 +30,7 @@ export interface QuickGameProfile {
   label: string;
   /** The log text in front of the system information. */
   sysInfoLog: string;
-  config: () => QuickGameConfig | undefined;
+  config: (config: CommonConfig) => QuickGameConfig;
   /** Record requests allowed in all; 1: no retry. */
   reloadTimes: number;
   /** The least platform version of the desktop shortcut. */
@@ -70,7 +60,7 @@ const isTextList = (value: unknown): value is string[] =>
 /** The server login, with its log line, that stops once it has succeeded in this run. */
 class QuickGameLogin extends ServerLogin {
   override reportLogin(): void {
-    if (hasBuiltInRecord()) return;
+    if (this.backEnd.hasBuiltInRecord) return;
     sdkLog('reportLogin >>>>>>>>>>>');
     if (this.loggedIn) return;
     super.reportLogin();
@@ -94,10 +84,16 @@ export abstract class QuickGameTool extends MiniGameTool {
   /** The host's section of the configuration file as JSON text: the fallback record. */
   protected fallback = '';
   protected counters = new DailyAdCounters('');
-  protected override readonly login = new QuickGameLogin(() => this.deviceData());
 
-  constructor(protected readonly profile: QuickGameProfile) {
-    super();
+  constructor(
+    services: ToolServices,
+    protected readonly profile: QuickGameProfile,
+  ) {
+    super(services);
+  }
+
+  protected override makeLogin(): ServerLogin {
+    return new QuickGameLogin(this.services.backEnd, () => this.deviceData());
   }
 
   protected override deviceData(): string {
@@ -130,7 +126,7 @@ export abstract class QuickGameTool extends MiniGameTool {
 
   /** The daily counters under the host's app id, reset on a new day. */
   protected loadCounters(): void {
-    this.counters = new DailyAdCounters(this.profile.config()?.appID ?? '');
+    this.counters = new DailyAdCounters(this.profile.config(this.services.configuration.config)?.appID ?? '');
     this.counters.load();
   }
 
@@ -149,8 +145,8 @@ export abstract class QuickGameTool extends MiniGameTool {
   // The server record.
 
   _loadConfig(): void {
-    const service = utils;
-    if (!this.profile.holds() || !service) return;
+    const service = this.services.backEnd;
+    if (!this.profile.holds()) return;
     service.commomHttpRequest(serviceAddress('game', false, 'gss?') + 'm=gconfig', (ok, text) =>
       this.takeRecordAnswer(ok, text),
     );
@@ -167,7 +163,7 @@ export abstract class QuickGameTool extends MiniGameTool {
     let record: ServerConfig | undefined;
     let retry = false;
     if (ok) {
-      record = recordFromReply(label, text);
+      record = recordFromReply(this.services.configuration, label, text);
     } else {
       sdkLog(label + '服务器配置数据获取失败, 使用本地配置!');
       retry = answer < reloadTimes;
@@ -175,17 +171,17 @@ export abstract class QuickGameTool extends MiniGameTool {
     }
     if (record) {
       this._serverConfig = record;
-      adoptLogView(record);
+      adoptLogView(this.services.configuration, record);
       if (answer === 1) this.adoptRecord(record);
     } else {
       this._serverConfig ??= fallbackRecord(this.fallback);
     }
-    if (answer === 1) utils?.emitServerInitEvent();
+    if (answer === 1) this.services.serverInit.emit();
     if (retry) this._loadConfig();
   }
 
   private adoptRecord(record: ServerConfig): void {
-    const config = this.profile.config();
+    const config = this.profile.config(this.services.configuration.config);
     if (!config) return;
     if (record.is_local_pos_id === 'false') {
       sdkLog('使用服务器下发的广告id');
@@ -299,7 +295,8 @@ export abstract class QuickGameTool extends MiniGameTool {
   // Reports: none while the built-in record is present.
 
   private report(query: string, logs: Report['logs'] = JUMP_REPORT_LOGS): void {
-    if (this.profile.holds()) sendReport({ service: 'report', path: 'gss?', query, secure: false, logs });
+    if (this.profile.holds())
+      sendReport(this.services.backEnd, { service: 'report', path: 'gss?', query, secure: false, logs });
   }
 
   postData(appId: string): void {
@@ -308,8 +305,8 @@ export abstract class QuickGameTool extends MiniGameTool {
 
   /** A reply's non-empty "jump_list" replaces the record's list. */
   postDataByLocation(appId: string, location: SubLocation, status = 0): void {
-    const service = utils;
-    if (!this.profile.holds() || !service || hasBuiltInRecord()) return;
+    const service = this.services.backEnd;
+    if (!this.profile.holds() || this.services.backEnd.hasBuiltInRecord) return;
     const query =
       'm=rjump&jump_app_id=' +
       encodeURIComponent(appId) +
@@ -334,11 +331,11 @@ export abstract class QuickGameTool extends MiniGameTool {
   }
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    if (this.profile.holds()) sendReport(levelReport(levelId, status, levelName));
+    if (this.profile.holds()) sendReport(this.services.backEnd, levelReport(levelId, status, levelName));
   }
 
   sendEvent(eventName: string): void {
-    if (this.profile.holds()) sendReport(eventReport(eventName));
+    if (this.profile.holds()) sendReport(this.services.backEnd, eventReport(eventName));
   }
 
   getRecommondGameList(): JumpEntry[] | null {

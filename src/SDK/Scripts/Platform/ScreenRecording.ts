@@ -3,9 +3,10 @@
 // offered in the share-recording panel, or only kept.
 import { eventBus } from '../../../engine';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ShareResult } from './PlatformTool';
-import { answerShare, askHost, hostCall } from './ToolRoads';
+import { askHost, hostCall } from './HostCalls';
+import { answerShare } from './ShareMenu';
+import type { RecordingShare, RunState } from '../Core/Services';
 
 /** The system-wide event of the recording state, with one argument {type}. */
 export const RECORD_MESSAGE = 'CommonMessage';
@@ -18,9 +19,9 @@ export const LONG_RECORDING_SECONDS = 100;
 /** The result-screen action "share the screen recording". */
 const SHARE_RECORDING_KIND = 1;
 
-/** A recording started or stopped: `utils.isRecording` follows, and the record button is told. */
-export function tellRecording(type: RecordMessageType): void {
-  if (utils) utils.isRecording = type === 'RecordStart';
+/** A recording started or stopped: `isRecording` follows, and the record button is told. */
+export function tellRecording(run: RunState, type: RecordMessageType): void {
+  run.isRecording = type === 'RecordStart';
   eventBus.emit(RECORD_MESSAGE, { type });
 }
 
@@ -48,7 +49,12 @@ export interface StopActions {
 }
 
 /** What follows a stop of the recorder. */
-export function decideAfterStop(flags: AutoShareFlags, seconds: number, actions: StopActions): void {
+export function decideAfterStop(
+  flags: AutoShareFlags,
+  seconds: number,
+  actions: StopActions,
+  share: RecordingShare,
+): void {
   if (!(seconds > SHORT_RECORDING_SECONDS)) {
     sdkLog('录屏时间小于3秒，录录屏地址置空！');
     actions.short();
@@ -63,22 +69,12 @@ export function decideAfterStop(flags: AutoShareFlags, seconds: number, actions:
     actions.shareAtOnce();
     return;
   }
-  const service = utils;
-  if (!service) return;
-  if (service.checkResultShow(SHARE_RECORDING_KIND)) {
+  if (share.checkResultShow(SHARE_RECORDING_KIND)) {
     sdkLog('满足自动分享条件，弹出分享窗口！');
-    offerSharePanel();
+    share.offerSharePanel();
   } else if (seconds > LONG_RECORDING_SECONDS) {
-    offerSharePanel();
+    share.offerSharePanel();
   }
-}
-
-/** Not over an open reward popup: the recording stays there for a later manual share. */
-function offerSharePanel(): void {
-  const service = utils;
-  if (!service || service.rewardCloseFunc) return;
-  service.rewardValue = 0;
-  service.showShareRecordPanel();
 }
 
 /** The answer of a recording share. */
@@ -102,8 +98,8 @@ export function startRecorder(recorder: HostRecorder | undefined, ...args: unkno
 }
 
 /** Stops the host's recorder while a recording runs. */
-export function stopRecorder(recorder: HostRecorder | undefined, ...args: unknown[]): void {
-  if (!recorder || !utils?.isRecording) return;
+export function stopRecorder(run: RunState, recorder: HostRecorder | undefined, ...args: unknown[]): void {
+  if (!recorder || !run.isRecording) return;
   try {
     hostCall(recorder, 'stop')?.(...args);
   } catch (error) {

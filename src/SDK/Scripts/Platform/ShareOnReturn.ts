@@ -1,8 +1,10 @@
+import type { Configuration } from '../Config/Configuration';
 // WeChat and QQ tell the game nothing about a share: a share counts as done as soon as the
 // player comes back to the game, whatever happened in the share dialog.
 import { sdkLog } from '../Core/SdkLog';
 import type { ShareResult } from './PlatformTool';
-import { answerShare, hostCall, sharePayload } from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { answerShare, sharePayload } from './ShareMenu';
 
 type HostApi = Record<string, unknown> | undefined;
 
@@ -29,13 +31,18 @@ export function settleShareOnReturn(api: HostApi, share: ReturnShare): void {
 }
 
 /** Opens the host's share; a second share while one waits replaces the callback. */
-export function shareUntilReturn(api: HostApi, share: ReturnShare, callback: ShareResult): void {
+export function shareUntilReturn(
+  configuration: Configuration,
+  api: HostApi,
+  share: ReturnShare,
+  callback: ShareResult,
+): void {
   share._shareCallback = callback;
   share._isShare = true;
   try {
     const open = hostCall(api, 'shareAppMessage');
     if (!open) throw new Error('no share call');
-    open(sharePayload());
+    open(sharePayload(configuration));
   } catch (error) {
     sdkLog('warn:分享调用失败: ' + String(error));
     share._isShare = false;

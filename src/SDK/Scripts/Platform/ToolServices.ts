@@ -1,5 +1,11 @@
 import type { Configuration } from '../Config/Configuration';
-import type { EventReports, RunState, ServerInitEvents } from '../Core/Services';
+import type {
+  EventReports,
+  RecordingShare,
+  RunState,
+  ServerInitEvents,
+  ViewRegistry,
+} from '../Core/Services';
 import type { BackEnd } from '../Net/BackEnd';
 
 /** What a platform tool takes when it is made. */
@@ -9,4 +15,7 @@ export interface ToolServices {
   readonly serverInit: ServerInitEvents;
   readonly run: RunState;
   readonly reports: EventReports;
+  readonly recordingShare: RecordingShare;
+  /** The native shell opens its exit dialog through it. */
+  readonly views: ViewRegistry;
 }

@@ -1,7 +1,7 @@
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
+import type { ToolServices } from './ToolServices';
 import type { PlatformTool } from './PlatformTool';
 
 /**
@@ -9,10 +9,12 @@ import type { PlatformTool } from './PlatformTool';
  * at once, so that the views and ads waiting for it start.
  */
 export class Tool_4399 implements PlatformTool {
+  constructor(private readonly services: ToolServices) {}
+
   init(_text = ''): void {
     if (!PlatUtils.Is4399) return;
     sdkLog('4399 平台没有服务器配置');
-    utils?.emitServerInitEvent();
+    this.services.serverInit.emit();
   }
 
   get ServerConfig(): ServerConfig | undefined {

@@ -2,7 +2,6 @@ import { asObject } from '../Config/SectionReader';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
 import type { JumpEntry, ShareResult } from './PlatformTool';
@@ -17,19 +16,11 @@ import {
   type HeldVideo,
   type HostRecorder,
 } from './ScreenRecording';
-import {
-  adoptAdIds,
-  askHost,
-  fallbackSection,
-  hostCall,
-  hostToast,
-  JUMP_REPORT_LOGS,
-  offerShareMenu,
-  readSystemInfo,
-  recordId,
-  recordJumpList,
-  sendReport,
-} from './ToolRoads';
+import { askHost, hostCall, hostToast } from './HostCalls';
+import { readSystemInfo } from './HostInfo';
+import { adoptAdIds, fallbackSection, recordId, recordJumpList } from './RecordLoad';
+import { JUMP_REPORT_LOGS, sendReport } from './Reports';
+import { offerShareMenu } from './ShareMenu';
 
 let fallback = '';
 
@@ -55,14 +46,14 @@ export class Tool_Baidu extends MiniGameTool implements HeldVideo {
     ]);
     this._loadConfig();
     this.initRecorder();
-    offerShareMenu(swan());
+    offerShareMenu(this.services.configuration, swan());
   }
 
   _loadConfig(): void {
     if (!PlatUtils.IsBaidu) return;
     const adopt = (record: ServerConfig) =>
       adoptAdIds(record, () => {
-        const config = utils?.config.baiduconfig;
+        const config = this.services.configuration.config.baiduconfig;
         if (!config) return;
         config.bannerId = recordId(record, 'banner_pos_id') ?? config.bannerId;
         config.videoId = recordId(record, 'video_pos_id') ?? config.videoId;
@@ -88,20 +79,20 @@ export class Tool_Baidu extends MiniGameTool implements HeldVideo {
     listenToRecorder(recorder, {
       onStart: (result) => {
         sdkLog('开始录屏回调: ' + JSON.stringify(result ?? null));
-        tellRecording('RecordStart');
+        tellRecording(this.services.run, 'RecordStart');
       },
       onStop: (result) => {
         const path = asObject(result)?.videoPath;
         this._videoPath = typeof path === 'string' ? path : '';
         sdkLog('结束录屏回调: ' + this._videoPath);
-        tellRecording('RecordEnd');
+        tellRecording(this.services.run, 'RecordEnd');
       },
       onError: (error) => {
-        if (utils) utils.isRecording = false;
+        this.services.run.isRecording = false;
         const detail = asObject(error);
         if (!detail) return;
         sdkLog('录屏出错 : ' + String(detail.errCode ?? '') + ' ' + String(detail.errMsg ?? ''));
-        tellRecording('RecordEnd');
+        tellRecording(this.services.run, 'RecordEnd');
       },
     });
   }
@@ -111,7 +102,7 @@ export class Tool_Baidu extends MiniGameTool implements HeldVideo {
   }
 
   recordEnd(): void {
-    stopRecorder(this._recorder);
+    stopRecorder(this.services.run, this._recorder);
   }
 
   /** Publishes the held recording as a video. */
@@ -126,7 +117,7 @@ export class Tool_Baidu extends MiniGameTool implements HeldVideo {
 
   /** The jump report of a promoted game. */
   postData(appId: string): void {
-    sendReport({
+    sendReport(this.services.backEnd, {
       service: 'report',
       path: 'gss?',
       query: 'm=rjump&jump_app_id=' + encodeURIComponent(appId),

@@ -1,7 +1,8 @@
 import { PlatUtils } from '../Core/PlatUtils';
 import type { ServerConfig } from '../Net/ServerRecord';
+import type { ToolServices } from './ToolServices';
 import type { PlatformTool } from './PlatformTool';
-import { fallbackSection, loadServerRecord } from './ToolRoads';
+import { fallbackSection, loadServerRecord } from './RecordLoad';
 
 let fallback = '';
 
@@ -11,6 +12,7 @@ let fallback = '';
  */
 export class Tool_Bili implements PlatformTool {
   private _serverConfig: ServerConfig | undefined;
+  constructor(private readonly services: ToolServices) {}
 
   init(text = ''): void {
     if (!PlatUtils.IsBili) return;
@@ -21,6 +23,7 @@ export class Tool_Bili implements PlatformTool {
   _loadConfig(): void {
     if (!PlatUtils.IsBili) return;
     loadServerRecord(
+      this.services,
       { prefix: 'bili', fallback, adopt: () => {} },
       (record) => (this._serverConfig = record),
     );

@@ -1,7 +1,8 @@
+import type { ToolServices } from './ToolServices';
 import { PlatUtils } from '../Core/PlatUtils';
 import type { ServerConfig } from '../Net/ServerRecord';
 import type { JumpEntry, PlatformTool } from './PlatformTool';
-import { loadServerRecord } from './ToolRoads';
+import { loadServerRecord } from './RecordLoad';
 
 /** The picture of the placeholder native ad: a bundled picture, so the browser run needs no network. */
 export const PLACEHOLDER_AD_PICTURE = 'sdk/ad/placeholder';
@@ -35,10 +36,12 @@ function sampleGames(): JumpEntry[] {
 export class Tool_Broswer implements PlatformTool {
   readonly img_url = PLACEHOLDER_AD_PICTURE;
   private _serverConfig: ServerConfig | undefined;
+  constructor(private readonly services: ToolServices) {}
 
   init(_text = ''): void {
     if (!PlatUtils.IsTest) return;
     loadServerRecord(
+      this.services,
       { prefix: '浏览器', fallback: '', adopt: () => {} },
       (record) => (this._serverConfig = record),
     );

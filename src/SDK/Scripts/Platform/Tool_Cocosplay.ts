@@ -3,20 +3,13 @@ import type { LevelStatus } from '../Core/Constant';
 import { cocosRuntime } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
 import type { ShareResult } from './PlatformTool';
-import {
-  adoptAdIds,
-  adoptShareTexts,
-  fallbackSection,
-  hostCall,
-  levelReport,
-  readSystemInfo,
-  sdkVersionAtLeast,
-  sendReport,
-} from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { readSystemInfo, sdkVersionAtLeast } from './HostInfo';
+import { adoptAdIds, adoptShareTexts, fallbackSection } from './RecordLoad';
+import { levelReport, sendReport } from './Reports';
 
 let fallback = '';
 
@@ -40,7 +33,7 @@ export class Tool_Cocosplay extends MiniGameTool {
       if (typeof player?.userId === 'string') this._uid = player.userId;
       if (typeof player?.nickName === 'string') this.nickName = player.nickName;
     });
-    const appId = utils?.config.cocosConfig.appID ?? '';
+    const appId = this.services.configuration.config.cocosConfig.appID ?? '';
     sdkLog('cocos appId: ' + appId);
     hostCall(gameSDK, 'init')?.({ appId, adSDK: runtime?.AdSDK });
     fallback = fallbackSection(text, 'cocos');
@@ -52,7 +45,7 @@ export class Tool_Cocosplay extends MiniGameTool {
   _loadConfig(): void {
     if (!PlatUtils.ISCocos) return;
     const adopt = (record: ServerConfig) => {
-      adoptShareTexts(record);
+      adoptShareTexts(this.services.configuration, record);
       // The runtime keeps its own ad ids: the record's are only noted.
       adoptAdIds(record, () => {});
     };
@@ -71,6 +64,6 @@ export class Tool_Cocosplay extends MiniGameTool {
   share(_callback: ShareResult): void {}
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport(levelReport(levelId, status, levelName));
+    sendReport(this.services.backEnd, levelReport(levelId, status, levelName));
   }
 }

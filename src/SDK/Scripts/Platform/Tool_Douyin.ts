@@ -1,12 +1,12 @@
+import type { Configuration } from '../Config/Configuration';
 import type { Node } from '../../../engine';
 import { asObject, parseObject } from '../Config/SectionReader';
 import type { LevelStatus } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
-import type { WidgetLayoutOptions } from '../Utils';
+import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
 import { HostWidgetNode } from './HostWidgetNode';
 import { MiniGameTool } from './MiniGameTool';
 import type { JumpEntry, ShareResult } from './PlatformTool';
@@ -24,20 +24,11 @@ import {
   type HeldVideo,
   type HostRecorder,
 } from './ScreenRecording';
-import {
-  adoptAdIds,
-  adoptShareTexts,
-  fallbackSection,
-  hostCall,
-  hostToast,
-  levelReport,
-  offerShareMenu,
-  readSystemInfo,
-  recordId,
-  recordJumpList,
-  sdkVersionAtLeast,
-  sendReport,
-} from './ToolRoads';
+import { hostCall, hostToast } from './HostCalls';
+import { readSystemInfo, sdkVersionAtLeast } from './HostInfo';
+import { adoptAdIds, adoptShareTexts, fallbackSection, recordId, recordJumpList } from './RecordLoad';
+import { levelReport, sendReport } from './Reports';
+import { offerShareMenu } from './ShareMenu';
 
 let fallback = '';
 
@@ -77,7 +68,7 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
     this.isNewsArticleLite = asObject(this._sysInfo)?.appName === 'news_article_lite';
     this._loadConfig();
     this.initRecorder();
-    offerShareMenu(tt(), { withShareTicket: false });
+    offerShareMenu(this.services.configuration, tt(), { withShareTicket: false });
   }
 
   _loadConfig(): void {
@@ -86,7 +77,7 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
       adoptAdIds(
         record,
         () => {
-          const config = utils?.config.douyinconfig;
+          const config = this.services.configuration.config.douyinconfig;
           if (!config) return;
           config.bannerId = recordId(record, 'banner_pos_id') ?? config.bannerId;
           config.insertId = recordId(record, 'intersititia_pos_id') ?? config.insertId;
@@ -94,11 +85,11 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
         },
         { server: '使用服务器下发的广告ID', local: null },
       );
-      adoptShareTexts(record);
+      adoptShareTexts(this.services.configuration, record);
     };
     this.loadRecord('抖音', fallback, adopt, {
       query: 'm=gconfig&jump_id=' + encodeURIComponent(this._jumpIds),
-      readReply: readDouyinReply,
+      readReply: (text) => readDouyinReply(this.services.configuration, text),
     });
   }
 
@@ -128,30 +119,35 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
     this.is_auto_share_video = false;
     sdkLog('录屏开始>>>');
     this.recorderStarTime = Date.now();
-    tellRecording('RecordStart');
+    tellRecording(this.services.run, 'RecordStart');
   }
 
   private onRecordStop(path: unknown): void {
     const videoPath = typeof path === 'string' ? path : '';
     sdkLog('录屏结束 :' + videoPath);
-    tellRecording('RecordEnd');
+    tellRecording(this.services.run, 'RecordEnd');
     const seconds = recordedSeconds(this.recorderStarTime);
     this.recorderStarTime = 0;
-    decideAfterStop(this, seconds, {
-      hold: (held) => {
-        this._videoPath = videoPath;
-        sdkLog('录屏时间大于3秒' + held);
+    decideAfterStop(
+      this,
+      seconds,
+      {
+        hold: (held) => {
+          this._videoPath = videoPath;
+          sdkLog('录屏时间大于3秒' + held);
+        },
+        short: () => {
+          this._videoPath = '';
+          if (this.isClickEnd) hostToast(tt(), '录屏时间小于3秒!', 'fail');
+        },
+        shareAtOnce: () => {
+          this._shareCallback = undefined;
+          this.is_auto_share_video = true;
+          this.shareVideo();
+        },
       },
-      short: () => {
-        this._videoPath = '';
-        if (this.isClickEnd) hostToast(tt(), '录屏时间小于3秒!', 'fail');
-      },
-      shareAtOnce: () => {
-        this._shareCallback = undefined;
-        this.is_auto_share_video = true;
-        this.shareVideo();
-      },
-    });
+      this.services.recordingShare,
+    );
   }
 
   recordStart(): void {
@@ -159,7 +155,7 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
   }
 
   recordEnd(): void {
-    stopRecorder(this._recorder);
+    stopRecorder(this.services.run, this._recorder);
   }
 
   /** Publishes the held recording as a video. */
@@ -225,18 +221,18 @@ export class Tool_Douyin extends MiniGameTool implements AutoShareFlags, HeldVid
   }
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport({ ...levelReport(levelId, status, levelName), secure: true });
+    sendReport(this.services.backEnd, { ...levelReport(levelId, status, levelName), secure: true });
   }
 }
 
 /** Only a reply that is a JSON object is the record; anything else falls back like a failure. */
-function readDouyinReply(text: string): ServerConfig | undefined {
+function readDouyinReply(configuration: Configuration, text: string): ServerConfig | undefined {
   const record = parseObject(text);
   if (!record) {
     sdkLog('抖音服务器配置数据获取失败, 使用本地配置!');
     return undefined;
   }
-  if (utils?.DebugLoacalConfig) {
+  if (configuration.localDataTest) {
     sdkLog('调试模式，使用本地配置!');
     return undefined;
   }

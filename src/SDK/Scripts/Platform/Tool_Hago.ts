@@ -4,21 +4,13 @@ import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { setTextLanguage } from '../Core/TextLanguage';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
-import {
-  adoptLogView,
-  eventReport,
-  fallbackSection,
-  hostCall,
-  levelReport,
-  readSystemInfo,
-  recordId,
-  sendReport,
-  systemInfoText,
-  versionCodeAtLeast,
-} from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { readSystemInfo, versionCodeAtLeast } from './HostInfo';
+import { adoptLogView, fallbackSection, recordId } from './RecordLoad';
+import { eventReport, levelReport, sendReport } from './Reports';
+import { systemInfoText } from './ServerLogin';
 
 let fallback = '';
 
@@ -45,8 +37,8 @@ export class Tool_Hago extends MiniGameTool {
   _loadConfig(): void {
     if (!PlatUtils.IsHago) return;
     const adopt = (record: ServerConfig) => {
-      adoptLogView(record);
-      const hago = utils?.config.hagoConfig;
+      adoptLogView(this.services.configuration, record);
+      const hago = this.services.configuration.config.hagoConfig;
       if (hago) hago.videoId = recordId(record, 'video_pos_id') ?? hago.videoId;
     };
     this.loadRecord('Hago', fallback, adopt);
@@ -57,10 +49,10 @@ export class Tool_Hago extends MiniGameTool {
   }
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport(levelReport(levelId, status, levelName));
+    sendReport(this.services.backEnd, levelReport(levelId, status, levelName));
   }
 
   sendEvent(eventName: string): void {
-    sendReport(eventReport(eventName));
+    sendReport(this.services.backEnd, eventReport(eventName));
   }
 }

@@ -1,18 +1,19 @@
+import type { CommonConfig } from '../Config/CommonConfig';
 import { sys } from '../../../engine';
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import { Constant } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
 import { QuickGameTool, type QuickGameProfile } from './QuickGameTool';
 import { HostRecommend } from './HostRecommend';
-import { JUMP_REPORT_LOGS, sendReport } from './ToolRoads';
+import { JUMP_REPORT_LOGS, sendReport } from './Reports';
+import type { ToolServices } from './ToolServices';
 
 /** What tells the Huawei tool and its OPPO twin apart. */
 export interface HuaweiFamilyProfile extends QuickGameProfile {
-  config: () => HuaWeiConfig | OppoConfig | undefined;
+  config: (config: CommonConfig) => HuaWeiConfig | OppoConfig;
   /** The least platform version of the host's own cross-promotion. */
   recommendVersion: number;
   /** "进入" is logged when the automatic shortcut is registered. */
@@ -24,7 +25,7 @@ const HUAWEI: HuaweiFamilyProfile = {
   holds: () => PlatUtils.IsHuaWei,
   label: '华为',
   sysInfoLog: '华为小游戏平台信息: ',
-  config: () => utils?.config.huaweiconfig,
+  config: (config) => config.huaweiconfig,
   reloadTimes: 6,
   shortcutVersion: 1035,
   recommendVersion: 1035,
@@ -44,12 +45,15 @@ export class Tool_HuaWei extends QuickGameTool {
   readonly _loginInterval = LOGIN_INTERVAL_SECONDS;
   protected readonly recommend: HostRecommend;
 
-  constructor(protected readonly family: HuaweiFamilyProfile = HUAWEI) {
-    super(family);
+  constructor(
+    services: ToolServices,
+    protected readonly family: HuaweiFamilyProfile = HUAWEI,
+  ) {
+    super(services, family);
     this._reloadTimes = family.reloadTimes;
     this.recommend = new HostRecommend(
       () => this.api,
-      () => family.config(),
+      () => family.config(services.configuration.config),
     );
   }
 
@@ -62,7 +66,7 @@ export class Tool_HuaWei extends QuickGameTool {
     this.loadCounters();
     if (this.isOverMiniVersion(this.family.shortcutVersion)) {
       if (this.family.logsShortcutEntry) sdkLog('进入');
-      utils?.registerServerInitEvent(() => this.autoCreateShortcut(), this);
+      this.services.serverInit.register(() => this.autoCreateShortcut(), this);
     }
     this._loadConfig();
   }
@@ -93,7 +97,7 @@ export class Tool_HuaWei extends QuickGameTool {
   }
 
   get gameVersion(): string {
-    return this.family.config()?.version ?? '';
+    return this.family.config(this.services.configuration.config)?.version ?? '';
   }
 
   get insertAdShowCounts(): number {
@@ -126,7 +130,7 @@ export class Tool_HuaWei extends QuickGameTool {
       const seconds = countOf(this._serverConfig, 'start_auto_create_short_cut_time');
       if (installed || !(seconds > 0)) return;
       sdkLog('组件初始化成功，' + seconds + '秒后弹出自动创建桌面！');
-      utils?.SendEvent('组件初始化成功，弹出自动创建桌面！');
+      this.services.reports.SendEvent('组件初始化成功，弹出自动创建桌面！');
       setTimeout(
         () => this.createShortcut((ok) => sdkLog(ok ? '自动创建桌面成功！' : '自动创建桌面失败！')),
         seconds * 1000,
@@ -160,7 +164,7 @@ export class Tool_HuaWei extends QuickGameTool {
   }
 
   postGameSourece(source: string): void {
-    const config = this.family.config();
+    const config = this.family.config(this.services.configuration.config);
     if (!this.family.holds() || !config) return;
     const query =
       'kyx=true&app_id=' +
@@ -172,6 +176,12 @@ export class Tool_HuaWei extends QuickGameTool {
       '&source=' +
       encodeURIComponent(source);
     sdkLog('上报游戏来源数据, url=' + serviceAddress('report', false, 'gss?') + query);
-    sendReport({ service: 'report', path: 'gss?', query, secure: false, logs: JUMP_REPORT_LOGS });
+    sendReport(this.services.backEnd, {
+      service: 'report',
+      path: 'gss?',
+      query,
+      secure: false,
+      logs: JUMP_REPORT_LOGS,
+    });
   }
 }

@@ -1,12 +1,11 @@
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
 import { MiniGameTool } from './MiniGameTool';
 import type { JumpEntry } from './PlatformTool';
 import { ShellBridge } from './ShellBridge';
-import { adoptLogView, fallbackRecord, fallbackSection, recordFromReply, recordId } from './ToolRoads';
+import { adoptLogView, fallbackRecord, fallbackSection, recordFromReply, recordId } from './RecordLoad';
 import { jumpList } from './jumpList';
 
 /** The native iOS shell's bridge class. */
@@ -48,24 +47,24 @@ export class Tool_IOS extends MiniGameTool {
   }
 
   _loadConfig(): void {
-    const service = utils;
-    if (!PlatUtils.IsNativeIOS || !service) return;
+    const service = this.services.backEnd;
+    if (!PlatUtils.IsNativeIOS) return;
     service.commomHttpRequest(serviceAddress('game', true, 'gss?') + 'm=gconfig', (ok, text) => {
       let record: ServerConfig | undefined;
-      if (ok && text) record = recordFromReply(PREFIX, text);
+      if (ok && text) record = recordFromReply(this.services.configuration, PREFIX, text);
       else sdkLog(PREFIX + '服务器配置数据获取失败, 使用本地配置!');
       record = record ? this.adopt(record) : fallbackRecord(fallback);
       this._serverConfig = record;
       sdkLog('执行IOS >>> 初始化');
       this.bridge.send('init:', JSON.stringify(record ?? {}));
-      service.emitServerInitEvent();
+      this.services.serverInit.emit();
     });
   }
 
   /** The record with the ad-slot ids in force: the server's when it asks for them, else the local ones. */
   private adopt(record: ServerConfig): ServerConfig {
-    adoptLogView(record);
-    const ios = utils?.config.nativeIoSConfig;
+    adoptLogView(this.services.configuration, record);
+    const ios = this.services.configuration.config.nativeIoSConfig;
     if (!ios) return record;
     if (record.is_local_pos_id === 'false') {
       sdkLog('使用服务器下发的广告id');

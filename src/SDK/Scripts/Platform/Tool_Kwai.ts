@@ -2,7 +2,6 @@ import { asObject } from '../Config/SectionReader';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
 import type { ShareResult } from './PlatformTool';
@@ -17,17 +16,10 @@ import {
   type AutoShareFlags,
   type HostRecorder,
 } from './ScreenRecording';
-import {
-  adoptAdIds,
-  adoptShareTexts,
-  answerShare,
-  askHost,
-  fallbackSection,
-  hostCall,
-  hostToast,
-  readSystemInfo,
-  recordId,
-} from './ToolRoads';
+import { askHost, hostCall, hostToast } from './HostCalls';
+import { readSystemInfo } from './HostInfo';
+import { adoptAdIds, adoptShareTexts, fallbackSection, recordId } from './RecordLoad';
+import { answerShare } from './ShareMenu';
 
 let fallback = '';
 
@@ -61,9 +53,9 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
   _loadConfig(): void {
     if (!PlatUtils.IsKwai) return;
     const adopt = (record: ServerConfig) => {
-      adoptShareTexts(record);
+      adoptShareTexts(this.services.configuration, record);
       adoptAdIds(record, () => {
-        const config = utils?.config.kwaiConfig;
+        const config = this.services.configuration.config.kwaiConfig;
         if (config) config.videoId = recordId(record, 'video_pos_id') ?? config.videoId;
       });
     };
@@ -107,7 +99,7 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
       recorder,
       'onError',
     )?.((error: unknown) => {
-      tellRecording('RecordEnd');
+      tellRecording(this.services.run, 'RecordEnd');
       sdkLog('录屏终止: ' + asJson(error));
     });
   }
@@ -117,42 +109,47 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
    * anew keeps a running recording: the recorder would refuse the start and mark it stopped.
    */
   recordStart(): void {
-    if (!this._recorder || utils?.isRecording) return;
+    if (!this._recorder || this.services.run.isRecording) return;
     this.isClickEnd = false;
     startRecorder(this._recorder, (error: unknown) => {
       if (error) {
-        if (utils) utils.isRecording = false;
+        this.services.run.isRecording = false;
         sdkLog('开始录屏失败: ' + asJson(error));
         return;
       }
       this.recorderStarTime = Date.now();
-      tellRecording('RecordStart');
+      tellRecording(this.services.run, 'RecordStart');
       sdkLog('开始录屏成功');
     });
   }
 
   recordEnd(): void {
-    stopRecorder(this._recorder, (error: unknown) => {
+    stopRecorder(this.services.run, this._recorder, (error: unknown) => {
       if (error) {
         sdkLog('停止录屏失败: ' + asJson(error));
         return;
       }
       sdkLog('停止录屏成功');
-      tellRecording('RecordEnd');
+      tellRecording(this.services.run, 'RecordEnd');
       const seconds = recordedSeconds(this.recorderStarTime);
       this.recorderStarTime = 0;
-      decideAfterStop(this, seconds, {
-        hold: (held) => {
-          this._canShowRecord = true;
-          sdkLog('录屏时间大于3秒' + held + ' isClickEnd=' + this.isClickEnd);
+      decideAfterStop(
+        this,
+        seconds,
+        {
+          hold: (held) => {
+            this._canShowRecord = true;
+            sdkLog('录屏时间大于3秒' + held + ' isClickEnd=' + this.isClickEnd);
+          },
+          // A short recording replaces the one held before, so it cannot be shared either.
+          short: () => (this._canShowRecord = false),
+          shareAtOnce: () => {
+            this._shareCallback = undefined;
+            this.shareVideo();
+          },
         },
-        // A short recording replaces the one held before, so it cannot be shared either.
-        short: () => (this._canShowRecord = false),
-        shareAtOnce: () => {
-          this._shareCallback = undefined;
-          this.shareVideo();
-        },
-      });
+        this.services.recordingShare,
+      );
     });
   }
 
@@ -190,7 +187,7 @@ export class Tool_Kwai extends MiniGameTool implements AutoShareFlags {
 
   /** The host's picture share with the configuration's four share texts. */
   shareImage(): void {
-    const other = utils?.config.otherconfig;
+    const other = this.services.configuration.config.otherconfig;
     const picture = {
       title: other?.shareTitle ?? '',
       desc: other?.shareDesc ?? '',

@@ -1,23 +1,17 @@
-import { director, input, instantiate, isValid, sys, type Node } from '../../../engine';
+import { CONSENT_KEY } from '../Core/Constant';
+import type { ToolServices } from './ToolServices';
+import { director, input, isValid, sys, type Node } from '../../../engine';
 import { parseObject } from '../Config/SectionReader';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { httpPost, type HttpCallback } from '../Net/HttpClient';
 import { parseServerRecord, type ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
-import { CONSENT_KEY } from '../View/GameYs';
 import type { JumpEntry, PlatformTool } from './PlatformTool';
 import { ShellBridge } from './ShellBridge';
-import {
-  adoptAdIds,
-  adoptLogView,
-  eventReport,
-  hasBuiltInRecord,
-  recordFromReply,
-  sendReport,
-  ServerLogin,
-} from './ToolRoads';
+import { adoptAdIds, adoptLogView, recordFromReply } from './RecordLoad';
+import { eventReport, sendReport } from './Reports';
+import { ServerLogin } from './ServerLogin';
 import { jumpList } from './jumpList';
 
 /** The native Android shell's bridge class. */
@@ -70,7 +64,10 @@ export class Tool_Native implements PlatformTool {
   deviceInfo = '';
   _gameExitDialogNode: Node | null = null;
   private readonly bridge = new ShellBridge(ANDROID_BRIDGE_CLASS);
-  private readonly login = new ServerLogin(() => this.deviceInfo);
+  private readonly login: ServerLogin;
+  constructor(private readonly services: ToolServices) {
+    this.login = new ServerLogin(services.backEnd, () => this.deviceInfo);
+  }
 
   get _service_uid(): string {
     return this.login._service_uid;
@@ -105,19 +102,19 @@ export class Tool_Native implements PlatformTool {
     if (!PlatUtils.IsNativeAndroid) return;
     this.commomHttpRequest(serviceAddress('game', false, 'gss?') + 'm=gconfig', (ok, text) => {
       let record: ServerConfig | undefined;
-      if (ok && text) record = recordFromReply(PREFIX, text);
+      if (ok && text) record = recordFromReply(this.services.configuration, PREFIX, text);
       else sdkLog(PREFIX + '服务器配置数据获取失败, 使用本地配置!');
       if (record) this.adopt(record);
       // The shell keeps its own ad configuration: the ids are only logged.
       else record = parseServerRecord(localConfigText);
       this._serverConfig = record;
       this.setLocalConfig(JSON.stringify(record ?? {}));
-      utils?.emitServerInitEvent();
+      this.services.serverInit.emit();
     });
   }
 
   private adopt(record: ServerConfig): void {
-    adoptLogView(record);
+    adoptLogView(this.services.configuration, record);
     if (overriding(record.more_game_type)) this.moreGameShowType = record.more_game_type;
     if (overriding(record.show_game_exit_dialog)) this.showGameExitDialogType = record.show_game_exit_dialog;
     adoptAdIds(record, () => {});
@@ -129,13 +126,13 @@ export class Tool_Native implements PlatformTool {
    * present: then the callback never runs.
    */
   commomHttpRequest(url: string, callback: HttpCallback): void {
-    const service = utils;
-    if (!service || hasBuiltInRecord()) return;
-    if (!service._isConfigInit) {
+    const configuration = this.services.configuration;
+    if (this.services.backEnd.hasBuiltInRecord) return;
+    if (!configuration.isConfigInit) {
       sdkLog('warn:本地数据未初始化!');
       return;
     }
-    const config = service.config.nativeAndroidConfig;
+    const config = configuration.config.nativeAndroidConfig;
     const value = encodeURIComponent;
     const full =
       url +
@@ -152,7 +149,7 @@ export class Tool_Native implements PlatformTool {
   }
 
   get gameVersion(): string {
-    return utils?.config.nativeAndroidConfig.version ?? '';
+    return this.services.configuration.config.nativeAndroidConfig.version ?? '';
   }
 
   get uid(): string {
@@ -214,7 +211,7 @@ export class Tool_Native implements PlatformTool {
   }
 
   sendEvent(eventName: string): void {
-    sendReport(eventReport(eventName));
+    sendReport(this.services.backEnd, eventReport(eventName));
   }
 
   getRecommondGameList(): JumpEntry[] {
@@ -223,8 +220,8 @@ export class Tool_Native implements PlatformTool {
 
   /** One exit dialog at a time, over everything in the scene. */
   showGameExitDialog(): Node | null {
-    const service = utils;
-    if (!service?._isConfigInit) {
+    const configuration = this.services.configuration;
+    if (!configuration.isConfigInit) {
       sdkLog('warn:组件配置未初始化!');
       return null;
     }
@@ -232,13 +229,13 @@ export class Tool_Native implements PlatformTool {
       sdkLog('退出窗口还在。');
       return null;
     }
-    const prefab = service.config.otherconfig.gameExitDialog;
+    const prefab = configuration.otherconfig.gameExitDialog;
     const scene = director.getScene();
     if (!prefab || !scene) {
       sdkLog('warn:未找到预制体 GameExitDialog, 请查看CommonUtils组件上是否赋值 !');
       return null;
     }
-    const node = instantiate(prefab);
+    const node = this.services.views.make(prefab);
     this._gameExitDialogNode = node;
     node.group = EXIT_DIALOG_GROUP;
     scene.addChild(node, EXIT_DIALOG_Z);

@@ -1,7 +1,7 @@
 import { asObject } from '../Config/SectionReader';
 import { PlatUtils } from '../Core/PlatUtils';
+import type { ToolServices } from './ToolServices';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { Tool_HuaWei } from './Tool_HuaWei';
 
 const LAUNCH_SOURCE_VERSION = 1050;
@@ -11,13 +11,13 @@ const LAUNCH_SOURCE_VERSION = 1050;
  * the common query of its host.
  */
 export class Tool_OPPO extends Tool_HuaWei {
-  constructor() {
-    super({
+  constructor(services: ToolServices) {
+    super(services, {
       host: 'oppo',
       holds: () => PlatUtils.IsOPPO,
       label: 'OPPO',
       sysInfoLog: 'OPPO 小游戏平台信息: ',
-      config: () => utils?.config.oppoconfig,
+      config: (config) => config.oppoconfig,
       reloadTimes: 6,
       shortcutVersion: 1044,
       recommendVersion: 1076,

@@ -2,28 +2,15 @@ import type { LevelStatus } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
 import type { ShareResult } from './PlatformTool';
 import { settleShareOnReturn, shareUntilReturn, type ReturnShare } from './ShareOnReturn';
-import {
-  adoptAdIds,
-  adoptShareTexts,
-  askHost,
-  eventReport,
-  fallbackSection,
-  hostCall,
-  hostToast,
-  levelReport,
-  offerShareMenu,
-  readSystemInfo,
-  recordId,
-  sdkVersionAtLeast,
-  sendReport,
-  sharePayload,
-  type Report,
-} from './ToolRoads';
+import { askHost, hostCall, hostToast } from './HostCalls';
+import { readSystemInfo, sdkVersionAtLeast } from './HostInfo';
+import { adoptAdIds, adoptShareTexts, fallbackSection, recordId } from './RecordLoad';
+import { eventReport, levelReport, sendReport, type Report } from './Reports';
+import { offerShareMenu, sharePayload } from './ShareMenu';
 
 let fallback = '';
 
@@ -55,17 +42,17 @@ export class Tool_QQ extends MiniGameTool implements ReturnShare {
     this.login.load();
     this._sysInfo = readSystemInfo('QQ', hostCall(qq(), 'getSystemInfoSync'));
     this._loadConfig();
-    offerShareMenu(qq(), { withShareTicket: false });
+    offerShareMenu(this.services.configuration, qq(), { withShareTicket: false });
     settleShareOnReturn(qq(), this);
-    if (this.canCreateShortcut()) utils?.registerServerInitEvent(() => this.planAutoShortcut(), this);
+    if (this.canCreateShortcut()) this.services.serverInit.register(() => this.planAutoShortcut(), this);
   }
 
   _loadConfig(): void {
     if (!PlatUtils.IsQQ) return;
     const adopt = (record: ServerConfig) => {
-      adoptShareTexts(record);
+      adoptShareTexts(this.services.configuration, record);
       adoptAdIds(record, () => {
-        const config = utils?.config.qqconfig;
+        const config = this.services.configuration.config.qqconfig;
         if (!config) return;
         for (const [field, key] of QQ_IDS) config[key] = recordId(record, field) ?? config[key];
       });
@@ -77,7 +64,7 @@ export class Tool_QQ extends MiniGameTool implements ReturnShare {
   private planAutoShortcut(): void {
     const seconds = countOf(this._serverConfig, 'start_auto_create_short_cut_time');
     if (this.autoShortcutTimer !== undefined || !Number.isFinite(seconds) || seconds <= 0) return;
-    utils?.SendEvent('组件初始化成功，弹出自动创建桌面！');
+    this.services.reports.SendEvent('组件初始化成功，弹出自动创建桌面！');
     sdkLog('组件初始化成功，' + seconds + '秒后弹出自动创建桌面！');
     this.autoShortcutTimer = setTimeout(() => {
       this.createShortcut((ok) => sdkLog(ok ? '自动创建桌面成功！' : '自动创建桌面失败！'));
@@ -97,11 +84,11 @@ export class Tool_QQ extends MiniGameTool implements ReturnShare {
   }
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport(overHttps(levelReport(levelId, status, levelName)));
+    sendReport(this.services.backEnd, overHttps(levelReport(levelId, status, levelName)));
   }
 
   sendEvent(eventName: string): void {
-    sendReport(overHttps(eventReport(eventName)));
+    sendReport(this.services.backEnd, overHttps(eventReport(eventName)));
   }
 
   showToast(text: string): void {
@@ -110,11 +97,11 @@ export class Tool_QQ extends MiniGameTool implements ReturnShare {
 
   /** Shares the game; the share counts as done when the player comes back. */
   share(callback: ShareResult): void {
-    shareUntilReturn(qq(), this, callback);
+    shareUntilReturn(this.services.configuration, qq(), this, callback);
   }
 
   _getShareInfo(): { title: string; imageUrl: string } {
-    return sharePayload();
+    return sharePayload(this.services.configuration);
   }
 
   /** The host offers its save-to-desktop call. */

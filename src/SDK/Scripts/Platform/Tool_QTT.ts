@@ -3,22 +3,15 @@ import { LevelStatus } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { md5Hex } from '../Net/Md5';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
+import type { ToolServices } from './ToolServices';
 import type { PlatformTool } from './PlatformTool';
-import {
-  adoptLogView,
-  fallbackRecord,
-  fallbackSection,
-  hasBuiltInRecord,
-  hostCall,
-  levelReport,
-  recordFromReply,
-  sendReport,
-  ServerLogin,
-} from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { adoptLogView, fallbackRecord, fallbackSection, recordFromReply } from './RecordLoad';
+import { levelReport, sendReport } from './Reports';
+import { ServerLogin } from './ServerLogin';
 
 let fallback = '';
 
@@ -32,7 +25,10 @@ export enum QTT_REPORT_TYPE {
 export class Tool_QTT implements PlatformTool {
   _uid = '';
   private _serverConfig: ServerConfig | undefined;
-  private readonly login = new ServerLogin(() => '0');
+  private readonly login: ServerLogin;
+  constructor(private readonly services: ToolServices) {
+    this.login = new ServerLogin(services.backEnd, () => '0');
+  }
 
   init(text = ''): void {
     if (!PlatUtils.IsQTT) return;
@@ -46,8 +42,8 @@ export class Tool_QTT implements PlatformTool {
 
   /** Loads nothing while the built-in record is present, and so raises no "ServerInit" then. */
   loadServerData(): void {
-    const service = utils;
-    if (!PlatUtils.IsQTT || !service || hasBuiltInRecord()) return;
+    const service = this.services.backEnd;
+    if (!PlatUtils.IsQTT || this.services.backEnd.hasBuiltInRecord) return;
     if (!this._uid) {
       sdkLog('error用户ID为空>>>');
       this._uid = '0';
@@ -55,16 +51,16 @@ export class Tool_QTT implements PlatformTool {
     service.commomHttpRequest(serviceAddress('game', false, 'gss?') + 'm=gconfig', (ok, text) => {
       sdkLog('loadServerUserdate #ret=' + ok + ' #data=' + text);
       let record: ServerConfig | undefined;
-      if (ok && text) record = recordFromReply('qtt', text);
+      if (ok && text) record = recordFromReply(this.services.configuration, 'qtt', text);
       else if (ok) sdkLog('qtt服务器配置数据获取失败, 使用本地配置!');
       if (record) this.adopt(record);
       this._serverConfig = record ?? fallbackRecord(fallback);
-      service.emitServerInitEvent();
+      this.services.serverInit.emit();
     });
   }
 
   private adopt(record: ServerConfig): void {
-    adoptLogView(record);
+    adoptLogView(this.services.configuration, record);
     // An empty line opens the console that the switch asked for.
     if (record.is_show_log_view === 'true') sdkLog('');
     if (record.is_local_pos_id === 'false') {
@@ -90,7 +86,7 @@ export class Tool_QTT implements PlatformTool {
   }
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport(levelReport(levelId, status, levelName));
+    sendReport(this.services.backEnd, levelReport(levelId, status, levelName));
     if (status === LevelStatus.GameStart) this.postServerData(QTT_REPORT_TYPE.start, levelId);
     else if (status === LevelStatus.GameWin) this.postGameOverData(Number(levelId));
   }
@@ -105,15 +101,15 @@ export class Tool_QTT implements PlatformTool {
 
   /** Signs the query with the app key; the key itself never leaves the device nor reaches a log. */
   private sendSigned(report: string): void {
-    if (hasBuiltInRecord()) return;
-    const config = utils?.config.qttconfig;
+    if (this.services.backEnd.hasBuiltInRecord) return;
+    const config = this.services.configuration.config.qttconfig;
     if (!config?.appKey) {
       sdkLog('warn:趣头条 app key 为空，签名上报已跳过');
       return;
     }
     const query = `${report}&app_id=${encodeURIComponent(config.appID)}&open_id=${encodeURIComponent(this.uid)}`;
     const sign = md5Hex(query + config.appKey);
-    sendReport({
+    sendReport(this.services.backEnd, {
       service: 'report',
       path: 'gss?',
       query: `${query}&sign=${sign}`,

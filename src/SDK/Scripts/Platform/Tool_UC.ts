@@ -2,15 +2,10 @@ import { PlatUtils } from '../Core/PlatUtils';
 import { hostInterface } from '../Core/HostGlobals';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
-import {
-  adoptLogView,
-  adoptShareTexts,
-  eventReport,
-  fallbackSection,
-  hostCall,
-  readSystemInfo,
-  sendReport,
-} from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { readSystemInfo } from './HostInfo';
+import { adoptLogView, adoptShareTexts, fallbackSection } from './RecordLoad';
+import { eventReport, sendReport } from './Reports';
 
 let fallback = '';
 
@@ -37,13 +32,13 @@ export class Tool_UC extends MiniGameTool {
   _loadConfig(): void {
     if (!PlatUtils.ISUC) return;
     const adopt = (record: ServerConfig) => {
-      adoptLogView(record);
-      adoptShareTexts(record);
+      adoptLogView(this.services.configuration, record);
+      adoptShareTexts(this.services.configuration, record);
     };
     this.loadRecord('uc', fallback, adopt);
   }
 
   sendEvent(eventName: string): void {
-    sendReport(eventReport(eventName));
+    sendReport(this.services.backEnd, eventReport(eventName));
   }
 }

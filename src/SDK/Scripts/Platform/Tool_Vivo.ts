@@ -1,5 +1,5 @@
 import { PlatUtils } from '../Core/PlatUtils';
-import { utils } from '../Core/UtilsRef';
+import type { ToolServices } from './ToolServices';
 import { QuickGameTool } from './QuickGameTool';
 
 /** From this platform version the vivo host offers the desktop shortcut. */
@@ -11,13 +11,13 @@ const SHORTCUT_VERSION = 1041;
  * `ShortcutCreated` tells whether the player has it).
  */
 export class Tool_Vivo extends QuickGameTool {
-  constructor() {
-    super({
+  constructor(services: ToolServices) {
+    super(services, {
       host: 'vivo',
       holds: () => PlatUtils.IsVIVO,
       label: 'VIVO',
       sysInfoLog: 'VIVO 小游戏平台信息: ',
-      config: () => utils?.config.vivoconfig,
+      config: (config) => config.vivoconfig,
       reloadTimes: 1,
       shortcutVersion: SHORTCUT_VERSION,
     });

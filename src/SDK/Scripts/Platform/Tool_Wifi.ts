@@ -1,10 +1,12 @@
 import { sdkLog } from '../Core/SdkLog';
 import { PlatUtils } from '../Core/PlatUtils';
 import { hostInterface } from '../Core/HostGlobals';
-import { utils } from '../Core/UtilsRef';
 import { serviceAddress } from '../Net/ServiceUrls';
 import { MiniGameTool } from './MiniGameTool';
-import { fallbackSection, hostCall, JUMP_REPORT_LOGS, readSystemInfo } from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { readSystemInfo } from './HostInfo';
+import { fallbackSection } from './RecordLoad';
+import { JUMP_REPORT_LOGS } from './Reports';
 
 let fallback = '';
 
@@ -29,11 +31,13 @@ export class Tool_Wifi extends MiniGameTool {
 
   /** The jump report of a promoted game; the common query adds app_id, channel and uid again. */
   postData(appId: string): void {
-    const wifiAppId = utils?.config.wifiConfig.appID ?? '';
+    const wifiAppId = this.services.configuration.config.wifiConfig.appID ?? '';
     const url =
       serviceAddress('game', false, 'gs?') +
       `m=jump&app_id=${encodeURIComponent(wifiAppId)}&uid=0&channel=qq&jump_app_id=${encodeURIComponent(appId)}`;
     sdkLog('上报数据, url=' + url);
-    utils?.commomHttpRequest(url, (ok) => sdkLog(ok ? JUMP_REPORT_LOGS[0] : JUMP_REPORT_LOGS[1]));
+    this.services.backEnd.commomHttpRequest(url, (ok) =>
+      sdkLog(ok ? JUMP_REPORT_LOGS[0] : JUMP_REPORT_LOGS[1]),
+    );
   }
 }

@@ -1,22 +1,13 @@
 import { PlatUtils } from '../Core/PlatUtils';
 import { hostInterface } from '../Core/HostGlobals';
 import type { LevelStatus } from '../Core/Constant';
-import { utils } from '../Core/UtilsRef';
 import type { ServerConfig } from '../Net/ServerRecord';
 import { MiniGameTool } from './MiniGameTool';
-import {
-  adoptAdIds,
-  adoptLogView,
-  eventReport,
-  fallbackSection,
-  hostCall,
-  levelReport,
-  readSystemInfo,
-  recordId,
-  sendReport,
-  systemInfoText,
-  versionCodeAtLeast,
-} from './ToolRoads';
+import { hostCall } from './HostCalls';
+import { readSystemInfo, versionCodeAtLeast } from './HostInfo';
+import { adoptAdIds, adoptLogView, fallbackSection, recordId } from './RecordLoad';
+import { eventReport, levelReport, sendReport } from './Reports';
+import { systemInfoText } from './ServerLogin';
 
 let fallback = '';
 
@@ -37,9 +28,9 @@ export class Tool_Xiaomi extends MiniGameTool {
   _loadConfig(): void {
     if (!PlatUtils.IsXiaoMi) return;
     const adopt = (record: ServerConfig) => {
-      adoptLogView(record);
+      adoptLogView(this.services.configuration, record);
       adoptAdIds(record, () => {
-        const xiaomi = utils?.config.xiaomiConfig;
+        const xiaomi = this.services.configuration.config.xiaomiConfig;
         if (!xiaomi) return;
         xiaomi.insertId = recordId(record, 'intersititia_pos_id') ?? xiaomi.insertId;
         xiaomi.videoId = recordId(record, 'video_pos_id') ?? xiaomi.videoId;
@@ -54,10 +45,10 @@ export class Tool_Xiaomi extends MiniGameTool {
 
   /** Left to the client while the built-in record is present: it answers from the record. */
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport(levelReport(levelId, status, levelName), false);
+    sendReport(this.services.backEnd, levelReport(levelId, status, levelName), false);
   }
 
   sendEvent(eventName: string): void {
-    sendReport(eventReport(eventName));
+    sendReport(this.services.backEnd, eventReport(eventName));
   }
 }

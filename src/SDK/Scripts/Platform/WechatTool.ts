@@ -1,37 +1,29 @@
 import { sys } from '../../../engine';
+import type { CommonConfig } from '../Config/CommonConfig';
 import { asObject } from '../Config/SectionReader';
+import type { BackEnd } from '../Net/BackEnd';
 import { BannerLocationToEnum, Constant, type LevelStatus, type SubLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog, type LogSink } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { parseServerRecord, type ServerConfig } from '../Net/ServerRecord';
 import { serviceAddress } from '../Net/ServiceUrls';
 import { MiniGameTool } from './MiniGameTool';
 import type { JumpEntry, ShareResult } from './PlatformTool';
 import { settleShareOnReturn, shareUntilReturn, type ReturnShare } from './ShareOnReturn';
+import { askHost, hostCall, hostToast } from './HostCalls';
+import { readSystemInfo } from './HostInfo';
 import {
-  acceptedUid,
   adoptAdIds,
   adoptShareTexts,
-  askHost,
-  eventReport,
   fallbackRecord,
   fallbackSection,
-  hasBuiltInRecord,
-  hostCall,
-  hostToast,
-  jumpReport,
-  levelReport,
-  offerShareMenu,
-  readSystemInfo,
   recordId,
   recordJumpList,
-  sendReport,
-  ServerLogin,
-  systemInfoText,
-  type Report,
-} from './ToolRoads';
+} from './RecordLoad';
+import { eventReport, jumpReport, levelReport, sendReport, type Report } from './Reports';
+import { acceptedUid, ServerLogin, systemInfoText } from './ServerLogin';
+import { offerShareMenu } from './ShareMenu';
 
 let fallback = '';
 /** The game box's own fallback record; nothing fills it in this build. */
@@ -54,10 +46,11 @@ class WechatLogin extends ServerLogin {
   private insecureNoted = false;
 
   constructor(
+    backEnd: BackEnd,
     deviceData: () => string,
     private readonly takeDeviceUid: (uid: string) => void,
   ) {
-    super(deviceData, true);
+    super(backEnd, deviceData, true);
   }
 
   protected override loginUrl(address: string): string | undefined {
@@ -106,6 +99,7 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
 
   protected override makeLogin(): ServerLogin {
     return new WechatLogin(
+      this.services.backEnd,
       () => systemInfoText(this._sysInfo),
       (uid) => {
         this._uid = uid;
@@ -126,9 +120,9 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
     this._uid = acceptedUid(sys.localStorage.getItem(Constant.ST_UID)) ?? '0';
     this._sysInfo = readSystemInfo('微信', hostCall(wx(), 'getSystemInfoSync'));
     this._source = launchSource();
-    utils?.registerServerInitEvent(() => this.loadGameBox(), this);
+    this.services.serverInit.register(() => this.loadGameBox(), this);
     this._loadConfig();
-    offerShareMenu(wx(), { withShareTicket: false });
+    offerShareMenu(this.services.configuration, wx(), { withShareTicket: false });
     settleShareOnReturn(wx(), this);
   }
 
@@ -136,8 +130,8 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
     if (!PlatUtils.IsWechat) return;
     consoleLog('加载服务器配置.......');
     const adopt = (record: ServerConfig) => {
-      adoptShareTexts(record);
-      adoptAdIds(record, () => adoptWechatIds(record), {
+      adoptShareTexts(this.services.configuration, record);
+      adoptAdIds(record, () => adoptWechatIds(this.services.configuration.config, record), {
         server: '使用服务器下发的广告ID',
         log: consoleLog,
       });
@@ -164,7 +158,7 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
    * once the interval since the last attempt has passed.
    */
   override reportLogin(code = ''): void {
-    if (hasBuiltInRecord() || this.login.isReport) return;
+    if (this.services.backEnd.hasBuiltInRecord || this.login.isReport) return;
     if (code) this.wechatLogin.code = code;
     if (this.wechatLogin.code || !this.login.intervalPassed()) this.login.reportLogin();
     else this.askLoginCode();
@@ -194,9 +188,9 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
 
   /** After "ServerInit", once: the game box when the record asks for it. */
   private loadGameBox(): void {
-    const service = utils;
+    const service = this.services.backEnd;
     const openBox = this._serverConfig?.openBox;
-    if (!service || this.gameBoxAsked || typeof openBox !== 'string' || openBox === '') return;
+    if (this.gameBoxAsked || typeof openBox !== 'string' || openBox === '') return;
     this.gameBoxAsked = true;
     if (openBox !== 'true') {
       consoleLog('服务器游戏盒子配置为关闭状态！');
@@ -208,7 +202,8 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
         consoleLog('微信游戏盒子服务器配置数据获取成功: data = ' + text);
         const parsed = parseServerRecord(text);
         if (!parsed) consoleLog('微信游戏盒子微信服务器配置数据不是合法的JSON数据, 使用本地配置!');
-        else if (service.DebugLoacalConfig) consoleLog('warn:开启了本地数据测试，使用本地配置!');
+        else if (this.services.configuration.localDataTest)
+          consoleLog('warn:开启了本地数据测试，使用本地配置!');
         else record = parsed;
       } else {
         consoleLog('微信游戏盒子服务器配置数据获取失败, 使用本地配置!');
@@ -218,15 +213,18 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
   }
 
   postLevel(levelId: number | string, status: LevelStatus, levelName: string): void {
-    sendReport(onGameService(levelReport(levelId, status, levelName)));
+    sendReport(this.services.backEnd, onGameService(levelReport(levelId, status, levelName)));
   }
 
   sendEvent(eventName: string): void {
-    sendReport(onGameService(eventReport(eventName)));
+    sendReport(this.services.backEnd, onGameService(eventReport(eventName)));
   }
 
   postDataByLocation(appId: string, location: SubLocation, status = 0): void {
-    sendReport({ ...onGameService(jumpReport(appId, location, status)), log: consoleLog });
+    sendReport(this.services.backEnd, {
+      ...onGameService(jumpReport(appId, location, status)),
+      log: consoleLog,
+    });
   }
 
   showToast(text: string): void {
@@ -235,7 +233,7 @@ export class WechatTool extends MiniGameTool implements ReturnShare {
 
   /** Shares the game; the share counts as done when the player comes back. */
   share(callback: ShareResult): void {
-    shareUntilReturn(wx(), this, callback);
+    shareUntilReturn(this.services.configuration, wx(), this, callback);
   }
 
   /** Opens another mini game at its start path; the callback hears whether it opened. */
@@ -263,9 +261,8 @@ function onGameService(report: Report): Report {
 }
 
 /** The record's interstitial and video ids, and its banner map spread over the locations. */
-function adoptWechatIds(record: ServerConfig): void {
-  const wechat = utils?.config.wechatconfig;
-  if (!wechat) return;
+function adoptWechatIds(config: CommonConfig, record: ServerConfig): void {
+  const wechat = config.wechatconfig;
   wechat.insertId = recordId(record, 'intersititia_pos_id') ?? wechat.insertId;
   wechat.videoId = recordId(record, 'video_pos_id') ?? wechat.videoId;
   const banners = asObject(record.banner_pos_id);

@@ -14,7 +14,7 @@ async function recordingRun(options: SdkStart) {
       engine.eventBus.on('CommonMessage', (message) => messages.push((message as { type: string }).type)),
   });
   const panels = vi.fn(() => null);
-  run.utils.showShareRecordPanel = panels;
+  run.utils.views.showShareRecordPanel = panels;
   const tool = run.utils.cur_tool as Recorder;
   const env = run.hosts.installedHost()!;
   /** A recording of so many seconds, stopped by the game or, `clicked`, by the record button. */

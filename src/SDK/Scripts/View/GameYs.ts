@@ -1,7 +1,5 @@
 import { Component, game, Node, sys } from '../../../engine';
-
-/** Stored as "1" once the player has accepted the privacy terms. */
-export const CONSENT_KEY = 'bhys';
+import { CONSENT_KEY } from '../Core/Constant';
 
 /** The privacy-consent dialog: "Button1" ends the app, "Button2" accepts the terms. */
 export class GameYs extends Component {

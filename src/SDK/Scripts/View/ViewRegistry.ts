@@ -228,6 +228,13 @@ export class SdkViews extends ViewState implements ViewOpeners {
     return this.openRewardPopup(luckBoxPanelPrefab, value, callback);
   }
 
+  /** Not over an open reward popup: the recording stays there for a later manual share. */
+  offerSharePanel(): void {
+    if (this.rewardCloseFunc) return;
+    this.rewardValue = 0;
+    this.showShareRecordPanel();
+  }
+
   /** The node appears after a short pause, so that a player's tap meant for the view before misses it. */
   delayShowNode(node: Node | null): void {
     if (node) this.fadeInLater(node, DELAYED_NODE_SECONDS);

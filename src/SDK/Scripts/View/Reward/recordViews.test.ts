@@ -33,7 +33,7 @@ describe('the record button', () => {
     run.headless.tap('RecordWidget/Panel');
     expect(tool.recordStart).toHaveBeenCalledTimes(1);
     expect(run.headless.node(`${BUTTONS}/normalBtn`).active).toBe(true);
-    tellRecording('RecordStart');
+    tellRecording(run.utils.run, 'RecordStart');
     expect(run.headless.node(`${BUTTONS}/actionBtn`).active).toBe(true);
     run.utils.isSuccess = true;
     run.headless.tap('RecordWidget/Panel');
@@ -43,7 +43,7 @@ describe('the record button', () => {
       1,
     ]);
     expect(run.headless.node(`${BUTTONS}/actionBtn`).active).toBe(true);
-    tellRecording('RecordEnd');
+    tellRecording(run.utils.run, 'RecordEnd');
     expect(run.headless.node(`${BUTTONS}/actionBtn`).active).toBe(false);
     expect(run.headless.node(`${BUTTONS}/normalBtn`).active).toBe(true);
   });
