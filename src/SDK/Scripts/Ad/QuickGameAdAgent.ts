@@ -1,4 +1,4 @@
-import { director, instantiate, isValid, type Node } from '../../../engine';
+import { director, isValid, type Node } from '../../../engine';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { utils } from '../Core/UtilsRef';
@@ -204,14 +204,19 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   /** A jump to a promoted game pays; a close does not; without the view there is no video. */
   override showRewardInsert(): void {
     const pending = this.video._videoCallback;
-    const prefab = utils?.config.otherconfig.rewardInsert ?? null;
+    const service = utils;
+    const prefab = service?.config.otherconfig.rewardInsert ?? null;
     const scene = director.getScene();
-    if (!prefab || !scene || (utils?.getRecommondGameList()?.length ?? 0) === 0) {
+    if (!service || !prefab || !scene || (service.getRecommondGameList()?.length ?? 0) === 0) {
       pending.answer(false, VIDEO_TEXTS.noVideo);
       return;
     }
-    const node = instantiate(prefab);
-    const insert = node.getComponent(RewardInsert) ?? node.addComponent(RewardInsert);
+    const node = service.views.make(prefab);
+    let insert = node.getComponent(RewardInsert);
+    if (!insert) {
+      insert = node.addComponent(RewardInsert);
+      insert.useServices(service.services);
+    }
     const request = pending.current;
     insert.onResult = (jumped) =>
       jumped
@@ -243,8 +248,9 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   }
 
   ShowSingleNativeAd(): Node | null {
-    const prefab = utils?.config.otherconfig.singleNativeAd ?? null;
-    if (!prefab) {
+    const service = utils;
+    const prefab = service?.config.otherconfig.singleNativeAd ?? null;
+    if (!service || !prefab) {
       sdkLog('未找到预制体 singleNativeAd, 请查看CommonUtils组件上是否赋值！');
       return null;
     }
@@ -253,7 +259,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('单个原生广告创建失败，原生广告数据不存在');
       return null;
     }
-    const node = instantiate(prefab);
+    const node = service.views.make(prefab);
     const item = node.getComponent(NativeItem);
     if (item) item.showType = 2;
     this._curNativeItem = item;
@@ -269,12 +275,13 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   /** Both flags give the six-item grid. */
   override ShowStatementRecomment(_flag = true): Node | null {
     if (!this.checkIsShowStatementAd()) return null;
-    const prefab = utils?.config.otherconfig.crossWidget6 ?? null;
-    if (!prefab) {
+    const service = utils;
+    const prefab = service?.config.otherconfig.crossWidget6 ?? null;
+    if (!service || !prefab) {
       sdkLog('未找到预制体 crossWidget6, 请查看CommonUtils组件上是否赋值！');
       return null;
     }
-    const node = instantiate(prefab);
+    const node = service.views.make(prefab);
     sdkLog('只显示结算互推广告');
     return node;
   }

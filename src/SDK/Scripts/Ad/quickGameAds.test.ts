@@ -37,7 +37,7 @@ async function startAds(
   if (options.insertId) run.utils.config.oppoconfig.insertId = options.insertId;
   if (options.grid)
     run.utils.config.otherconfig.crossWidget6 = new Prefab('CrossWidget6', () => new Node('Grid'));
-  vi.spyOn(run.utils, 'getRecommondGameList').mockReturnValue(options.grid ? [{} as never] : []);
+  vi.spyOn(run.utils.requests, 'getRecommondGameList').mockReturnValue(options.grid ? [{} as never] : []);
   const quick = quickGameOf(run.hosts.installedHost())!;
   const agent = run.utils.adManager!._curAdAgent as QuickGameAdAgent;
   const calls = (name: string) => run.hostCalls().filter((call) => call.name === name);
@@ -250,7 +250,7 @@ describe('the reward interstitial in place of a video', () => {
     ] as const) {
       const { run } = await startAds('oppo', RECORD, { grid: true });
       vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
-      vi.spyOn(run.utils, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
+      vi.spyOn(run.utils.requests, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
       const answers: unknown[] = [];
       run.utils.adManager!.ShowVideo((...values) => answers.push(values));
       run.headless.step();

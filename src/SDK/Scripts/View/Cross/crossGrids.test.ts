@@ -2,7 +2,7 @@
 // interstitial, the pre-game-over panel and the side widgets.
 import { describe, expect, it, vi } from 'vitest';
 import { startSdk, type SdkRun } from '../../../../../test/sdk';
-import { Label, PageView, ScrollView, instantiate, v2, type Node, type Prefab } from '../../../../engine';
+import { Label, PageView, ScrollView, v2, type Node, type Prefab } from '../../../../engine';
 import { BannerLocation, SubLocation } from '../../Core/Constant';
 import type { ServerConfig } from '../../Net/ServerRecord';
 import type { JumpEntry } from '../../Platform/PlatformTool';
@@ -32,7 +32,7 @@ async function withList(list: JumpEntry[] | null, record?: Partial<ServerConfig>
 
 /** The view on the scene after its first frame. */
 function open(run: SdkRun, prefab: Prefab, setUp?: (node: Node) => void): Node {
-  const node = instantiate(prefab);
+  const node = run.utils.views.make(prefab);
   setUp?.(node);
   run.headless.scene.addChild(node);
   run.headless.step(2);

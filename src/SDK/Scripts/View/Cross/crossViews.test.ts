@@ -97,7 +97,7 @@ describe('the bottom recommend banner', () => {
     const run = await withList(games(6));
     let answer: ((ok: boolean) => void) | undefined;
     const open = vi
-      .spyOn(run.utils, 'navigateToMiniGame')
+      .spyOn(run.utils.requests, 'navigateToMiniGame')
       .mockImplementation((_entry, done) => (answer = done));
     const report = vi.spyOn(run.utils.requests, 'postDataByLocation').mockImplementation(() => {});
     const banner = run.utils.showRecommendGamesBanner()!;

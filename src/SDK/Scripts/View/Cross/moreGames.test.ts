@@ -161,7 +161,9 @@ describe('the more-games list drawer', () => {
   it('a tap on a game opens it and reports the jump at the more-games place', async () => {
     const { run, drawer } = await openDrawer(3);
     await run.advance(0.5);
-    const open = vi.spyOn(run.utils.requests, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(true));
+    const open = vi
+      .spyOn(run.utils.requests, 'navigateToMiniGame')
+      .mockImplementation((_entry, done) => done?.(true));
     const report = vi.spyOn(run.utils.requests, 'postDataByLocation').mockImplementation(() => {});
     run.headless.tap(drawer.find('Panel/GameList/view/content')!.children[1]);
     expect(open.mock.calls[0][0]).toMatchObject({ appid: 'g1' });
@@ -276,6 +278,7 @@ describe('the game-box reports', () => {
     const run = await startSdk({ builtIn, host: 'wechat' });
     const requests = () => run.http.requests.filter((request) => request.url.includes('gbs?m=gboxjump'));
     const item = new Node('item').addComponent(kind);
+    item.useServices(run.utils.services);
     return { run, requests, item };
   }
 
@@ -307,6 +310,7 @@ describe('the game-box reports', () => {
     item._postData('a');
     run.headless.scene.addChild(item.node);
     const box = item.node.addComponent(GameBox);
+    box.useServices(run.utils.services);
     box.postData();
     expect(requests()).toHaveLength(0);
     expect(run.lines.some((line) => line.startsWith('上报数据'))).toBe(false);
@@ -315,6 +319,7 @@ describe('the game-box reports', () => {
   it('the box reports its opening with the WeChat app id and logs the answer', async () => {
     const { run, item } = await boxItem(false, GameBoxListGameItem);
     const box = item.node.addComponent(GameBox);
+    box.useServices(run.utils.services);
     box.postData();
     const request = run.http.requests.find((r) => r.url.includes('gbs?m=gboxshow'))!;
     expect(request.url).toContain('app_id=' + encodeURIComponent(run.utils.config.wechatconfig.appID));

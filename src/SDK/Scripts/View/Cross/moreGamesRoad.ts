@@ -34,7 +34,11 @@ export function hostMoreGames(service: ViewServices): HostMoreGames | null {
  * A more-games tap: the host's own screen where it has one, else the SDK's panel over the scene.
  * Answers the panel that is open now (the one before while it lives), or null.
  */
-export function openMoreGames(service: ViewServices, prefab: Prefab | null, previous: Node | null): Node | null {
+export function openMoreGames(
+  service: ViewServices,
+  prefab: Prefab | null,
+  previous: Node | null,
+): Node | null {
   const host = hostMoreGames(service);
   if (!host) return openMoreGamesPanel(service, prefab, previous);
   host.open(service);
@@ -45,7 +49,11 @@ export function openMoreGames(service: ViewServices, prefab: Prefab | null, prev
  * Shows the panel opened before while it lives (its close only hides it), else makes one from the
  * prefab over the scene. Null, with the log, when there is no prefab.
  */
-function openMoreGamesPanel(service: ViewServices, prefab: Prefab | null, previous: Node | null): Node | null {
+function openMoreGamesPanel(
+  service: ViewServices,
+  prefab: Prefab | null,
+  previous: Node | null,
+): Node | null {
   if (previous && isValid(previous)) {
     previous.active = true;
     return previous;

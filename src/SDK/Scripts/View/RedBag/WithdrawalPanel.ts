@@ -52,7 +52,9 @@ export class WithdrawalPanel extends SdkView {
     const wallet = this.sdk?.wallet();
     if (!wallet) return;
     const threshold = wallet.withdrawaMoneys[this.selected] ?? wallet.firstThreshold;
-    this.sdk?.requests.showMsg(wallet.balance < threshold ? '满' + threshold + '元可提现' : '提现功能暂未开放');
+    this.sdk?.requests.showMsg(
+      wallet.balance < threshold ? '满' + threshold + '元可提现' : '提现功能暂未开放',
+    );
   }
 
   private draw(): void {
