@@ -40,6 +40,25 @@ const sdkOrderRules = SDK_ORDER.slice(0, -1).map((folder, i) => ({
   to: { path: `^${SDK}(${SDK_ORDER.slice(i + 1).join('|')})` },
 }));
 
+// A dynamic import() stays inside its layer; the rules above hold its direction there.
+const LAYER_FOLDERS = {
+  engine: ['engine'],
+  framework: ['Res', 'Lib'],
+  sdk: ['SDK'],
+  hosts: ['hosts'],
+  top: ['Scripts', 'BlockPuzzle', 'popstar', 'app'],
+};
+const dynamicImportRules = Object.entries(LAYER_FOLDERS).map(([name, folders]) => {
+  const layer = `^src/(${folders.join('|')})/`;
+  return {
+    name: `no-dynamic-import-out-of-${name}`,
+    comment: `a dynamic import() in ${folders.join(', ')} stays inside that layer`,
+    severity: 'error',
+    from: { path: layer, pathNot: TESTS },
+    to: { dependencyTypes: ['dynamic-import'], pathNot: layer },
+  };
+});
+
 export default {
   forbidden: [
     {
@@ -72,13 +91,7 @@ export default {
       to: { path: '^src/hosts/' },
     },
     ...sdkOrderRules,
-    {
-      name: 'no-dynamic-import-across-layers',
-      comment: 'a dynamic import() stays inside its own top folder of src/',
-      severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: TESTS },
-      to: { dependencyTypes: ['dynamic-import'], pathNot: '^src/$1/' },
-    },
+    ...dynamicImportRules,
     {
       name: 'not-to-unresolvable',
       comment: 'every import resolves to a file or a package',
@@ -89,7 +102,7 @@ export default {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(dist|node_modules|e2e/screenshots)/' },
+    exclude: { path: '^(dist|node_modules|coverage|e2e/screenshots)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

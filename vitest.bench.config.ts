@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: [],
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    setupFiles: ['bench/no-logs.ts'],
     environment: 'node',
   },
 });

@@ -20,7 +20,8 @@ describe('block-puzzle model', () => {
   });
 
   // Two rows of eight tiles; a 2 × 2 square on their gap completes both. The clear takes the tiles
-  // off, so the board is laid again before each run; the baseline below is that part alone.
+  // off and scores, so the board, the score and the combo are laid again before each run (a score
+  // left to grow would pass its cap); the baseline below is that part alone.
   const rows = gameWith('xxxxxxxx..', 'xxxxxxxx..').game;
   const info = new BPClearInfo();
   const boardTiles: BPDataTile[] = [];
@@ -29,6 +30,8 @@ describe('block-puzzle model', () => {
   const placed: BPDataTile[] = [];
   square.tiles.ForEach((tile) => placed.push(tile));
   const relay = () => {
+    rows.scoreBV.v = 0;
+    rows.comboBV.v = -1;
     rows.board.TakeAll();
     for (const tile of boardTiles) {
       tile.remainCount = 1;

@@ -1,6 +1,7 @@
 // Benchmarks: figures only, never a pass or fail.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -30,8 +31,34 @@ function bundleSize() {
   );
 }
 
+/**
+ * Runs the model benches and prints the own cost of each bench that a "baseline: " bench follows
+ * in its group (a run that has to set its input up again first), its median less the baseline's.
+ */
+function modelBenches() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-'));
+  const json = join(dir, 'bench.json');
+  try {
+    run('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts', '--outputJson', json]);
+    if (!existsSync(json)) return;
+    for (const group of JSON.parse(readFileSync(json, 'utf8')).files.flatMap((f) => f.groups)) {
+      group.benchmarks.forEach((baseline, i) => {
+        const measured = group.benchmarks[i - 1];
+        if (!baseline.name.startsWith('baseline: ') || !measured) return;
+        const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
+        console.log(
+          `${group.fullName.split(' > ').pop()}: ${measured.name}: its own cost ${us(measured.median - baseline.median)} ` +
+            `median (${us(measured.median)} less the baseline's ${us(baseline.median)})`,
+        );
+      });
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 bundleSize();
-run('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']);
+modelBenches();
 for (const name of existsSync('bench/browser') ? readdirSync('bench/browser') : []) {
   if (name.endsWith('.bench.mjs')) run('node', [join('bench/browser', name)]);
 }

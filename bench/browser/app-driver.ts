@@ -1,5 +1,28 @@
-// Drives the whole app on a bench page: finds a node, waits for it to show, and taps it.
-import { director, input, type Node } from '../../src/engine';
+// Drives the whole app on a bench page: starts it, finds a node, waits for it to show, and taps it.
+import { chooseAdRoad } from '../../src/app/adRoad';
+import { bootApp } from '../../src/app/boot';
+import { director, input, startBrowser, type Node } from '../../src/engine';
+import { colors, fonts } from '../../src/Res/art/palette';
+
+export type AppPlatform = ReturnType<typeof startBrowser>;
+
+/** The engine on the page's canvas, started as the browser entry starts it. */
+export function startPlatform(): AppPlatform {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  return startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+}
+
+/** Starts the app as the browser entry does with no host asked for (the SDK's ad road). */
+export function bootBrowserApp(): void {
+  chooseAdRoad(null);
+  bootApp();
+}
+
+/** From here the bench runs every frame itself, so that each is measured alone. */
+export function takeFrameLoop(platform: AppPlatform): void {
+  platform.stop();
+  director.onAfterFrame(() => platform.renderer.render());
+}
 
 export const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
 

@@ -3,25 +3,32 @@
 // score word), while another block is dragged over the board with its shadow and highlight.
 // Measures one frame (director.tick with its Canvas 2D render) and leaves the figures on
 // window.frameBench for bp-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser } from '../../src/engine';
+import { input } from '../../src/engine';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import type { BPGuideLevelData } from '../../src/BlockPuzzle/BlockPuzzleGame/BPGoalGame';
-import { colors, fonts } from '../../src/Res/art/palette';
 import { HallScript } from '../../src/Scripts/HallScript';
-import { pause, tap, waitFor } from './app-driver';
-import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
+import { bootBrowserApp, pause, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
+import {
+  BusyFrames,
+  engineFrame,
+  engineFrames,
+  frameStats,
+  roundKind,
+  timeEngineFrames,
+  type Timed,
+} from './frame-timing';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const SETTLE_FRAMES = 90;
+/** The last frames of the settling, timed as the board at rest. */
+const REST_FRAMES = 30;
 const MEASURED_FRAMES = 72;
 const GAME = 'Canvas/BPGameUIPanel';
 
 localStorage.clear();
 localStorage.setItem('ls_howtoplay_is_played', '1');
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
-bootApp();
+const platform = startPlatform();
+bootBrowserApp();
 
 /** Every cell but column 9's lower half, stars, two rockets and a bomb among them. */
 function busyBoard(): BPGuideLevelData {
@@ -57,26 +64,20 @@ function busyBoard(): BPGuideLevelData {
   };
 }
 
-function frame(times: number[] | null): void {
-  const time = timeFrame(canvas, true);
-  times?.push(time);
-}
-
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
   (await waitFor('Canvas/_BPGameListUIPanel/hallNode')).getComponent(HallScript)!.hideHall();
   tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle'));
   const screen = (await waitFor(GAME)).getComponent(BPGameUIPanel)!;
   await waitFor(`${GAME}/DraggerContainer/Dragger-0/BPUIDragger/BPUIBlock`);
-  // The loop is ours from here, so that every frame is measured alone.
-  platform.stop();
-  director.onAfterFrame(() => platform.renderer.render());
+  takeFrameLoop(platform);
 
-  const busy = new BusyFrames(canvas);
-  const idle: number[] = [];
+  const busy = new BusyFrames();
+  const idle: Timed[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     screen.game.LoadLevel(busyBoard(), true, () => {});
-    for (let i = 0; i < SETTLE_FRAMES; i++) frame(i >= SETTLE_FRAMES - 30 ? idle : null);
+    engineFrames(SETTLE_FRAMES - REST_FRAMES);
+    idle.push(timeEngineFrames(REST_FRAMES));
     await pause(0);
     const slot0 = screen.m_NormalUIDraggers[0].node.getWorldPosition();
     const cell = screen._uiBoard.GetColRowWorldPosition(9, 2);
@@ -84,17 +85,19 @@ async function run(): Promise<void> {
     input.dispatchTouch('start', 0, slot0.x, slot0.y);
     input.dispatchTouch('move', 0, slot0.x, slot0.y + 4);
     input.dispatchTouch('move', 0, cell.x, cell.y - 180);
-    frame(null);
+    engineFrame();
     input.dispatchTouch('end', 0, cell.x, cell.y - 180);
     const slot1 = screen.m_NormalUIDraggers[1].node.getWorldPosition();
     input.dispatchTouch('start', 0, slot1.x, slot1.y);
     input.dispatchTouch('move', 0, slot1.x, slot1.y + 4);
     const centre = screen._uiBoard.GetColRowWorldPosition(4.5, 4.5);
-    for (let i = 0; i < MEASURED_FRAMES; i++) {
+    // The finger's move is part of its frame, as the browser delivers it before the frame.
+    busy.round(roundKind(round), (i) => {
+      if (i === MEASURED_FRAMES) return false;
       const a = (i / MEASURED_FRAMES) * Math.PI * 2;
       input.dispatchTouch('move', 0, centre.x + Math.cos(a) * 200, centre.y - 180 + Math.sin(a) * 200);
-      busy.frame(roundKind(round));
-    }
+      return true;
+    });
     input.dispatchTouch('end', 0, slot1.x, slot1.y);
   }
   busy.publish({ idleMedian: frameStats(idle).median });

@@ -3,13 +3,10 @@
 // frame's time holds the tasks that ran before it (bundle loads, prefab building), so work done
 // outside the frame loop counts against the frame it delays. Leaves the longest frame of each
 // screen on window.frameBench for first-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, startBrowser } from '../../src/engine';
-import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
 import { HallScript } from '../../src/Scripts/HallScript';
-import { find, pause, tap } from './app-driver';
-import { timeFrame } from './frame-timing';
+import { bootBrowserApp, find, pause, startPlatform, takeFrameLoop, tap } from './app-driver';
+import { publish, timeFrame } from './frame-timing';
 
 /** Frames watched after a screen shows: its entrance tweens and the caches they fill. */
 const SETTLE_FRAMES = 90;
@@ -114,11 +111,9 @@ const journeyName = query.get('journey') ?? '';
 /** With "&profile=N", the first N frames of each screen are profiled (bench/browser/profile.mjs). */
 const profiledFrames = Number(query.get('profile') ?? 0);
 const journey = JOURNEYS[journeyName];
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+const platform = startPlatform();
 // The loop is ours, so that each frame and the tasks before it are timed alone.
-platform.stop();
-director.onAfterFrame(() => platform.renderer.render());
+takeFrameLoop(platform);
 
 /** Lets waiting tasks run, without a timer's clamp. */
 function nextTask(): Promise<void> {
@@ -134,7 +129,7 @@ async function frame(): Promise<number> {
   const t0 = performance.now();
   await nextTask();
   const tasks = performance.now() - t0;
-  return tasks + timeFrame(canvas, true);
+  return tasks + timeFrame();
 }
 
 interface ScreenFigures {
@@ -174,7 +169,7 @@ async function run(): Promise<void> {
     console.error(`first frame: no journey "${journeyName}" (known: ${Object.keys(JOURNEYS).join(', ')})`);
     return;
   }
-  bootApp();
+  bootBrowserApp();
   const screens: ScreenFigures[] = [];
   for (const step of journey) {
     if (step.open) await pause(LOOK_MS);
@@ -182,7 +177,7 @@ async function run(): Promise<void> {
     screens.push(figures);
     if (!figures.reached) break;
   }
-  (window as unknown as { frameBench: object }).frameBench = { screens };
+  publish({ screens });
 }
 
 void run();

@@ -1,142 +1,227 @@
-// One measured frame and the figures the bench runner reads from window.frameBench.
+// Frame timing shared by the browser benches, and the figures the runner reads from window.frameBench.
 import { director } from '../../src/engine';
+import { recordFrame, replay, unreplayed, type RecordedFrame } from './canvas-replay';
+
+/**
+ * Frames are timed in batches lasting at least this long: the page's timer ticks in 0.1 ms, so
+ * one tick is under 1% of a batch, however short the frames.
+ */
+export const BATCH_MS = 10;
+
+/** Lines logged while frames were measured (the first few): a bench that logs measures the logging. */
+const loggedWhileMeasured: string[] = [];
+let measuring = false;
+for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (measuring && loggedWhileMeasured.length < 5) loggedWhileMeasured.push(args.map(String).join(' '));
+    write(...args);
+  };
+}
+
+/** Runs `measure` with the console watched. */
+export function measured<T>(measure: () => T): T {
+  measuring = true;
+  try {
+    return measure();
+  } finally {
+    measuring = false;
+  }
+}
+
+/** With "&profile", the timed rounds are profiled by kind (bench/browser/profile.mjs). */
+const PROFILED = new URLSearchParams(location.search).has('profile');
+
+export function profiled<T>(span: string, run: () => T): T {
+  if (!PROFILED) return run();
+  console.profile(span);
+  try {
+    return run();
+  } finally {
+    console.profileEnd(span);
+  }
+}
+
+const screen = (): CanvasRenderingContext2D =>
+  (document.getElementById('game') as HTMLCanvasElement).getContext('2d')!;
+
+/** Reading one pixel makes the canvas finish its drawing inside the measured time. */
+function rasterise(): void {
+  screen().getImageData(0, 0, 1, 1);
+}
+
+/** One engine frame: director.tick with its render. */
+export const engineFrame = (): void => director.tick(1 / 60);
+
+/** Runs `count` engine frames, untimed. */
+export function engineFrames(count: number): void {
+  for (let i = 0; i < count; i++) engineFrame();
+}
+
+/** Times `count` engine frames (see timeFrames). */
+export const timeEngineFrames = (count: number, raster = true): Timed =>
+  timeFrames((i) => i < count && (engineFrame(), true), raster);
+
+/** Runs one engine frame and returns its time, rasterised: for frames of tens of milliseconds. */
+export function timeFrame(): number {
+  return measured(() => {
+    const t0 = performance.now();
+    engineFrame();
+    rasterise();
+    return performance.now() - t0;
+  });
+}
+
+/** Times of a run of frames: the mean frame of each batch. */
+export interface Timed {
+  means: number[];
+  frames: number;
+}
+
+/**
+ * Times frames in batches of consecutive frames adding up to at least BATCH_MS, the last batch
+ * taking the frames left over. `frame(i)` readies and draws frame i, or returns false when there
+ * is none. With `raster` each frame's drawing is finished inside its time; without, it is
+ * finished between the frames, outside the time (the script alone).
+ */
+export const timeFrames = (frame: (i: number) => boolean, raster = true): Timed =>
+  measured(() => timeBatches(frame, raster));
+
+function timeBatches(frame: (i: number) => boolean, raster: boolean): Timed {
+  const means: number[] = [];
+  const last = { ms: 0, frames: 0 };
+  let frames = 0;
+  let batch = { ms: 0, frames: 0 };
+  let start = performance.now();
+  while (frame(frames)) {
+    if (raster) rasterise();
+    const end = performance.now();
+    batch.ms += end - start;
+    batch.frames++;
+    frames++;
+    if (raster) start = end;
+    else {
+      rasterise();
+      start = performance.now();
+    }
+    if (batch.ms >= BATCH_MS) {
+      means.push(batch.ms / batch.frames);
+      Object.assign(last, batch);
+      batch = { ms: 0, frames: 0 };
+    }
+  }
+  if (batch.frames > 0) {
+    if (means.length > 0) means[means.length - 1] = (last.ms + batch.ms) / (last.frames + batch.frames);
+    else means.push(batch.ms / batch.frames);
+  }
+  return { means, frames };
+}
+
+export const median = (list: readonly number[]): number =>
+  [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? NaN;
 
 export interface FrameStats {
   median: number;
   p95: number;
+  batches: number;
+  frames: number;
 }
 
-/**
- * Runs one frame (director.tick with its render) and returns its time. Reading one pixel makes
- * the canvas finish its drawing inside the measured time; without it the time is the script
- * alone (updates and draw calls, the canvas rasterising later).
- */
-export function timeFrame(canvas: HTMLCanvasElement, rasterise: boolean): number {
-  const t0 = performance.now();
-  director.tick(1 / 60);
-  if (rasterise) canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
-  return performance.now() - t0;
-}
-
-export function frameStats(times: readonly number[]): FrameStats {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-  return { median: at(0.5), p95: at(0.95) };
+export function frameStats(runs: readonly Timed[]): FrameStats {
+  const sorted = runs.flatMap((run) => run.means).sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  const frames = runs.reduce((sum, run) => sum + run.frames, 0);
+  return { median: at(0.5), p95: at(0.95), batches: sorted.length, frames };
 }
 
 /**
  * How a round of a busy moment is spent: its frames timed with their rasterising, timed as the
- * script alone, or recorded for the baseline (the rounds replay the same moment).
+ * script alone, or recorded and replayed as the fair baseline (the rounds replay the same moment).
  */
-export type RoundKind = 'full' | 'script' | 'recorded';
-const ROUND_KINDS: readonly RoundKind[] = ['full', 'script', 'recorded'];
+export type RoundKind = 'full' | 'script' | 'baseline';
+const ROUND_KINDS: readonly RoundKind[] = ['full', 'script', 'baseline'];
 export const roundKind = (round: number): RoundKind => ROUND_KINDS[round % ROUND_KINDS.length]!;
 
 /** The frames of a busy moment's rounds, by kind. */
 export class BusyFrames {
-  readonly full: number[] = [];
-  readonly script: number[] = [];
-  readonly recorded: DrawCall[][] = [];
+  private readonly timed: Record<RoundKind, Timed[]> = { full: [], script: [], baseline: [] };
+  private readonly draws: number[] = [];
+  private readonly texts: number[] = [];
+  private readonly stateSets: number[] = [];
+  /** Pixels of the engine's frame that the replay draws otherwise; -1 until checked. */
+  private differingPixels = -1;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {}
-
-  frame(kind: RoundKind): void {
-    if (kind === 'recorded') this.recorded.push(recordFrame(this.canvas.getContext('2d')!));
-    else this[kind].push(timeFrame(this.canvas, kind === 'full'));
+  /** One round of the moment; `next(i)` readies frame i, or returns false when the round is over. */
+  round(kind: RoundKind, next: (i: number) => boolean): void {
+    if (kind !== 'baseline') {
+      this.timed[kind].push(
+        profiled(`${kind} engine frames`, () =>
+          timeFrames((i) => next(i) && (engineFrame(), true), kind === 'full'),
+        ),
+      );
+      return;
+    }
+    const recorded: RecordedFrame[] = [];
+    measured(() => {
+      for (let i = 0; next(i); i++) recorded.push(recordFrame(screen(), engineFrame));
+    });
+    this.replay(recorded);
   }
 
-  /** Publishes the figures, the baseline drawn from the recorded frames of the same moment. */
-  publish(extra: Record<string, number> = {}): void {
-    publish(
-      {
-        ...frameStats(this.full),
-        scriptMedian: frameStats(this.script).median,
-        frames: this.full.length,
-        ...extra,
-      },
-      this.recorded,
+  /**
+   * Times the recorded frames replayed once each, in the state the engine drew them from; the
+   * first replay is checked before it is timed.
+   */
+  private replay(recorded: readonly RecordedFrame[]): void {
+    const ctx = screen();
+    ctx.save();
+    const frames = replay(recorded);
+    if (this.differingPixels < 0) this.differingPixels = differingPixels(ctx, frames.all);
+    frames.prepare();
+    this.timed.baseline.push(
+      profiled('baseline frames', () => timeFrames((i) => i < recorded.length && (frames.play(i), true))),
     );
+    ctx.restore();
+    this.draws.push(...frames.draws);
+    this.texts.push(...frames.texts);
+    this.stateSets.push(...frames.stateSets);
+  }
+
+  /** Leaves the figures for the runner (bench/browser/harness.mjs). */
+  publish(extra: Record<string, number> = {}): void {
+    const full = frameStats(this.timed.full);
+    const baseline = frameStats(this.timed.baseline);
+    publish({
+      ...full,
+      scriptMedian: frameStats(this.timed.script).median,
+      baselineMedian: baseline.median,
+      draws: median(this.draws),
+      texts: median(this.texts),
+      stateSets: median(this.stateSets),
+      differingPixels: this.differingPixels,
+      ...extra,
+    });
   }
 }
 
+/** How many pixels of the engine's last frame `redraw` draws otherwise. */
+function differingPixels(ctx: CanvasRenderingContext2D, redraw: () => void): number {
+  const { width, height } = ctx.canvas;
+  const pixels = () => new Uint32Array(ctx.getImageData(0, 0, width, height).data.buffer);
+  const drawn = pixels();
+  redraw();
+  const redrawn = pixels();
+  return drawn.reduce((count, pixel, i) => count + (pixel === redrawn[i] ? 0 : 1), 0);
+}
+
 /**
- * Leaves the figures for the runner (bench/browser/harness.mjs), with the bare Canvas 2D baseline
- * of the recorded frames, or of the scene as it stands at the end (a scene that keeps its look).
+ * Leaves the figures for the runner, with the calls the baseline could not replay and the lines
+ * logged while frames were measured.
  */
-export function publish(
-  figures: FrameStats & { frames: number } & Record<string, number>,
-  recorded?: readonly DrawCall[][],
-): void {
-  const canvas = document.getElementById('game') as HTMLCanvasElement;
-  const ctx = canvas.getContext('2d')!;
-  const frames = recorded?.length ? recorded : [recordFrame(ctx)];
-  const baseline = baselineFrames(
-    canvas,
-    frames,
-    Math.max(1, Math.round(Math.min(figures.frames, 300) / frames.length)),
-  );
+export function publish(figures: Record<string, unknown>): void {
   (window as unknown as { frameBench: object }).frameBench = {
     ...figures,
-    baselineMedian: baseline.median,
-    drawCalls: baseline.drawCalls,
+    unreplayed: [...unreplayed],
+    loggedWhileMeasured,
   };
-}
-
-/** One picture of a frame as the engine drew it: what, where (the whole transform) and how. */
-interface DrawCall {
-  args: unknown[];
-  transform: DOMMatrix;
-  alpha: number;
-  composite: GlobalCompositeOperation;
-}
-
-/** The pictures one more frame draws, taken from the canvas's own calls. */
-function recordFrame(ctx: CanvasRenderingContext2D): DrawCall[] {
-  const calls: DrawCall[] = [];
-  const drawImage = ctx.drawImage;
-  ctx.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-    calls.push({
-      args,
-      transform: ctx.getTransform(),
-      alpha: ctx.globalAlpha,
-      composite: ctx.globalCompositeOperation,
-    });
-    return (drawImage as (...a: unknown[]) => void).apply(this, args);
-  } as typeof ctx.drawImage;
-  try {
-    director.tick(1 / 60);
-  } finally {
-    ctx.drawImage = drawImage;
-  }
-  return calls;
-}
-
-/**
- * The browser's limit for the same frames: their pictures drawn again with bare Canvas 2D calls
- * (setTransform, globalAlpha, drawImage of the same cached pictures), no scene graph, rasterised;
- * each frame `repeats` times. `drawCalls` is the pictures of a median frame.
- */
-function baselineFrames(
-  canvas: HTMLCanvasElement,
-  frames: readonly DrawCall[][],
-  repeats: number,
-): FrameStats & { drawCalls: number } {
-  const ctx = canvas.getContext('2d')!;
-  const times: number[] = [];
-  for (let i = 0; i < frames.length * repeats; i++) {
-    const calls = frames[i % frames.length]!;
-    const t0 = performance.now();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    for (const call of calls) {
-      ctx.setTransform(call.transform);
-      ctx.globalAlpha = call.alpha;
-      ctx.globalCompositeOperation = call.composite;
-      (ctx.drawImage as (...a: unknown[]) => void)(...call.args);
-    }
-    ctx.getImageData(0, 0, 1, 1);
-    times.push(performance.now() - t0);
-  }
-  const counts = frames.map((calls) => calls.length).sort((a, b) => a - b);
-  return { ...frameStats(times), drawCalls: counts[Math.floor(counts.length / 2)]! };
 }

@@ -1,33 +1,42 @@
-// 500 moving sprites and labels; measures one frame (director.tick with its Canvas 2D render) many
-// times and leaves the figures on window.frameBench for frame.bench.mjs.
+// 500 moving sprites and labels (sprite-scene.ts) drawn by the engine, by its fair baseline and by
+// a hand-written page, in blocks of frames taking turns, and the figures left on window.frameBench
+// for frame.bench.mjs.
 import { Component, Label, Node, Renderer, Scene, Sprite, director, spriteFrames } from '../../src/engine';
 import { colors, fonts } from '../../src/Res/art/palette';
 import { registerAppArt } from '../../src/Res/art/register';
-import { frameStats, publish, timeFrame, type FrameStats } from './frame-timing';
+import {
+  BusyFrames,
+  engineFrame,
+  frameStats,
+  profiled,
+  roundKind,
+  timeFrames,
+  type Timed,
+} from './frame-timing';
+import { HandPage } from './hand-page';
+import { BACKGROUND, FONT_SIZE, ITEMS, countAt, placeAt, type SceneItem } from './sprite-scene';
 
-const NODES = 500;
 const WARM_UP = 60;
-const FRAMES = 600;
+const BLOCK = 60;
+/** Blocks of engine frames: full, script alone and baseline by turns, ten of each. */
+const ROUNDS = 30;
 
-/** Drifts its node on a circle, one in ten also turning; labels count up once a second. */
+/** Moves its node as the scene says. */
 class Drift extends Component {
-  phase = 0;
-  turns = false;
-  cx = 0;
-  cy = 0;
+  item!: SceneItem;
   private t = 0;
   private shown = -1;
 
   protected override update(dt: number): void {
     this.t += dt;
-    const a = this.t * 1.5 + this.phase;
-    this.node.setPosition(this.cx + Math.cos(a) * 40, this.cy + Math.sin(a) * 40);
-    if (this.turns) this.node.angle = (a * 30) % 360;
+    const at = placeAt(this.item, this.t);
+    this.node.setPosition(at.x, at.y);
+    if (this.item.turns) this.node.angle = at.angle;
     const label = this.node.getComponent(Label);
-    const second = Math.floor(this.t + this.phase);
-    if (label && second !== this.shown) {
-      this.shown = second;
-      label.string = `${1000 + second}`;
+    const count = countAt(this.item, this.t);
+    if (label && count !== this.shown) {
+      this.shown = count;
+      label.string = `${count}`;
     }
   }
 }
@@ -43,41 +52,33 @@ director.runScene(scene);
 const background = new Node('background');
 scene.addChild(background);
 background.setPosition(360, 640);
-background.addComponent(Sprite).spriteFrame = spriteFrames.get('art/background');
-const frames = [
-  'art/tile/0',
-  'art/tile/3',
-  'art/tile/5/light',
-  'art/icon/gem',
-  'art/icon/star',
-  'art/symbol/rocket',
-];
-for (let i = 0; i < NODES; i++) {
+background.addComponent(Sprite).spriteFrame = spriteFrames.get(BACKGROUND);
+ITEMS.forEach((item, i) => {
   const n = new Node(`n${i}`);
   scene.addChild(n);
-  const drift = n.addComponent(Drift);
-  drift.phase = i * 0.37;
-  drift.turns = i % 10 === 0;
-  drift.cx = 40 + ((i * 53) % 640);
-  drift.cy = 40 + ((i * 97) % 1200);
-  if (i % 2 === 0) {
-    n.addComponent(Sprite).spriteFrame = spriteFrames.get(frames[i % frames.length]!);
+  n.addComponent(Drift).item = item;
+  if (item.picture) {
+    n.addComponent(Sprite).spriteFrame = spriteFrames.get(item.picture);
   } else {
     const label = n.addComponent(Label);
-    label.fontSize = 28;
+    label.fontSize = FONT_SIZE;
     label.bold = true;
-    if (i % 4 === 1) label.outlineWidth = 2;
+    label.outlineWidth = item.outlineWidth;
   }
-}
+});
 
-function medianFrame(rasterise: boolean): FrameStats {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + FRAMES; i++) {
-    const time = timeFrame(canvas, rasterise);
-    if (i >= WARM_UP) times.push(time);
-  }
-  return frameStats(times);
+const hand = new HandPage(canvas, fonts.family);
+for (let i = 0; i < WARM_UP; i++) {
+  engineFrame();
+  hand.frame();
 }
-const full = medianFrame(true);
-const script = medianFrame(false);
-publish({ ...full, scriptMedian: script.median, frames: FRAMES });
+const busy = new BusyFrames();
+const handTimes: Timed[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  busy.round(roundKind(round), (i) => i < BLOCK);
+  if (roundKind(round) === 'baseline')
+    handTimes.push(
+      profiled('hand-written frames', () => timeFrames((i) => i < BLOCK && (hand.frame(), true))),
+    );
+}
+busy.publish({ handMedian: frameStats(handTimes).median });

@@ -2,17 +2,21 @@
 // last step, whose put-down closes in the last star area: its stars light up and fly to the
 // dashboard while the tiles of the board stand. Measures one frame (director.tick with its Canvas
 // 2D render) and leaves the figures on window.frameBench for gs-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, startBrowser } from '../../src/engine';
 import { HallScript } from '../../src/Scripts/HallScript';
-import { find, nextTask, tap, waitFor } from './app-driver';
+import { bootBrowserApp, find, nextTask, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
 import { GSGameUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSGameUIPanel';
 import { GSWinUIPanel } from '../../src/BlockPuzzle/GetStarsGame/UIPanel/GSWinUIPanel';
-import { colors, fonts } from '../../src/Res/art/palette';
 import solutions from '../../tools/gs-levels/solutions.json';
-import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
+import {
+  BusyFrames,
+  engineFrames,
+  frameStats,
+  roundKind,
+  timeEngineFrames,
+  type Timed,
+} from './frame-timing';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const SETTLE_FRAMES = 60;
 const REST_AFTER_MOVE = 60;
 const MEASURED_FRAMES = 40;
@@ -22,16 +26,8 @@ const LEVEL_80 = 'Canvas/GSLevelUIPanel/PageView/Content/Page-4/Items/Level-80/O
 
 localStorage.clear();
 for (let level = 1; level < 80; level++) localStorage.setItem(`gs_level_star_${level}`, '3');
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
-bootApp();
-
-function frames(count: number, times: number[] | null): void {
-  for (let i = 0; i < count; i++) {
-    const time = timeFrame(canvas, true);
-    times?.push(time);
-  }
-}
+const platform = startPlatform();
+bootBrowserApp();
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
@@ -40,34 +36,32 @@ async function run(): Promise<void> {
   tap(await waitFor(LEVEL_80));
   const screen = (await waitFor(GAME)).getComponent(GSGameUIPanel)!;
   await waitFor(`${GAME}/DraggerContainer/Dragger-0/BPUIDragger/GSUIBlock`);
-  // The loop is ours from here, so that every frame is measured alone.
-  platform.stop();
-  director.onAfterFrame(() => platform.renderer.render());
+  takeFrameLoop(platform);
 
   const line = (solutions as { slot: number; col: number; row: number }[][])[LAST_LEVEL];
-  const busy = new BusyFrames(canvas);
-  const idle: number[] = [];
+  const busy = new BusyFrames();
+  const idle: Timed[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     screen.PlayLevel(LAST_LEVEL);
-    frames(SETTLE_FRAMES, null);
+    engineFrames(SETTLE_FRAMES);
     for (const move of line.slice(0, -1)) {
       screen.Putdown(screen.m_Draggers[move.slot], move.col, move.row);
-      frames(30, null);
+      engineFrames(30);
     }
     // At rest: the blocks dealt after a put-down slide in for about a second.
-    frames(REST_AFTER_MOVE, null);
-    frames(30, idle);
+    engineFrames(REST_AFTER_MOVE);
+    idle.push(timeEngineFrames(30));
     const last = line[line.length - 1];
     screen.Putdown(screen.m_Draggers[last.slot], last.col, last.row);
-    for (let i = 0; i < MEASURED_FRAMES; i++) busy.frame(roundKind(round));
-    frames(SETTLE_FRAMES, null);
+    busy.round(roundKind(round), (i) => i < MEASURED_FRAMES);
+    engineFrames(SETTLE_FRAMES);
     // The win dialog's prefab loads on the event loop; it is closed before the next round.
     for (let i = 0; i < 20 && !find('Canvas/GSWinUIPanel'); i++) {
       await nextTask();
-      frames(1, null);
+      engineFrames(1);
     }
     find('Canvas/GSWinUIPanel')?.getComponent(GSWinUIPanel)?.Close();
-    frames(SETTLE_FRAMES, null);
+    engineFrames(SETTLE_FRAMES);
   }
   busy.publish({ idleMedian: frameStats(idle).median });
 }

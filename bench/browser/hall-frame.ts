@@ -2,38 +2,38 @@
 // the sign-in panel open over it, its double button and today's light pulsing, and a toast rising.
 // Measures one frame (director.tick with its Canvas 2D render) and leaves the figures on
 // window.frameBench for hall-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, startBrowser } from '../../src/engine';
-import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
-import { tap, waitFor } from './app-driver';
-import { frameStats, publish, timeFrame } from './frame-timing';
+import { bootBrowserApp, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
+import { BusyFrames, engineFrames, roundKind } from './frame-timing';
 
 const SETTLE_FRAMES = 60;
-const MEASURED_FRAMES = 600;
+/** Rounds of a second each: full, script alone and baseline by turns. */
+const ROUNDS = 30;
+const ROUND_FRAMES = 60;
+/** A toast every 1.3 s, so one is always rising. */
+const TOAST_EVERY = 78;
 const PANEL = 'Canvas/_BPGameListUIPanel/hallNode/QdScript/dLayout/doubleButton';
 
 localStorage.clear();
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
-bootApp();
+const platform = startPlatform();
+bootBrowserApp();
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
   await waitFor(PANEL);
-  platform.stop();
-  director.onAfterFrame(() => platform.renderer.render());
+  takeFrameLoop(platform);
 
-  const full: number[] = [];
-  const script: number[] = [];
-  for (let i = 0; i < SETTLE_FRAMES; i++) timeFrame(canvas, true);
-  for (let i = 0; i < MEASURED_FRAMES; i++) {
-    // A toast every 1.3 s, so one is always rising.
-    if (i % 78 === 0) frel.showtip('恭喜获得50颗宝石');
-    const rasterise = Math.floor(i / 60) % 2 === 0;
-    (rasterise ? full : script).push(timeFrame(canvas, rasterise));
+  engineFrames(SETTLE_FRAMES);
+  const busy = new BusyFrames();
+  let frame = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    busy.round(roundKind(round), (i) => {
+      if (i === ROUND_FRAMES) return false;
+      if (frame++ % TOAST_EVERY === 0) frel.showtip('恭喜获得50颗宝石');
+      return true;
+    });
   }
-  publish({ ...frameStats(full), scriptMedian: frameStats(script).median, frames: full.length });
+  busy.publish();
 }
 
 void run();

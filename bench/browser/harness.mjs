@@ -43,7 +43,9 @@ export async function runBenchPages(title, queries, phone, use, watch) {
         const done = await watch?.(page);
         await page.goto(`${server.resolvedUrls.local[0]}bench/browser/bench.html?${query}`);
         const handle = await page.waitForFunction(() => window.frameBench, undefined, { timeout: 120_000 });
-        use(await handle.jsonValue(), query);
+        const figures = await handle.jsonValue();
+        failIfLogged(`${title} (${query})`, figures.loggedWhileMeasured ?? []);
+        use(figures, query);
         await done?.();
       } catch (err) {
         console.log(`${title} (${query}): failed: ${err instanceof Error ? err.message : err}`);
@@ -57,24 +59,49 @@ export async function runBenchPages(title, queries, phone, use, watch) {
   }
 }
 
+/** A page that logged while it was measured measured its logging: said loudly, and the run fails. */
+function failIfLogged(title, lines) {
+  if (lines.length === 0) return;
+  console.log(`${title}: FAILED: the page logged while it was measured: ${lines.join(' | ')}`);
+  process.exitCode = 1;
+}
+
+export const met = (ok) => (ok ? 'met' : 'MISSED');
+
+/** A game screen's busiest frame: under this median. */
+export const GAME_SCREEN_TARGET_MS = 2;
+/** Busy frames against their fair baseline: at most this ratio. */
+export const RATIO_TARGET = 1.1;
+
 /**
- * Runs one frame bench and prints its median frame, and its bare Canvas 2D baseline and ratio.
+ * Runs one frame bench and prints its median frame, its fair Canvas 2D baseline and the ratio.
  * @param {string} name the case, a module of bench/browser/bench-page.ts's table
  * @param {string} title the figure's name in the output
  * @param {(figures: Record<string, number>) => string} describe the figures after the median
+ * @param {{ targetMs?: number, check?: (figures: any) => string | undefined }} [options] the frame's
+ *   own target (a game screen's), and a further line to print
  */
-export async function runFrameBench(name, title, describe) {
-  await runBenchPages(title, [`case=${name}`], PHONE, (figures) => {
+export async function runFrameBench(name, title, describe, { targetMs, check } = {}) {
+  await runBenchPages(title, [`case=${name}`], PHONE, (f) => {
+    const target = targetMs === undefined ? '' : `; target < ${targetMs} ms, ${met(f.median < targetMs)}`;
     console.log(
-      `${title}: ${figures.median.toFixed(2)} ms median; target < 2 ms ` +
-        `(p95 ${figures.p95.toFixed(2)} ms over ${figures.frames} frames, canvas rasterised in software with --disable-gpu; ` +
-        `${describe(figures)})`,
+      `${title}: ${f.median.toFixed(2)} ms median${target} (p95 ${f.p95.toFixed(2)} ms; ${f.frames} frames ` +
+        `in ${f.batches} batches of at least 10 ms; canvas rasterised in software with --disable-gpu; ` +
+        `${describe(f)})`,
     );
-    if (figures.baselineMedian !== undefined)
-      console.log(
-        `${title}: bare Canvas 2D baseline of the same ${figures.drawCalls} pictures ` +
-          `${figures.baselineMedian.toFixed(2)} ms median; engine / baseline = ` +
-          `${(figures.median / figures.baselineMedian).toFixed(2)} (target <= 1.10)`,
-      );
+    const ratio = f.median / f.baselineMedian;
+    console.log(
+      `${title}: fair Canvas 2D baseline of the same frames (${f.draws} draws, ${f.texts} of them ` +
+        `painting texts, and ${f.stateSets} state changes a frame) ${f.baselineMedian.toFixed(2)} ms median; engine / baseline = ` +
+        `${ratio.toFixed(2)} (target <= ${RATIO_TARGET.toFixed(2)}, ${met(ratio <= RATIO_TARGET)})`,
+    );
+    console.log(
+      `${title}: check: the baseline's replay of a frame has the engine's pixels ` +
+        `(${f.differingPixels} pixels differ; ${met(f.differingPixels === 0)})`,
+    );
+    if (f.unreplayed.length)
+      console.log(`${title}: MISSED check: the baseline cannot replay ${f.unreplayed.join(', ')}`);
+    const line = check?.(f);
+    if (line) console.log(`${title}: ${line}`);
   });
 }

@@ -2,11 +2,9 @@
 // past the hall, played until stuck, its dialog answered and left by home. At the checkpoints the
 // page hands its counts to the runner, which reads the heap after a forced collection through the
 // DevTools protocol (memory.bench.mjs).
-import { bootApp } from '../../src/app/boot';
-import { director, input, runningTweenCount, scheduler, startBrowser, type Node } from '../../src/engine';
+import { director, input, runningTweenCount, scheduler, type Node } from '../../src/engine';
 import { BPGameUIPanel } from '../../src/BlockPuzzle/BlockPuzzleGame/UIPanel/BPGameUIPanel';
 import { EventCenter } from '../../src/Lib/vexo/EventCenter';
-import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
 import {
   block,
@@ -19,7 +17,7 @@ import {
 } from '../../test/blockpuzzle';
 import { dropPointOn } from '../../test/dragDrop';
 import { HALL, INTERSTITIAL_CLOSE } from '../../test/hall';
-import { find, nextTask } from './app-driver';
+import { bootBrowserApp, find, nextTask, startPlatform, takeFrameLoop } from './app-driver';
 
 const GAMES = 30;
 const CHECKPOINTS = new Set([5, GAMES]);
@@ -40,12 +38,10 @@ localStorage.clear();
 localStorage.setItem('ls_howtoplay_is_played', '1');
 localStorage.setItem('bhys', '1');
 localStorage.setItem('stars', JSON.stringify({ firstLogin: 1, uQdDateKey: today, giftDay: today }));
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
+const platform = startPlatform();
 // The loop is ours: frames run as fast as they can, each drawn.
-platform.stop();
-director.onAfterFrame(() => platform.renderer.render());
-bootApp();
+takeFrameLoop(platform);
+bootBrowserApp();
 
 const shown = (path: string) => find(path)?.activeInHierarchy === true;
 

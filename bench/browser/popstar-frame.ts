@@ -2,16 +2,23 @@
 // its stars and flying score labels, while the tiles above fall and the columns close. Measures
 // one frame (director.tick with its Canvas 2D render) and leaves the figures on window.frameBench
 // for popstar-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, input, startBrowser } from '../../src/engine';
+import { input } from '../../src/engine';
 import { game } from '../../src/popstar/game';
-import { colors, fonts } from '../../src/Res/art/palette';
 import { HallScript } from '../../src/Scripts/HallScript';
-import { pause, tap, waitFor } from './app-driver';
-import { BusyFrames, frameStats, roundKind, timeFrame } from './frame-timing';
+import { bootBrowserApp, pause, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
+import {
+  BusyFrames,
+  engineFrames,
+  frameStats,
+  roundKind,
+  timeEngineFrames,
+  type Timed,
+} from './frame-timing';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const SETTLE_FRAMES = 60;
+/** The last frames of the settling, timed as the board at rest. */
+const REST_FRAMES = 20;
 const MEASURED_FRAMES = 40;
 
 /** Colour 0 in a wide band through the middle (rows 3 to 5 and column 4), the rest without pairs. */
@@ -35,33 +42,29 @@ localStorage.setItem('userData_dorv', JSON.stringify(save));
 // A returning player who accepted the privacy terms: no dialog over the game.
 localStorage.setItem('stars', JSON.stringify({ firstLogin: 1 }));
 localStorage.setItem('bhys', '1');
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
-bootApp();
+const platform = startPlatform();
+bootBrowserApp();
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
   (await waitFor('Canvas/_BPGameListUIPanel/hallNode')).getComponent(HallScript)!.hideHall();
   tap(await waitFor('Canvas/_BPGameListUIPanel/GameItem-zkstars'));
   const stars = (await waitFor('starsGame/layerGame/block_parent')).parent!.parent!.getComponent(game)!;
-  platform.stop();
-  director.onAfterFrame(() => platform.renderer.render());
+  takeFrameLoop(platform);
 
-  const busy = new BusyFrames(canvas);
-  const idle: number[] = [];
+  const busy = new BusyFrames();
+  const idle: Timed[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     stars.model.userData.arr_blocks_save = busyBoard();
     stars.actStart();
-    for (let i = 0; i < SETTLE_FRAMES; i++) {
-      const time = timeFrame(canvas, true);
-      if (i >= SETTLE_FRAMES - 20) idle.push(time);
-    }
+    engineFrames(SETTLE_FRAMES - REST_FRAMES);
+    idle.push(timeEngineFrames(REST_FRAMES));
     await pause(0);
     // Row 4, column 4: the middle of the band of 34 tiles.
     const at = stars.block_parent.convertToWorldSpaceAR({ x: 66 * 4 - 297, y: 66 * 4 - 297 });
     input.dispatchTouch('start', 0, at.x, at.y);
     input.dispatchTouch('end', 0, at.x, at.y);
-    for (let i = 0; i < MEASURED_FRAMES; i++) busy.frame(roundKind(round));
+    busy.round(roundKind(round), (i) => i < MEASURED_FRAMES);
   }
   busy.publish({ idleMedian: frameStats(idle).median });
 }

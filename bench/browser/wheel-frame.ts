@@ -2,15 +2,13 @@
 // list, the disc with its sector icons and labels turning, spin after spin. Measures one frame
 // (director.tick with its Canvas 2D render) and leaves the figures on window.frameBench for
 // wheel-frame.bench.mjs.
-import { bootApp } from '../../src/app/boot';
-import { director, startBrowser } from '../../src/engine';
-import { colors, fonts } from '../../src/Res/art/palette';
 import { frel } from '../../src/Scripts/Frel';
 import { RouleScript } from '../../src/Scripts/hall/wheel/RouleScript';
-import { pause, tap, waitFor } from './app-driver';
-import { frameStats, publish, timeFrame } from './frame-timing';
+import { bootBrowserApp, pause, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
+import { BusyFrames, roundKind } from './frame-timing';
 
-const SPINS = 6;
+/** Spins of the wheel: full, script alone and baseline by turns. */
+const SPINS = 9;
 const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
 
 const today = frel.GetDateStr(0);
@@ -20,9 +18,8 @@ localStorage.setItem(
   'stars',
   JSON.stringify({ firstLogin: 1, uQdDateKey: today, giftDay: today, RouleNum: 99 }),
 );
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const platform = startBrowser(canvas, { letterbox: colors.letterbox, fontFamily: fonts.family });
-bootApp();
+const platform = startPlatform();
+bootBrowserApp();
 
 async function run(): Promise<void> {
   tap(await waitFor('Canvas/LoginUIPanel/Btn_0'));
@@ -34,19 +31,14 @@ async function run(): Promise<void> {
     RouleScript,
   )!;
   await pause(300);
-  platform.stop();
-  director.onAfterFrame(() => platform.renderer.render());
+  takeFrameLoop(platform);
 
-  const full: number[] = [];
-  const script: number[] = [];
+  const busy = new BusyFrames();
   for (let spin = 0; spin < SPINS; spin++) {
     wheel.startRun();
-    while (wheel.wheelState !== 0) {
-      const rasterise = spin % 2 === 0;
-      (rasterise ? full : script).push(timeFrame(canvas, rasterise));
-    }
+    busy.round(roundKind(spin), () => wheel.wheelState !== 0);
   }
-  publish({ ...frameStats(full), scriptMedian: frameStats(script).median, frames: full.length });
+  busy.publish();
 }
 
 void run();

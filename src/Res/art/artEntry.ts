@@ -8,4 +8,6 @@ export interface ArtEntry {
   painter: Painter;
   /** A sliced frame's insets, which keep its corners unstretched. */
   insets?: Insets;
+  /** Painted edge to edge in opaque colour. */
+  opaque?: boolean;
 }

@@ -75,7 +75,13 @@ const surfaces: ArtEntry[] = [
     painter: titledPanel,
   },
   { key: 'art/dim', width: 8, height: 8, painter: dim },
-  { key: 'art/background', width: layout.designWidth, height: layout.designHeight, painter: background },
+  {
+    key: 'art/background',
+    width: layout.designWidth,
+    height: layout.designHeight,
+    painter: background,
+    opaque: true,
+  },
 ];
 
 const icons: ArtEntry[] = Object.entries({ ...itemIcons, ...glyphIcons, ...dialogGlyphs, ...awardIcons }).map(

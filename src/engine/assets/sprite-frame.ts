@@ -28,6 +28,8 @@ export class SpriteFrame extends Asset {
     readonly height: number,
     private readonly painter: Painter,
     readonly insets: Insets,
+    /** The painter covers every pixel with opaque colour: no reading back to learn so. */
+    readonly opaque = false,
   ) {
     super(name);
   }
@@ -38,8 +40,9 @@ export class SpriteFrame extends Asset {
     height: number,
     painter: Painter,
     insets?: Insets,
+    opaque = false,
   ): SpriteFrame {
-    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS);
+    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS, opaque);
   }
 
   /** How many times the painter has run (for tests of the lazy drawing). */

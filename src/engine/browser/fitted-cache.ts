@@ -52,7 +52,8 @@ export class FittedCache {
    * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `paint`.
    * Null until the size has been asked for FITTED_HOLD times in a row, and the caller draws
    * directly: a sprite in a scaling tween never pays for a drawing per frame. A drawing already
-   * made of the same art at that size serves at once.
+   * made of the same art at that size serves at once, and so does the first ask of an owner
+   * `atOnce` (a screen's background, whose copy hides all under it).
    */
   get(
     owner: object,
@@ -61,10 +62,15 @@ export class FittedCache {
     width: number,
     height: number,
     paint: FittedPaint,
+    atOnce = false,
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
     if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
-      const canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
+      let canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
+      if (!canvas && atOnce && !f) {
+        this.spent += width * height;
+        canvas = this.make(image, kind, width, height, paint);
+      }
       this.fitted.set(owner, { image, kind, width, height, asks: 1, canvas });
       return canvas;
     }

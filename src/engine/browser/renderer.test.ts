@@ -376,4 +376,18 @@ describe('Renderer', () => {
       expect(fake.draws()).toHaveLength(draws);
     },
   );
+
+  it('hides what lies under an opaque background stretched over the screen from its first frame', () => {
+    const painted = vi.fn();
+    const sky = SpriteFrame.fromPainter('sky', 360, 640, painted, undefined, true);
+    spriteNode(scene, 'under', 100, 200);
+    const bg = spriteNode(scene, 'bg', 360, 640);
+    bg.getComponent(Sprite)!.spriteFrame = sky;
+    bg.setContentSize(720, 1280);
+    renderer.render();
+    // Only the background's copy at its size on screen is drawn, and nothing is filled under it.
+    expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(0);
+    expect(fake.draws().map((d) => d.args.slice(1))).toEqual([[0, 0]]);
+    expect(painted).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,6 +14,7 @@ import type { ArtPainter } from '../components/prepare-art';
 import { RenderCache } from '../components/render-cache';
 import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
+import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache } from './fitted-cache';
@@ -205,6 +206,7 @@ export class Renderer implements ArtPainter {
    * before the work runs): every sprite's art first, then what its active part shows.
    */
   private prepareJobs(root: Node): PrepareJob[] {
+    alignAside(root);
     const frames = new Map<SpriteFrame, number>();
     const shown: PrepareJob[] = [];
     const visit = (node: Node, active: boolean) => {
@@ -364,9 +366,25 @@ export class Renderer implements ArtPainter {
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
     const c = node.color;
-    const image = this.tints.get(frameCanvas(frame, this.level(frame.width, frame.height)), c.r, c.g, c.b);
+    const level = this.level(frame.width, frame.height);
+    let image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     const r = rectOf(node);
-    if (Math.abs(image.width - r.width * k) >= 1 || Math.abs(image.height - r.height * k) >= 1) return false;
+    if (Math.abs(image.width - r.width * k) >= 1 || Math.abs(image.height - r.height * k) >= 1) {
+      // Stretched over the screen: its copy at that size is made at once, for all it hides.
+      const w = Math.round(r.width * k);
+      const h = Math.round(r.height * k);
+      const copy = this.fittedSprites.get(
+        sprite,
+        image,
+        'simple',
+        w,
+        h,
+        fittedPainter(sprite, image, level, r),
+        true,
+      );
+      if (!copy) return false;
+      image = copy;
+    }
     const x = Math.round(k * (m.tx + r.left) + this.originX);
     const y = Math.round(k * (r.top - m.ty) + this.originTop);
     const covers =
@@ -374,7 +392,7 @@ export class Renderer implements ArtPainter {
       y <= Math.floor(area.top) &&
       x + image.width >= Math.ceil(area.right) &&
       y + image.height >= Math.ceil(area.bottom);
-    return covers && this.opaque(image);
+    return covers && (frame.opaque || this.opaque(image));
   }
 
   private opaque(image: HTMLCanvasElement): boolean {
@@ -707,6 +725,26 @@ export class Renderer implements ArtPainter {
       }
     }
   }
+}
+
+/**
+ * Sizes a subtree built aside as its widgets will once it shows: its root over the visible area
+ * (where screens are opened), each node after its parent.
+ */
+function alignAside(root: Node): void {
+  const visible = view.getVisibleSize();
+  const visit = (node: Node) => {
+    for (const widget of node.getComponents(Widget)) {
+      if (!widget.enabled) continue;
+      if (node !== root) widget.updateAlignment();
+      else {
+        if (widget.alignLeft && widget.alignRight) node.width = visible.width - widget.left - widget.right;
+        if (widget.alignTop && widget.alignBottom) node.height = visible.height - widget.top - widget.bottom;
+      }
+    }
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
 }
 
 /** Draws the sprite over a canvas of its size on screen. */

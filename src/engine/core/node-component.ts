@@ -6,6 +6,7 @@ export interface NodeComponent {
   /** @internal */ _node: object;
   /** @internal */ readonly _loaded: boolean;
   /** @internal */ readonly _destroyed: boolean;
+  /** Switched on, whether or not its node is active. */
   readonly enabled: boolean;
   /** Enabled, and its node active in the running scene. */
   readonly enabledInHierarchy: boolean;

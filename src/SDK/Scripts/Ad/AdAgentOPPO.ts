@@ -9,7 +9,8 @@ import type { NativeAdListItem } from './NativeAdListItem';
 import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
-import { oppoBannerStyle, type HostBannerAd, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import type { HostBannerAd, HostNativeBannerAd } from './NativeBannerChain';
+import { oppoBannerStyle } from './QuickGameBannerAgent';
 import { callHost, safeText } from './PendingVideo';
 
 type Listener = (value?: unknown) => void;
@@ -93,8 +94,9 @@ export class AdAgentOPPO extends QuickGameAdAgent {
     });
   }
 
-  protected override logNativeCreation(held: HostNativeBannerAd | undefined, id: string): void {
-    sdkLog('nativeBannerAd:', held ?? null);
+  /** Made only where none is kept yet. */
+  protected override logNativeCreation(id: string): void {
+    sdkLog('nativeBannerAd:', null);
     sdkLog('nativeBannerIdsid :' + id);
   }
 

@@ -1,6 +1,13 @@
+import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { hostCall } from '../Platform/HostCalls';
 import { safeText } from './PendingVideo';
+
+/** The error code and message of a host's error event. */
+export function hostErrorText(error: unknown): string {
+  const record = asObject(error);
+  return `${String(record?.errCode)} ${String(record?.errMsg)}`;
+}
 
 /**
  * An ad object made by the host call `method` of `api`, or null when the host has no such call,

@@ -1,4 +1,4 @@
-import { view } from '../../../engine';
+import { callGuarded, view } from '../../../engine';
 import { asObject } from '../Config/SectionReader';
 import type { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
@@ -87,7 +87,10 @@ export const errorText = safeText;
 
 export const errCodeOf = (error: unknown): number => Number(asObject(error)?.errCode);
 
-/** A host call that may throw, answer a promise that rejects, or answer nothing. */
+/**
+ * A host call that may throw, answer a promise that rejects, or answer nothing. A promise's answers
+ * run under the engine's guard, so one that throws is logged once instead of rejecting unheld.
+ */
 export function settle(
   run: () => unknown,
   ok: () => void,
@@ -100,7 +103,11 @@ export function settle(
     failed(error, true);
     return;
   }
-  if (answer instanceof Promise) answer.then(ok, (error: unknown) => failed(error, false));
+  if (answer instanceof Promise)
+    answer.then(
+      () => callGuarded(ok, 'a host ad answer threw'),
+      (error: unknown) => callGuarded(failed, 'a host ad failure threw', error, false),
+    );
   else ok();
 }
 

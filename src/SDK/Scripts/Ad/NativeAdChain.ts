@@ -2,7 +2,8 @@ import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import type { NativeAdListItem } from './NativeAdListItem';
 import { safeText } from './PendingVideo';
-import type { HostNativeBannerAd } from './QuickGameBannerAgent';
+import { hostErrorText } from './HostAdObject';
+import type { HostNativeBannerAd } from './NativeBannerChain';
 
 /** Why a chain ran out: 1 an item it could not show, 2 a load error, 3 no object could be had. */
 export type ChainMark = 1 | 2 | 3;
@@ -38,11 +39,6 @@ export const NATIVE_INSERT_LOGS: NativeChainRoad['logs'] = {
   broken: '原生插屏广告资源出错！',
   failed: '原生插屏广告资源拉取失败！',
   noObject: (ids, remaining) => '遍历完毕' + safeText(ids) + String(remaining),
-};
-
-const errorText = (error: unknown) => {
-  const record = asObject(error);
-  return `${String(record?.errCode)} ${String(record?.errMsg)}`;
 };
 
 /**
@@ -83,7 +79,7 @@ export class NativeAdChain {
     this.objects[index] = ad;
     ad.onLoad?.((result) => this.onLoad(ad, result));
     ad.onError?.((error) => {
-      sdkLog(this.road.logs.failed + errorText(error));
+      sdkLog(this.road.logs.failed + hostErrorText(error));
       this.stepOn(2);
     });
     return ad;

@@ -10,11 +10,11 @@ import type { NativeAdListItem } from './NativeAdListItem';
 import { NativeInsert } from '../View/Native/NativeInsert';
 import { NativeItem } from '../View/Native/NativeItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
-import { makeHostAd } from './HostAdObject';
+import type { HostNativeBannerAd } from './NativeBannerChain';
 import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
 import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
-import { QuickGameBannerAgent, type HostNativeBannerAd } from './QuickGameBannerAgent';
+import { QuickGameBannerAgent } from './QuickGameBannerAgent';
 import { addTryGameEntry } from './TryGameEntries';
 
 const INSERT_Z = 999999;
@@ -107,16 +107,6 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   };
 
   protected afterNativeInsertExhausted(_mark: ChainMark): void {}
-
-  protected makeHostNativeAd(
-    id: string,
-    options: Record<string, unknown> = { [this.bannerHost.idKey]: id },
-  ): HostNativeBannerAd | undefined {
-    return (
-      makeHostAd<HostNativeBannerAd>(this.hostApi(), 'createNativeAd', options, '原生广告创建失败: ') ??
-      undefined
-    );
-  }
 
   // The interstitial throttle.
 

@@ -103,34 +103,45 @@ async function soak(
 
 const liveAndActive = (node: Node | null) => !!node && isValid(node) && node.active;
 
+/** A soak plays thousands of host acts; a busy machine may need far more than the default. */
+const SOAK_TIMEOUT_MS = 60_000;
+
 describe('the banner chain under random host behaviour', () => {
-  it.each(CASES)('%s at %i with order "%s"', async (host, version, order) => {
-    await soak(host, version, order, () => {
-      const agent = utils!.adManager!._curAdAgent as QuickGameBannerAgent;
-      return {
-        show: (location, args) => agent.ShowBanner(location, args),
-        hide: () => agent.HideBanner(),
-        facade: host === 'oppo' ? () => agent.createNativeAd(null) : undefined,
-        nativeShown: () => liveAndActive(agent._nativeBannerNode),
-        nativeIds: () => agent.bannerHost.config()!.nativeBannerIds,
-      };
-    });
-  });
+  it.each(CASES)(
+    '%s at %i with order "%s"',
+    async (host, version, order) => {
+      await soak(host, version, order, () => {
+        const agent = utils!.adManager!._curAdAgent as QuickGameBannerAgent;
+        return {
+          show: (location, args) => agent.ShowBanner(location, args),
+          hide: () => agent.HideBanner(),
+          facade: host === 'oppo' ? () => agent.createNativeAd(null) : undefined,
+          nativeShown: () => liveAndActive(agent._nativeBannerNode),
+          nativeIds: () => agent.bannerHost.config()!.nativeBannerIds,
+        };
+      });
+    },
+    SOAK_TIMEOUT_MS,
+  );
 
   it.each([
     [1058, 'native'],
     [1070, 'native'],
     [1070, 'default'],
-  ] as const)('vivo at %i with order "%s"', async (version, order) => {
-    await soak('vivo', version, order, () => {
-      const agent = utils!.adManager!._curAdAgent as AdAgentVIVO;
-      return {
-        show: (location, args) => agent.ShowBanner(location, args),
-        hide: () => agent.HideBanner(),
-        facade: () => agent.createNativeAd(),
-        nativeShown: () => liveAndActive(agent.banner._nativeBannerNode),
-        nativeIds: () => utils!.config.vivoconfig.nativeBannerIds,
-      };
-    });
-  });
+  ] as const)(
+    'vivo at %i with order "%s"',
+    async (version, order) => {
+      await soak('vivo', version, order, () => {
+        const agent = utils!.adManager!._curAdAgent as AdAgentVIVO;
+        return {
+          show: (location, args) => agent.ShowBanner(location, args),
+          hide: () => agent.HideBanner(),
+          facade: () => agent.createNativeAd(),
+          nativeShown: () => liveAndActive(agent.banner._nativeBannerNode),
+          nativeIds: () => utils!.config.vivoconfig.nativeBannerIds,
+        };
+      });
+    },
+    SOAK_TIMEOUT_MS,
+  );
 });

@@ -1,4 +1,4 @@
-import { isValid, view, type Node } from '../../../engine';
+import { view, type Node } from '../../../engine';
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { asObject } from '../Config/SectionReader';
@@ -9,33 +9,13 @@ import { utils } from '../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
 import type { Tool_HuaWei } from '../Platform/Tool_HuaWei';
 import { hostCall } from '../Platform/ToolRoads';
-import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdListItem';
-import { firstAddress } from '../View/Native/nativeClicks';
+import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
 import { AdAgent } from './AdAgent';
 import type { BannerArgs, VideoCallback } from './AdTypes';
 import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
-import { keptNativeView, showNativeBannerView } from './NativeViewPlacement';
-import { safeText } from './PendingVideo';
+import { hostErrorText, makeHostAd } from './HostAdObject';
+import { drawable, NativeBannerChain, type HostBannerAd, type HostNativeBannerAd } from './NativeBannerChain';
 import { QuickGameVideo } from './QuickGameVideo';
-
-type Listener = (value?: unknown) => void;
-
-/** The host's banner ad object. */
-export interface HostBannerAd {
-  show?(): unknown;
-  hide?(): unknown;
-  destroy?(): void;
-  onError?(listener: Listener): void;
-  onShow?(listener: Listener): void;
-  onHide?(listener: Listener): void;
-}
-
-/** The host's native ad object, as the banner chain uses it. */
-export interface HostNativeBannerAd extends HostNativeAd {
-  load?(): unknown;
-  onLoad?(listener: Listener): void;
-  onError?(listener: Listener): void;
-}
 
 export interface BannerStyle {
   top: number;
@@ -67,27 +47,6 @@ export interface BannerHost {
 
 type Source = 'native' | 'host';
 
-const BANNER_Z = 1000;
-
-/** The self-drawn banner needs a title and a picture to draw. */
-export function drawable(item: NativeAdListItem): boolean {
-  const picture = firstAddress(item.imgUrlList) ?? firstAddress(item.iconUrlList) ?? item.icon;
-  return typeof item.title === 'string' && item.title !== '' && typeof picture === 'string' && picture !== '';
-}
-
-/** A copy of the first item of a native banner answer that brings items, which is logged. */
-export function firstBannerItem(result: unknown): NativeAdListItem | null {
-  const list = asObject(result)?.adList;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  sdkLog('原生Banner广告资源拉取成功！' + safeText(result));
-  return { ...asObject(list[0]) } as unknown as NativeAdListItem;
-}
-
-const errorText = (error: unknown) => {
-  const record = asObject(error);
-  return `${String(record?.errCode)} ${String(record?.errMsg)}`;
-};
-
 /**
  * The quick-game banner chain of Huawei and OPPO: the host banner, the self-drawn native banner
  * over the native ad-slot ids and the own recommend banner, in the server record's order, with
@@ -98,22 +57,46 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   _bannerAd: HostBannerAd | null = null;
   _isBannerShow = false;
   _isNativeBannerShow = false;
-  /** The native ad object of each id, at the id's own index. */
-  _nativeBannerAd: Array<HostNativeBannerAd | undefined> = [];
-  _curPosIdIndexNativeBanner = 0;
-  _nativeBannerNode: Node | null = null;
-  _curNativeBannerInfo: { nativeBannerAd?: HostNativeBannerAd | null; data?: NativeAdListItem } = {};
-  _startBannerTimerTask = 0;
   _showBannerTimerId: ReturnType<typeof setTimeout> | null = null;
   _delayShowBannerId: ReturnType<typeof setTimeout> | null = null;
   canShowNativeBanner = true;
-  _nativeIsClose = false;
   _isAdInit = false;
   _showBannerCallBack: (() => void) | null = null;
   /** The sources tried since the last full request: each gets one pass, so two never hand over for ever. */
   private tried = new Set<Source>();
 
   readonly video: QuickGameVideo;
+
+  /** One kept native object per id, loaded again on every pass. */
+  readonly nativeBanner = new NativeBannerChain({
+    ids: () => this.bannerHost.config()?.nativeBannerIds ?? [],
+    objects: 'kept',
+    loadWaitMs: null,
+    makeNativeAd: (id) => {
+      this.logNativeCreation(id);
+      return this.makeHostNativeAd(id) ?? null;
+    },
+    prefab: () => utils?.config.otherconfig.nativeBanner,
+    settings: () => this.getNativeBannerInfo(),
+    mayShow: () => this.canShowNativeBanner,
+    nativeShown: () => {
+      if (this._bannerAd) {
+        this._isNativeBannerShow = true;
+        this.takeDownHostBanner();
+      }
+      utils?.hideRecommendGamesBanner();
+      this.runShowCallback();
+    },
+    idsRunOut: () => {
+      if (this.order.includes('native') && !this.tried.has('host')) {
+        sdkLog('开始展示小游戏广告条！');
+        this._createMiniGameBannerAd(null);
+        return;
+      }
+      this.showOwnBanner();
+    },
+    takeDownHostBanner: () => this.takeDownHostBanner(),
+  });
 
   constructor(readonly bannerHost: BannerHost) {
     super();
@@ -126,6 +109,15 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       creation: bannerHost.videoCreation,
       standIn: () => this.rewardInsertStandsIn(),
     });
+  }
+
+  get _nativeBannerNode(): Node | null {
+    return this.nativeBanner.node;
+  }
+
+  /** The native ad object of each id, at the id's own index. */
+  get _nativeBannerAd(): ReadonlyArray<HostNativeBannerAd | undefined> {
+    return this.nativeBanner.kept;
   }
 
   protected get tool(): Tool_HuaWei | null {
@@ -183,20 +175,20 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     this._curLocation = location;
     if (location !== previous) this.HideBanner(location);
     const record = this.ServerConfig;
-    const period = countOf(record, 'refresh_ad_time');
-    const elapsed = (Date.now() - this._startBannerTimerTask) / 1000;
-    const forced = timerRefresh || args?.isRefresh === true || (period > 0 && elapsed > period);
-    if (this.getNativeBannerInfo()?.is_show_banner === -1) {
-      sdkLog('当前位置配置为不展示banner!');
+    const { period, elapsed, forced } = this.nativeBanner.timing(
+      record,
+      timerRefresh || args?.isRefresh === true,
+    );
+    if (!this.nativeBanner.shownHere()) {
       this.HideBanner(location);
       return;
     }
     const own = this.beforeBannerRequest(location);
     if (own === 'done') return;
-    const cached = this._curNativeBannerInfo;
+    const cached = this.nativeBanner.cached;
     if (own === 'normal' && !forced && record.nbclr === 'true' && cached.data) {
       sdkLog('服务器配置定时器刷新数据 ');
-      this.showNativeItem(cached.nativeBannerAd ?? null, cached.data);
+      this.nativeBanner.show(cached.nativeBannerAd ?? null, cached.data);
       const remaining = period - elapsed;
       sdkLog('开启定时刷新 >>>>>>>>>' + remaining);
       this.clearTimers();
@@ -247,7 +239,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   /** A new request: native answers may show again and every source gets its pass. */
   protected openRequest(): void {
     this.canShowNativeBanner = true;
-    this._nativeIsClose = false;
+    this.nativeBanner.closed = false;
     this.tried.clear();
   }
 
@@ -340,7 +332,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
         this.bannerHost.logPrefix +
           (this.bannerHost.logPrefix ? ' ' : '') +
           '小游戏Banner广告出错: ' +
-          errorText(error),
+          hostErrorText(error),
       );
       if (!this.backUpAllowed) {
         sdkLog('服务器配置不显示备用广告');
@@ -353,12 +345,12 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     banner.onShow?.(() => {
       if (banner !== this._bannerAd) return;
       // A show that the host completes after a hide is taken back at once.
-      if (this._nativeIsClose) {
+      if (this.nativeBanner.closed) {
         banner.hide?.();
         return;
       }
       sdkLog(this.bannerHost.logPrefix + ' 小游戏Banner显示成功！');
-      if (this._nativeBannerNode && isValid(this._nativeBannerNode)) this._nativeBannerNode.active = false;
+      this.nativeBanner.hideView();
       utils?.hideRecommendGamesBanner();
       this.runShowCallback();
     });
@@ -367,7 +359,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   /** F1: the native ids when the order has "default", else the own banner; true when that showed. */
   private afterHostBannerFailed(): boolean {
     if (this.order.includes('default') && !this.tried.has('native')) {
-      this._curPosIdIndexNativeBanner = 0;
+      this.nativeBanner.index = 0;
       this.startNativeChain();
       return false;
     }
@@ -406,129 +398,31 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     this._createNativeBannerAd(null);
   }
 
-  _createNativeBannerAd(callback: unknown): void {
-    const index = this._curPosIdIndexNativeBanner;
-    sdkLog('curPosIdIndexNativeBanner:' + index);
-    const ids = this.bannerHost.config()?.nativeBannerIds ?? [];
-    let ad = this._nativeBannerAd[index];
-    if (!ad && index < ids.length) ad = this.makeNativeAd(index, ids[index]);
-    if (!ad) {
-      this.stepOn(callback);
-      return;
-    }
-    sdkLog('nativeBannerAd reLoad>>');
-    ad.load?.();
+  /** The callback is handed along the chain by callers and never called. */
+  _createNativeBannerAd(_callback: unknown): void {
+    this.nativeBanner._createNativeBannerAd();
   }
 
-  protected logNativeCreation(_held: HostNativeBannerAd | undefined, _id: string): void {}
+  protected logNativeCreation(_id: string): void {}
 
-  private makeNativeAd(index: number, id: string): HostNativeBannerAd | undefined {
-    this.logNativeCreation(this._nativeBannerAd[index], id);
-    sdkLog('创建原生广告Banner。 posId:' + id);
-    const made = hostCall(this.hostApi(), 'createNativeAd')?.({ [this.bannerHost.idKey]: id });
-    if (typeof made !== 'object' || made === null) return undefined;
-    const ad = made as HostNativeBannerAd;
-    this._nativeBannerAd[index] = ad;
-    ad.onLoad?.((result) => this.onNativeLoad(ad, result));
-    ad.onError?.((error) => {
-      if (this._nativeIsClose) {
-        sdkLog('隐藏了BANNER，不做任何处理！');
-        return;
-      }
-      sdkLog('原生Banner广告资源拉取失败！' + errorText(error));
-      this.stepOn(null);
-    });
-    return ad;
-  }
-
-  private onNativeLoad(ad: HostNativeBannerAd, result: unknown): void {
-    if (this._nativeIsClose) {
-      sdkLog('隐藏了BANNER，不做任何处理！');
-      return;
-    }
-    const item = firstBannerItem(result);
-    if (item) {
-      this._startBannerTimerTask = Date.now();
-      if (this._checkNativeDataValid(item) || this.getNativeBannerInfo()?.show_st_banner === 'true') {
-        if (!this.canShowNativeBanner) {
-          sdkLog('warn:已经隐藏banner不可重复展示');
-          return;
-        }
-        this._curPosIdIndexNativeBanner = 0;
-        this.showNativeItem(ad, item);
-        return;
-      }
-    }
-    sdkLog('原生Banner广告资源出错！');
-    this.stepOn(null);
-  }
-
-  /** The next id; after the last, F2. */
-  private stepOn(callback: unknown): void {
-    this._curPosIdIndexNativeBanner += 1;
-    const ids = this.bannerHost.config()?.nativeBannerIds ?? [];
-    if (this._curPosIdIndexNativeBanner < ids.length) {
-      this._createNativeBannerAd(callback);
-      return;
-    }
-    this._curPosIdIndexNativeBanner = 0;
-    sdkLog('原生广告条遍历完毕，无法展示！');
-    if (!this.backUpAllowed) {
-      sdkLog('>>>>>服务器配置不显示备用广告！');
-      return;
-    }
-    if (this.order.includes('native') && !this.tried.has('host')) {
-      sdkLog('开始展示小游戏广告条！');
-      this._createMiniGameBannerAd(null);
-      return;
-    }
-    this.showOwnBanner();
+  protected makeHostNativeAd(
+    id: string,
+    options: Record<string, unknown> = { [this.bannerHost.idKey]: id },
+  ): HostNativeBannerAd | undefined {
+    return (
+      makeHostAd<HostNativeBannerAd>(this.hostApi(), 'createNativeAd', options, '原生广告创建失败: ') ??
+      undefined
+    );
   }
 
   _checkNativeDataValid(item: NativeAdListItem): boolean {
     return drawable(item);
   }
 
-  /** Shows a native item, keeps it as the cached banner and takes a host banner down. */
-  private showNativeItem(ad: HostNativeBannerAd | null, item: NativeAdListItem): void {
-    this._showNativeBanner(ad, item);
-    this._curNativeBannerInfo = { nativeBannerAd: ad, data: item };
-    if (this._bannerAd) {
-      this._isNativeBannerShow = true;
-      this.takeDownHostBanner();
-    }
-    utils?.hideRecommendGamesBanner();
-  }
-
-  _showNativeBanner(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem | undefined): void {
-    if (!item) return;
-    sdkLog('显示原生banner');
-    const node = this.bannerNode();
-    if (!node) {
-      sdkLog('原生广告banner位没有创建！');
-      return;
-    }
-    showNativeBannerView(node, nativeAd, item, this.getNativeBannerInfo());
-    this.runShowCallback();
-  }
-
-  /** Made once from the prefab slot, bottom-centred on the scene. */
-  private bannerNode(): Node | null {
-    const prefab = utils?.config.otherconfig.nativeBanner;
-    this._nativeBannerNode = keptNativeView(this._nativeBannerNode, prefab, BANNER_Z, 'bottom');
-    return this._nativeBannerNode;
-  }
-
   private runShowCallback(): void {
     const callback = this._showBannerCallBack;
     this._showBannerCallBack = null;
     callback?.();
-  }
-
-  private hideNativeNode(): void {
-    if (!this._nativeBannerNode || !isValid(this._nativeBannerNode)) return;
-    this._nativeBannerNode.active = false;
-    sdkLog('隐藏原生Banner');
   }
 
   // Taking banners down.
@@ -538,15 +432,13 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     if (!this.bannerHost.holds()) return;
     this.clearTimers();
     this._isBannerShow = false;
-    this._nativeIsClose = true;
-    this.takeDownHostBanner();
     this.canShowNativeBanner = false;
-    this.hideNativeNode();
+    this.nativeBanner.hide();
   }
 
   /** The native and the host banner down; timers and flags stay, so the next refresh brings one back. */
   override hideKyxBanner(): void {
-    this.hideNativeNode();
+    this.nativeBanner.hideView();
     this.takeDownHostBanner();
   }
 }
