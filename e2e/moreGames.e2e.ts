@@ -8,7 +8,7 @@ interface SdkViews {
   node: { parent: unknown };
   showMoreGamesWidget(options?: unknown): unknown;
   showRecommendGamesBar(options?: unknown): unknown;
-  getRecommondGameList(): unknown;
+  requests: { getRecommondGameList(): unknown };
 }
 
 /** Runs a call on the SDK's service object in the page, with an optional value. */
@@ -59,7 +59,7 @@ describe.skipIf(!browserAvailable)('the more-games views in Chromium', () => {
     await rectOf(page, GAME_LIST);
     await leaveHall(page);
     // The shipped server record carries no games: the page stands in for a server that does.
-    await sdk(page, (u, list) => (u.getRecommondGameList = () => list), SERVER_LIST);
+    await sdk(page, (u, list) => (u.requests.getRecommondGameList = () => list), SERVER_LIST);
     await page.keyboard.press('Escape');
     const pages = await rectOf(page, 'GameExitDialog/Box/GamePageView');
     const ok = await rectOf(page, 'GameExitDialog/Box/btnOk');

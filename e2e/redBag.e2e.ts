@@ -14,7 +14,8 @@ interface Wallet {
 
 interface RedBagSdk {
   node: { parent: { addChild(node: unknown): void } };
-  config: { otherconfig: Record<string, { create(): { setPosition(x: number, y: number): void } } | null> };
+  config: { otherconfig: Record<string, object | null> };
+  views: { make(prefab: object): { setPosition(x: number, y: number): void } };
   taviRedBagInfo: Wallet;
   GameWin(level: number): void;
   showOpenRedBagPanel(): void;
@@ -33,7 +34,7 @@ describe.skipIf(!browserAvailable)('the red bag in Chromium', () => {
     await rectOf(page, GAME_LIST);
     await tap(page, 'GameYs/Box/Button2');
     await sdk(page, (u) => {
-      const widget = u.config.otherconfig.redBagProgressWidget!.create();
+      const widget = u.views.make(u.config.otherconfig.redBagProgressWidget!);
       widget.setPosition(150, 1050);
       u.node.parent.addChild(widget);
       for (let level = 1; level <= 5; level++) u.GameWin(level);
