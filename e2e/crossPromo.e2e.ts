@@ -5,9 +5,8 @@ import { browserAvailable, describe, expect, it } from './fixture';
 
 interface CrossSdk {
   node: { parent: { addChild(node: unknown, zIndex?: number): void } };
-  config: {
-    otherconfig: Record<string, { create(): { setPosition(x: number, y: number): void } } | null>;
-  };
+  config: { otherconfig: Record<string, object | null> };
+  views: { make(prefab: object): { setPosition(x: number, y: number): void } };
   adManager: { HideBanner(): void };
   showRecommendGamesBanner(): unknown;
 }
@@ -53,7 +52,7 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
     await shoot(page, 'RecommendGamesBanner/bg/ListView', ['RecommendGamesBanner'], 'cross-promo-banner');
 
     await sdk(page, (u) => {
-      const insert = u.config.otherconfig.rewardInsert!.create();
+      const insert = u.views.make(u.config.otherconfig.rewardInsert!);
       u.node.parent.addChild(insert, 9999);
     });
     await shoot(page, 'RewardInsert/Panel/Item5', ['RewardInsert/Panel'], 'cross-reward-insert');
@@ -61,10 +60,10 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
 
     await sdk(page, (u) => {
       const other = u.config.otherconfig;
-      const tryGame = other.tryGamesWidget!.create();
+      const tryGame = u.views.make(other.tryGamesWidget!);
       tryGame.setPosition(90, 330);
       u.node.parent.addChild(tryGame, 1000);
-      const side = other.verticalRecommentPanel!.create();
+      const side = u.views.make(other.verticalRecommentPanel!);
       side.setPosition(640, 640);
       u.node.parent.addChild(side, 1000);
     });
@@ -72,7 +71,7 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
     await shoot(page, 'TryGamesWidget/TryGameNode/Mask/Icon', sides, 'cross-side-widgets');
 
     await sdk(page, (u) =>
-      u.node.parent.addChild(u.config.otherconfig.beforGameOverRecGamesPanel!.create(), 9999),
+      u.node.parent.addChild(u.views.make(u.config.otherconfig.beforGameOverRecGamesPanel!), 9999),
     );
     const before = 'BeforGameOverRecGamesPanel';
     await shoot(page, `${before}/Box/VHead/VGameScrollView`, [`${before}/Box`], 'cross-before-game-over');
@@ -85,7 +84,7 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
     await runOutOfMoves(page);
     await giveUp(page);
     await sdk(page, (u) => {
-      const list = u.config.otherconfig.statementRecomment!.create();
+      const list = u.views.make(u.config.otherconfig.statementRecomment!);
       list.setPosition(360, 800);
       u.node.parent.addChild(list, 1000);
     });

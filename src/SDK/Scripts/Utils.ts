@@ -48,8 +48,6 @@ export { StatementShowKind } from './ResultScreen';
 
 const LOG_VIEW_Z = 1000;
 const CONSENT_Z = 1000;
-/** Seconds before a skip button fades in on the native Android shell. */
-const NATIVE_SKIP_DELAY = 3;
 const DEFAULT_TRY_SKIN_PERIOD = 5;
 
 /**
@@ -283,7 +281,7 @@ export class Utils extends Component {
     this.adManager = new AdManager(this.services);
     this.adManager.Init();
     this.tellHostReady();
-    this.taviRedBagInfo = new TaviRedBagInfo();
+    this.taviRedBagInfo = new TaviRedBagInfo(this.views);
     this.registerServerInitEvent(() => this.onServerInit(), this);
   }
 
@@ -623,9 +621,7 @@ export class Utils extends Component {
 
   /** The skip button fades in after the record's delay, or the host's default. */
   showSkipBtn(node: Node | null): void {
-    if (!node) return;
-    const fallback = PlatUtils.IsNativeAndroid ? NATIVE_SKIP_DELAY : 0;
-    this.views.fadeInLater(node, positiveCountOf(this.ServerConfig, 'skip_btn_show_delay') ?? fallback);
+    this.views.showSkipBtn(node);
   }
 
   /** Every so many levels (5 without a record) a trial skin; some of them come with an interstitial. */

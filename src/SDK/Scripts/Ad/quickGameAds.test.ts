@@ -250,7 +250,7 @@ describe('the reward interstitial in place of a video', () => {
     ] as const) {
       const { run } = await startAds('oppo', RECORD, { grid: true });
       vi.spyOn(run.utils.requests, 'isSupportnavigateToMiniGame').mockReturnValue(true);
-      vi.spyOn(run.utils, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
+      vi.spyOn(run.utils.requests, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
       const answers: unknown[] = [];
       run.utils.adManager!.ShowVideo((...values) => answers.push(values));
       run.headless.step();

@@ -36,7 +36,7 @@ function quickGameRow(host: 'huawei' | 'oppo' | 'vivo', rewardInsert = false): V
         vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
         // Now and then the promoted list is empty, so the stand-in answers at once.
         let requests = 0;
-        vi.spyOn(run.utils, 'getRecommondGameList').mockImplementation(() =>
+        vi.spyOn(run.utils.requests, 'getRecommondGameList').mockImplementation(() =>
           ++requests % 5 === 0 ? [] : [{} as never],
         );
         run.utils.config.otherconfig.rewardInsert = new Prefab(

@@ -1,8 +1,8 @@
-import { Component, PageView, Widget, type Node } from '../../../engine';
+import { PageView, Widget, type Node } from '../../../engine';
 import { SubLocation } from '../Core/Constant';
-import { utils } from '../Core/UtilsRef';
 import { ListView } from './Cross/ListView';
 import { PageDots } from './Cross/PageDots';
+import { SdkView } from './SdkView';
 
 /** The box's height without games: the title, the question and the buttons. */
 const COMPACT_HEIGHT = 440;
@@ -12,11 +12,11 @@ const COMPACT_HEIGHT = 440;
  * leaves the game through the shell, "取消" closes the dialog. Closing destroys it, so the next
  * back key may open a new one.
  */
-export class GameExitDialog extends Component {
+export class GameExitDialog extends SdkView {
   /** Laid out as it is made, so its buttons never move under a finger. */
   protected override onLoad(): void {
-    const service = utils;
-    const games = service?.getRecommondGameList() ?? [];
+    const service = this.sdk;
+    const games = service?.requests.getRecommondGameList() ?? [];
     const pages = this.node.find('Box/GamePageView');
     const list = pages?.getComponent(ListView);
     const dots = this.node.find('Box/indicator');
@@ -24,7 +24,7 @@ export class GameExitDialog extends Component {
       list.setData(games, SubLocation.isMoreGame);
       const turner = pages?.getComponent(PageView);
       if (turner) dots?.getComponent(PageDots)?.follow(turner, Math.ceil(games.length / list.perPage));
-      service.postRecommentShowData(SubLocation.isMoreGame);
+      service.requests.postRecommentShowData(SubLocation.isMoreGame);
       return;
     }
     for (const part of [pages, dots]) if (part) part.active = false;
@@ -33,7 +33,7 @@ export class GameExitDialog extends Component {
 
   onBtnOkHandler(): void {
     this.node.destroy();
-    utils?.Tool_Native?.GameExit();
+    this.sdk?.tools.Tool_Native?.GameExit();
   }
 
   onBtnCanelHandler(): void {

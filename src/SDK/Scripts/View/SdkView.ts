@@ -9,15 +9,31 @@ import type { ViewServices } from './ViewServices';
  */
 export abstract class SdkView extends Component {
   private handed: ViewServices | null = null;
+  private faultTold = false;
 
   useServices(services: ViewServices): void {
     this.handed = services;
   }
 
-  /** The view's services; none means it was made outside the registry, a start-order fault. */
+  /** The view's services; none means it was made outside the registry, a start-order fault told once. */
   protected get sdk(): ViewServices | null {
-    if (!this.handed) notStarted(`the view ${this.constructor.name}`);
+    if (!this.handed && !this.faultTold) {
+      this.faultTold = true;
+      notStarted(`the view ${this.constructor.name}`);
+    }
     return this.handed;
+  }
+
+  /** A view that makes nodes holding views after it was made hands them its services. */
+  protected handOn(node: Node): void {
+    const sdk = this.sdk;
+    if (sdk) handServices(node, sdk);
+  }
+
+  /** Views take the render group of the configuration's "other" section when one is set. */
+  protected takeRenderGroup(): void {
+    const group = this.sdk?.configuration.otherConfig.group;
+    if (group) this.node.group = group;
   }
 }
 

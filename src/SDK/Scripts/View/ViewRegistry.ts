@@ -1,10 +1,12 @@
 import { instantiate, isValid, tween, type Component, type Node, type Prefab } from '../../../engine';
 import type { Configuration } from '../Config/Configuration';
 import { BannerLocation, ViewLocation, type Reward } from '../Core/Constant';
+import { PlatUtils } from '../Core/PlatUtils';
 import type { LogSink } from '../Core/SdkLog';
 import type { Scheduler } from '../Core/Services';
 import { NOT_CONFIGURED } from '../Core/SdkWarnings';
 import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
+import { positiveCountOf } from '../Net/ServerRecord';
 import type { PlatformTool } from '../Platform/PlatformTool';
 import type { ToolContext } from '../Platform/PlatformTools';
 import {
@@ -49,6 +51,8 @@ const AD_VIEW_CLASSES: { readonly [K in keyof AdViewKinds]: ViewClass<AdViewKind
   statementRecomment: StatementRecommentAd,
 };
 const FADE_SECONDS = 0.3;
+/** The native shell's skip button waits this long when the record names no delay. */
+const NATIVE_SKIP_DELAY = 3;
 
 /** What the registry takes when it is made. */
 export interface ViewRegistryServices {
@@ -221,8 +225,13 @@ export class SdkViews extends ViewState implements ViewOpeners {
     return node.getComponent(viewClass);
   }
 
+  /** A grid made without its view gets one, with its services like every view the registry makes. */
   rewardInsertOn(node: Node): RewardInsert {
-    return node.getComponent(RewardInsert) ?? node.addComponent(RewardInsert);
+    const held = node.getComponent(RewardInsert);
+    if (held) return held;
+    const insert = node.addComponent(RewardInsert);
+    insert.useServices(this.services.handed());
+    return insert;
   }
 
   initTryGameWidget(node: Node): void {
@@ -264,6 +273,14 @@ export class SdkViews extends ViewState implements ViewOpeners {
   /** The node appears after a short pause, so that a player's tap meant for the view before misses it. */
   delayShowNode(node: Node | null): void {
     if (node) this.fadeInLater(node, DELAYED_NODE_SECONDS);
+  }
+
+  /** The skip button fades in after the record's delay, or the host's default. */
+  showSkipBtn(node: Node | null): void {
+    if (!node) return;
+    const fallback = PlatUtils.IsNativeAndroid ? NATIVE_SKIP_DELAY : 0;
+    const record = this.services.context.tools.ServerConfig;
+    this.fadeInLater(node, positiveCountOf(record, 'skip_btn_show_delay') ?? fallback);
   }
 
   /** Transparent and active now; fades in after the delay if it still exists then. */

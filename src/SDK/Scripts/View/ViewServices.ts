@@ -40,6 +40,7 @@ export interface ViewOpeners extends AdViews, ViewState {
     closeCallback?: () => void,
   ): Node | null;
   delayShowNode(node: Node | null): void;
+  showSkipBtn(node: Node | null): void;
   /** Transparent and active now; fades in after the delay if it still exists then. */
   fadeInLater(node: Node, seconds: number): void;
 }

@@ -1,6 +1,6 @@
-import { Component, type Node } from '../../../../engine';
+import { type Node } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { showGame } from './itemSlots';
 import { List } from './List';
@@ -10,15 +10,14 @@ import { ListView } from './ListView';
  * The panel of promoted games before the game-over screen: a row of games under "HHead" and a
  * longer list under "VHead". A new list is drawn once, in the next frame; the close hides it.
  */
-export class BeforGameOverRecGamesPanel extends Component {
+export class BeforGameOverRecGamesPanel extends SdkView {
   private jumpList: readonly JumpEntry[] | null = null;
   private dirty = false;
   private column: List | null = null;
   private row: ListView | null = null;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     this.column = this.node.getComponentInChildren(List);
     this.row = this.node.getComponentInChildren(ListView);
     if (this.column) this.column.renderEvent = (item, index) => this.renderGame(item, index);
@@ -26,7 +25,7 @@ export class BeforGameOverRecGamesPanel extends Component {
 
   /** Opened without a list, it shows the service's list. */
   protected override start(): void {
-    if (this.jumpList === null) this.init(utils?.getRecommondGameList() ?? []);
+    if (this.jumpList === null) this.init(this.sdk?.requests.getRecommondGameList() ?? []);
   }
 
   init(jumpList: readonly JumpEntry[]): void {
@@ -57,7 +56,7 @@ export class BeforGameOverRecGamesPanel extends Component {
     const games = this.jumpList ?? [];
     this.row?.setData(games, SubLocation.isBeforGameOverAd);
     if (this.column) this.column.numItems = games.length;
-    if (games.length > 0) utils?.postRecommentShowData(SubLocation.isBeforGameOverAd);
+    if (games.length > 0) this.sdk?.requests.postRecommentShowData(SubLocation.isBeforGameOverAd);
   }
 
   private renderGame(node: Node, index: number): void {

@@ -1,12 +1,13 @@
 // The WeChat game-box page and its items. Their reports go to the game service only from a build
 // without the built-in server record; with it (as shipped) nothing is sent.
-import { Component, type Node, type PageView } from '../../../../engine';
+import type { Node, PageView } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { sdkLog } from '../../Core/SdkLog';
 import { serviceAddress } from '../../Net/ServiceUrls';
 import type { ServerConfig } from '../../Net/ServerRecord';
 import type { JumpEntry } from '../../Platform/PlatformTool';
-import type { Utils } from '../../Utils';
+import { SdkView } from '../SdkView';
+import type { ViewServices } from '../ViewServices';
 import { PromoItem } from './PromoItem';
 
 /** Shortest time between two jump reports of one item, counted from its last successful one. */
@@ -14,14 +15,13 @@ export const GAME_BOX_REPORT_GAP_MS = 3000;
 
 const reportAddress = (query: string) => serviceAddress('game', true, 'gbs?') + query;
 
-/** The service object when game-box reports may go out. */
-function reporter(): Utils | null {
-  const service = utils;
-  return service && service.server_Data === undefined ? service : null;
+/** The services when game-box reports may go out. */
+function reporter(sdk: ViewServices | null): ViewServices | null {
+  return sdk && sdk.backEnd.server_Data === undefined ? sdk : null;
 }
 
 /** The game-box page: shown in the first frame after its record came. */
-export class GameBox extends Component {
+export class GameBox extends SdkView {
   slidePageView: PageView | null = null;
   listContent: Node | null = null;
   topSlideNode: Node | null = null;
@@ -47,12 +47,12 @@ export class GameBox extends Component {
 
   /** Reports that the box was opened. */
   postData(): void {
-    const service = reporter();
+    const service = reporter(this.sdk);
     if (!service) return;
-    const appId = encodeURIComponent(service.config.wechatconfig.appID);
+    const appId = encodeURIComponent(service.configuration.config.wechatconfig.appID);
     const url = reportAddress('m=gboxshow&app_id=' + appId);
-    service.showLog('上报数据, url=' + url);
-    service.commomHttpRequest(url, (ok) => service.showLog(ok ? '数据上报成功！' : '数据上报失败！'));
+    sdkLog('上报数据, url=' + url);
+    service.backEnd.commomHttpRequest(url, (ok) => sdkLog(ok ? '数据上报成功！' : '数据上报失败！'));
   }
 
   private parts(): Node[] {
@@ -71,24 +71,24 @@ abstract class GameBoxItem extends PromoItem {
   }
 
   _postData(id: string): void {
-    const service = reporter();
+    const service = reporter(this.sdk);
     if (!service) return;
     const sentAt = Date.now();
-    if (sentAt - this.lastReportAt < GAME_BOX_REPORT_GAP_MS) return this.tooSoon(service);
-    const gameId = encodeURIComponent(service.config.wechatconfig.appID);
+    if (sentAt - this.lastReportAt < GAME_BOX_REPORT_GAP_MS) return this.tooSoon();
+    const gameId = encodeURIComponent(service.configuration.config.wechatconfig.appID);
     const url = reportAddress(`m=gboxjump&jump_app_id=${encodeURIComponent(id)}&game_id=${gameId}`);
-    service.commomHttpRequest(url, (ok) => {
+    service.backEnd.commomHttpRequest(url, (ok) => {
       if (ok) this.lastReportAt = sentAt;
     });
   }
 
-  protected tooSoon(_service: Utils): void {}
+  protected tooSoon(): void {}
 }
 
 /** A game of the box's top slides. */
 export class GameBoxSlideItem extends GameBoxItem {
-  protected override tooSoon(service: Utils): void {
-    service.showLog('上报的间隔时间小于3秒');
+  protected override tooSoon(): void {
+    sdkLog('上报的间隔时间小于3秒');
   }
 }
 

@@ -1,11 +1,12 @@
-import { Component, ScrollView, type Node } from '../../../../engine';
+import { ScrollView, type Node } from '../../../../engine';
+import { SdkView } from '../SdkView';
 
 /**
  * A virtual vertical list in the node's scroll view: `numItems` cells in `columns`, of which only
  * the rows in sight have nodes. A node that scrolls out is reused for the next cell coming in, and
  * `renderEvent` draws a node whenever it takes a new index.
  */
-export class List extends Component {
+export class List extends SdkView {
   columns = 1;
   /** Extra room between rows, in design units. */
   spacing = 0;
@@ -91,6 +92,7 @@ export class List extends Component {
     }
     const node = this.makeItem?.() ?? null;
     if (!node) return null;
+    this.handOn(node);
     if (this.cellHeight <= 0) this.cellHeight = node.height + this.spacing;
     content.addChild(node);
     return node;

@@ -1,13 +1,14 @@
-import { Component, Node, ScrollView } from '../../../../engine';
+import { Node, ScrollView } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
 import type { JumpEntry } from '../../Platform/PlatformTool';
+import { SdkView } from '../SdkView';
 import { GamePage } from './GamePage';
 
 /**
  * A horizontal list of game pages in the node's scroll view: each page holds `perPage` items made
  * by `makeItem`, and the player swipes through the pages.
  */
-export class ListView extends Component {
+export class ListView extends SdkView {
   perPage = 5;
   /** Items per row of a page; 0 puts a page's items on one row. */
   columns = 0;
@@ -31,6 +32,7 @@ export class ListView extends Component {
       const filler = page.addComponent(GamePage);
       filler.columns = this.columns;
       filler.fill(entries.slice(from, from + this.perPage), makeItem, location);
+      this.handOn(page);
     }
   }
 }

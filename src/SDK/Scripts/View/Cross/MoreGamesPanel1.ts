@@ -1,6 +1,6 @@
-import { Component, tween, Tween, Widget, type Node } from '../../../../engine';
+import { tween, Tween, Widget, type Node } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { showGame } from './itemSlots';
 import { List } from './List';
@@ -11,14 +11,13 @@ const SLIDE_SECONDS = 0.25;
  * The more-games drawer: every promoted game in a virtual list, sliding in from the left edge each
  * time it is shown. Its closes only hide it, so the more-games button can show it again.
  */
-export class MoreGamesPanel1 extends Component {
+export class MoreGamesPanel1 extends SdkView {
   private games: readonly JumpEntry[] = [];
   private drawer: Node | null = null;
   private list: List | null = null;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     this.drawer = this.node.getChildByName('Panel');
     this.list = this.drawer?.getChildByName('GameList')?.getComponent(List) ?? null;
     if (this.list) this.list.renderEvent = (item, index) => this.onListRender(item, index);
@@ -26,9 +25,9 @@ export class MoreGamesPanel1 extends Component {
 
   /** The list is read afresh at every showing. */
   protected override onEnable(): void {
-    this.games = utils?.getRecommondGameList() ?? [];
+    this.games = this.sdk?.requests.getRecommondGameList() ?? [];
     if (this.list) this.list.numItems = this.games.length;
-    if (this.games.length > 0) utils?.postRecommentShowData(SubLocation.isMoreGame);
+    if (this.games.length > 0) this.sdk?.requests.postRecommentShowData(SubLocation.isMoreGame);
     this.slideIn();
   }
 

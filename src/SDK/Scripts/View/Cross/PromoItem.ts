@@ -1,8 +1,8 @@
-import { Component, Label, Node, Sprite, isValid } from '../../../../engine';
+import { Label, Node, Sprite, isValid } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { loadAdPicture } from '../Native/adPicture';
+import { SdkView } from '../SdkView';
 
 /** The bundled icons an entry without its own icon falls back to. */
 const FALLBACK_ICONS = 6;
@@ -23,7 +23,7 @@ function fallbackIcon(entry: JumpEntry): string {
  * One promoted game: its icon under "Mask/Icon" and its name in "Label" (and "LabelShadow"). A
  * changed entry is redrawn once, in the next frame; a tap opens the game and reports the jump.
  */
-export abstract class PromoItem extends Component {
+export abstract class PromoItem extends SdkView {
   _location: SubLocation = SubLocation.isTaviBanner;
   data: JumpEntry | null = null;
   /** Told whether the host opened the game. */
@@ -66,11 +66,12 @@ export abstract class PromoItem extends Component {
   /** One jump at a time, reported once the host has answered. */
   private onTap(): void {
     const entry = this.data;
-    if (!entry || this.jumping || !utils) return;
+    const sdk = this.sdk;
+    if (!entry || this.jumping || !sdk) return;
     this.jumping = true;
     const location = this._location;
     let answered = false;
-    utils.navigateToMiniGame(entry, (ok) => {
+    sdk.requests.navigateToMiniGame(entry, (ok) => {
       if (answered) return;
       answered = true;
       if (isValid(this.node)) this.onJumped?.(ok);
@@ -81,6 +82,6 @@ export abstract class PromoItem extends Component {
 
   /** Every answered tap is reported as a jump with the status 0. */
   protected reportJump(entry: JumpEntry, location: SubLocation, _ok: boolean): void {
-    utils?.postDataByLocation(entry.appid ?? '', location, 0);
+    this.sdk?.requests.postDataByLocation(entry.appid ?? '', location, 0);
   }
 }

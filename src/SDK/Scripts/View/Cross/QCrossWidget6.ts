@@ -1,6 +1,6 @@
-import { Component, Node, PageView } from '../../../../engine';
+import { Node, PageView } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { gamesOrLeave, showGame } from './itemSlots';
 import { PageDots } from './PageDots';
@@ -13,23 +13,22 @@ const COLUMNS = 3;
  * The six-item grid of promoted games: pages of six in a page view, with a dot per page under it.
  * It fills itself from the list once it starts; without games it takes itself down.
  */
-export class QCrossWidget6 extends Component {
+export class QCrossWidget6 extends SdkView {
   /** Makes one item, named "Item0", "Item1", ... as the grid lays them out. */
   makeItem: (() => Node) | null = null;
   _location: SubLocation = SubLocation.isStatement;
   private pages: PageView | null = null;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     this.pages = this.node.getComponentInChildren(PageView);
   }
 
   protected override start(): void {
-    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!');
+    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!', this.sdk);
     if (!games) return;
     this.fill(games);
-    utils?.postRecommentShowData(this._location);
+    this.sdk?.requests.postRecommentShowData(this._location);
   }
 
   private fill(games: readonly JumpEntry[]): void {
@@ -51,6 +50,7 @@ export class QCrossWidget6 extends Component {
         ((cell % COLUMNS) - (COLUMNS - 1) / 2) * (width / COLUMNS),
         ((rows - 1) / 2 - Math.floor(cell / COLUMNS)) * (height / rows),
       );
+      this.handOn(node);
       page.addChild(node);
       showGame(node, game, this._location);
     });

@@ -1,6 +1,5 @@
 import type { Node, Prefab } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { openMoreGames } from './moreGamesRoad';
 import { PromotedGamesView } from './PromotedGamesView';
@@ -31,10 +30,11 @@ export class RecommendGamesWidget extends PromotedGamesView {
     if (this.filled) return;
     this.filled = true;
     this.content?.init(games, SubLocation.isScrollbar);
-    utils?.postRecommentShowData(SubLocation.isScrollbar);
+    this.sdk?.requests.postRecommentShowData(SubLocation.isScrollbar);
   }
 
   private openMore(): void {
-    if (utils) this.panel = openMoreGames(utils, this.prefab1 ?? this.prefab, this.panel);
+    const sdk = this.sdk;
+    if (sdk) this.panel = openMoreGames(sdk, this.prefab1 ?? this.prefab, this.panel);
   }
 }

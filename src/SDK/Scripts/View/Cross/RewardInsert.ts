@@ -1,6 +1,6 @@
-import { Component, isValid } from '../../../../engine';
+import { isValid } from '../../../../engine';
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import { fillItemSlots } from './itemSlots';
 
 /** The six games of the reward interstitial. */
@@ -11,16 +11,15 @@ export const REWARD_INSERT_SLOTS = 6;
  * to one earns the reward and a close without one does not. It answers once, then takes itself
  * down; taken down any other way, it answers as a close, so the video request never hangs.
  */
-export class RewardInsert extends Component {
+export class RewardInsert extends SdkView {
   onResult: ((jumped: boolean) => void) | null = null;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
   }
 
   protected override start(): void {
-    const games = utils?.getRecommondGameList() ?? [];
+    const games = this.sdk?.requests.getRecommondGameList() ?? [];
     const items = fillItemSlots(
       this.node.getChildByName('Panel'),
       REWARD_INSERT_SLOTS,
@@ -28,7 +27,7 @@ export class RewardInsert extends Component {
       SubLocation.isBoxInsertAd,
     );
     for (const item of items) item.onJumped = (ok) => ok && this.jump();
-    if (items.length > 0) utils?.postRecommentShowData(SubLocation.isBoxInsertAd);
+    if (items.length > 0) this.sdk?.requests.postRecommentShowData(SubLocation.isBoxInsertAd);
   }
 
   protected override onDestroy(): void {

@@ -1,6 +1,7 @@
-import { Component, ScrollView, v2, type Node } from '../../../../engine';
+import { ScrollView, v2, type Node } from '../../../../engine';
 import { BannerLocation, SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { sdkLog } from '../../Core/SdkLog';
+import { SdkView } from '../SdkView';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import type { NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { NativeItem } from '../Native/NativeItem';
@@ -17,7 +18,7 @@ export const AUTO_SCROLL_DELAY = 1;
  * The result screen's list of promoted games, beside the single native ad the agent hands it. The
  * list drifts up on its own, waits while the player scrolls it, and starts over at the top.
  */
-export class StatementRecommentAd extends Component {
+export class StatementRecommentAd extends SdkView {
   nativeData: NativeAdListItem | null = null;
   private list: List | null = null;
   private scroll: ScrollView | null = null;
@@ -26,17 +27,16 @@ export class StatementRecommentAd extends Component {
   private drifting = false;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     const listNode = this.node.find('RecList/ScrollView');
     this.list = listNode?.getComponent(List) ?? null;
     this.scroll = listNode?.getComponent(ScrollView) ?? null;
     this.nativeAd = this.node.getChildByName('nativeAd');
-    utils?.SendEvent(STATEMENT_SHOWN_EVENT);
+    this.sdk?.reports.SendEvent(STATEMENT_SHOWN_EVENT);
   }
 
   protected override start(): void {
-    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!');
+    const games = gamesOrLeave(this.node, '交叉推广数据为null, 6元素交叉推广组件不显示!', this.sdk);
     if (!games) return;
     this.games = games;
     this._initWidget();
@@ -48,13 +48,14 @@ export class StatementRecommentAd extends Component {
   }
 
   _initWidget(): void {
-    if (utils?.ServerConfig?.st_recomment_is_hide_banner === 'true') {
-      utils.showLog('服务器配置显示结算互推后隐藏banner >>>');
-      utils.adManager?.HideBanner(BannerLocation.Game);
-      utils.adManager?.HideBanner(BannerLocation.Over);
+    const sdk = this.sdk;
+    if (sdk?.tools.ServerConfig?.st_recomment_is_hide_banner === 'true') {
+      sdkLog('服务器配置显示结算互推后隐藏banner >>>');
+      sdk.ads()?.HideBanner(BannerLocation.Game);
+      sdk.ads()?.HideBanner(BannerLocation.Over);
     }
     this.scheduleOnce(() => (this.drifting = true), AUTO_SCROLL_DELAY);
-    utils?.postRecommentShowData(SubLocation.isStatement);
+    this.sdk?.requests.postRecommentShowData(SubLocation.isStatement);
   }
 
   protected override update(dt: number): void {

@@ -1,5 +1,4 @@
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { PromotedGamesView } from './PromotedGamesView';
 import { TryGameNode, tryGamePeriod } from './TryGameNode';
@@ -12,7 +11,7 @@ export class TryGamesWidget extends PromotedGamesView {
     const item = this.node.getComponentInChildren(TryGameNode);
     if (!item) return;
     item._location = SubLocation.isScrollbar;
-    item.showGames(games, tryGamePeriod(utils?.ServerConfig?.icon_jump));
-    utils?.postRecommentShowData(SubLocation.isScrollbar);
+    item.showGames(games, tryGamePeriod(this.sdk?.tools.ServerConfig?.icon_jump));
+    this.sdk?.requests.postRecommentShowData(SubLocation.isScrollbar);
   }
 }

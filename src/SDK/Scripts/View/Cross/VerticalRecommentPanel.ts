@@ -1,5 +1,4 @@
 import { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
 import type { JumpEntry } from '../../Platform/PlatformTool';
 import { fillItemSlots } from './itemSlots';
 import { PromotedGamesView } from './PromotedGamesView';
@@ -14,6 +13,6 @@ export class VerticalRecommentPanel extends PromotedGamesView {
   protected showGames(games: readonly JumpEntry[]): void {
     const panel = this.node.getChildByName('Panel');
     fillItemSlots(panel, VERTICAL_PANEL_SLOTS, games, SubLocation.isScrollbar);
-    utils?.postRecommentShowData(SubLocation.isScrollbar);
+    this.sdk?.requests.postRecommentShowData(SubLocation.isScrollbar);
   }
 }

@@ -2,7 +2,7 @@
 // interstitial, the pre-game-over panel and the side widgets.
 import { describe, expect, it, vi } from 'vitest';
 import { startSdk, type SdkRun } from '../../../../../test/sdk';
-import { Label, PageView, ScrollView, instantiate, v2, type Node, type Prefab } from '../../../../engine';
+import { Label, PageView, ScrollView, v2, type Node, type Prefab } from '../../../../engine';
 import { BannerLocation, SubLocation } from '../../Core/Constant';
 import type { ServerConfig } from '../../Net/ServerRecord';
 import type { JumpEntry } from '../../Platform/PlatformTool';
@@ -25,14 +25,14 @@ const games = (count: number): JumpEntry[] =>
 
 async function withList(list: JumpEntry[] | null, record?: Partial<ServerConfig>): Promise<SdkRun> {
   const run = await startSdk();
-  vi.spyOn(run.utils, 'getRecommondGameList').mockReturnValue(list);
-  if (record) vi.spyOn(run.utils, 'ServerConfig', 'get').mockReturnValue(record as ServerConfig);
+  vi.spyOn(run.utils.requests, 'getRecommondGameList').mockReturnValue(list);
+  if (record) vi.spyOn(run.utils.tools, 'ServerConfig', 'get').mockReturnValue(record as ServerConfig);
   return run;
 }
 
 /** The view on the scene after its first frame. */
 function open(run: SdkRun, prefab: Prefab, setUp?: (node: Node) => void): Node {
-  const node = instantiate(prefab);
+  const node = run.utils.views.make(prefab);
   setUp?.(node);
   run.headless.scene.addChild(node);
   run.headless.step(2);
@@ -50,7 +50,7 @@ describe('the result-screen list', () => {
     ['an empty list', []],
   ])('with %s it takes itself down with its warning', async (_name, list) => {
     const run = await withList(list);
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const node = open(run, statementRecommentAdPrefab);
     expect(node.isValid).toBe(false);
     expect(run.lines).toContain('交叉推广数据为null, 6元素交叉推广组件不显示!');
@@ -59,8 +59,8 @@ describe('the result-screen list', () => {
 
   it('sends its event, reports one show and draws the games in sight at the result screen', async () => {
     const run = await withList(games(12));
-    const event = vi.spyOn(run.utils, 'SendEvent');
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const event = vi.spyOn(run.utils.reports, 'SendEvent');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const node = open(run, statementRecommentAdPrefab);
     expect(event).toHaveBeenCalledWith(STATEMENT_SHOWN_EVENT);
     expect(STATEMENT_SHOWN_EVENT.charCodeAt(4)).toBe(8);
@@ -144,7 +144,7 @@ describe('the result-screen list', () => {
 describe('the six-item grid', () => {
   it('lays the games out six to a page with a dot per page, at the result screen', async () => {
     const run = await withList(games(8));
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const grid = open(run, crossWidget6Prefab);
     const pages = grid.getChildByName('PageView')!.getComponent(PageView)!.getPages();
     expect(pages.map((page) => page.children.length)).toEqual([6, 2]);
@@ -175,11 +175,11 @@ describe('the reward interstitial', () => {
   async function rewardInsert(list: JumpEntry[], opened: boolean | null) {
     const run = await withList(list);
     let answer: ((ok: boolean) => void) | undefined;
-    const jump = vi.spyOn(run.utils, 'navigateToMiniGame').mockImplementation((_entry, done) => {
+    const jump = vi.spyOn(run.utils.requests, 'navigateToMiniGame').mockImplementation((_entry, done) => {
       answer = done;
       if (opened !== null) done?.(opened);
     });
-    const report = vi.spyOn(run.utils, 'postDataByLocation').mockImplementation(() => {});
+    const report = vi.spyOn(run.utils.requests, 'postDataByLocation').mockImplementation(() => {});
     const results: boolean[] = [];
     const node = open(run, rewardInsertPrefab, (n) => {
       n.getComponent(RewardInsert)!.onResult = (jumped) => results.push(jumped);
@@ -225,7 +225,7 @@ describe('the reward interstitial', () => {
 describe('the pre-game-over panel', () => {
   it('draws a given list once in the next frame, in its row and its list, and the close hides it', async () => {
     const run = await withList(games(2));
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const node = open(run, beforGameOverRecGamesPanelPrefab);
     const panel = node.getComponent(BeforGameOverRecGamesPanel)!;
     const row = () =>

@@ -17,9 +17,9 @@ const games = (count: number, red: (index: number) => string | undefined = () =>
 
 async function withList(list: JumpEntry[] | null, start: SdkStart = {}): Promise<SdkRun> {
   const run = await startSdk(start);
-  vi.spyOn(run.utils, 'getRecommondGameList').mockReturnValue(list);
-  vi.spyOn(run.utils, 'isShowRecommondGamesBanner').mockReturnValue(true);
-  vi.spyOn(run.utils, 'isShowMoreGamesWidget').mockReturnValue(true);
+  vi.spyOn(run.utils.requests, 'getRecommondGameList').mockReturnValue(list);
+  vi.spyOn(run.utils.views, 'isShowRecommondGamesBanner').mockReturnValue(true);
+  vi.spyOn(run.utils.views, 'isShowMoreGamesWidget').mockReturnValue(true);
   return run;
 }
 
@@ -41,7 +41,7 @@ describe('the bottom recommend banner', () => {
     ['5 games', games(5), '交叉推广数据长度小于6'],
   ])('with %s it stays without games and reports nothing', async (_name, list, warning) => {
     const run = await withList(list);
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const banner = run.utils.showRecommendGamesBanner()!;
     run.headless.step();
     expect(banner.isValid).toBe(true);
@@ -52,7 +52,7 @@ describe('the bottom recommend banner', () => {
 
   it('with 6 games it fills once, reports one show and draws the names', async () => {
     const run = await withList(games(7));
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const banner = run.utils.showRecommendGamesBanner()!;
     run.headless.step();
     banner.active = false;
@@ -67,7 +67,7 @@ describe('the bottom recommend banner', () => {
 
   it('destroys itself when its gate refuses, and its close node takes it down', async () => {
     const refused = await withList(games(6));
-    vi.mocked(refused.utils.isShowRecommondGamesBanner).mockReturnValue(false);
+    vi.mocked(refused.utils.views.isShowRecommondGamesBanner).mockReturnValue(false);
     const gone = refused.utils.showRecommendGamesBanner()!;
     refused.headless.step();
     expect(gone.isValid).toBe(false);
@@ -97,9 +97,9 @@ describe('the bottom recommend banner', () => {
     const run = await withList(games(6));
     let answer: ((ok: boolean) => void) | undefined;
     const open = vi
-      .spyOn(run.utils, 'navigateToMiniGame')
+      .spyOn(run.utils.requests, 'navigateToMiniGame')
       .mockImplementation((_entry, done) => (answer = done));
-    const report = vi.spyOn(run.utils, 'postDataByLocation').mockImplementation(() => {});
+    const report = vi.spyOn(run.utils.requests, 'postDataByLocation').mockImplementation(() => {});
     const banner = run.utils.showRecommendGamesBanner()!;
     run.headless.step();
     const item = bannerItems(banner)[2];
@@ -114,7 +114,7 @@ describe('the bottom recommend banner', () => {
 
   it('a swipe through the pages opens nothing', async () => {
     const run = await withList(games(10));
-    const open = vi.spyOn(run.utils, 'navigateToMiniGame');
+    const open = vi.spyOn(run.utils.requests, 'navigateToMiniGame');
     const banner = run.utils.showRecommendGamesBanner()!;
     run.headless.step();
     const item = bannerItems(banner)[3];
@@ -149,7 +149,7 @@ describe('the more-games button', () => {
 
   it('without its list panel, opens one grid of the first twelve games, reports it and closes', async () => {
     const run = await withList(games(14));
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const widget = gridWidget(run);
     run.headless.tap(widget.getChildByName('Btn_MoreGames')!);
     run.headless.tap(widget.getChildByName('Btn_MoreGames')!);

@@ -1,7 +1,8 @@
 import type { Node } from '../../../../engine';
 import type { SubLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { sdkLog } from '../../Core/SdkLog';
 import type { JumpEntry } from '../../Platform/PlatformTool';
+import type { ViewServices } from '../ViewServices';
 import { PromoItem } from './PromoItem';
 
 /** Gives the game to the item on the node, at the place; the item or null when there is none. */
@@ -36,10 +37,14 @@ export function fillItemSlots(
 }
 
 /** The promoted games, or null after the warning when there are none and the view has gone. */
-export function gamesOrLeave(view: Node, warning: string): readonly JumpEntry[] | null {
-  const games = utils?.getRecommondGameList();
+export function gamesOrLeave(
+  view: Node,
+  warning: string,
+  sdk: ViewServices | null,
+): readonly JumpEntry[] | null {
+  const games = sdk?.requests.getRecommondGameList();
   if (games && games.length > 0) return games;
-  utils?.showLog(warning);
+  sdkLog(warning);
   view.destroy();
   return null;
 }

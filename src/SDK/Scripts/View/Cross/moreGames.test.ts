@@ -20,7 +20,7 @@ const games = (count: number): JumpEntry[] =>
 /** A run whose list and more-games gate the test sets. */
 async function withList(list: JumpEntry[] | null, start: SdkStart = {}): Promise<SdkRun> {
   const run = await startSdk(start);
-  vi.spyOn(run.utils, 'getRecommondGameList').mockReturnValue(list);
+  vi.spyOn(run.utils.requests, 'getRecommondGameList').mockReturnValue(list);
   vi.spyOn(run.utils.views, 'isShowMoreGamesWidget').mockReturnValue(true);
   return run;
 }
@@ -110,7 +110,7 @@ describe('the more-games button', () => {
 describe('the more-games list drawer', () => {
   async function openDrawer(count: number) {
     const run = await withList(games(count));
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const button = moreGamesButton(run).getChildByName('Btn_MoreGames')!;
     run.headless.tap(button);
     run.headless.step();
@@ -161,8 +161,10 @@ describe('the more-games list drawer', () => {
   it('a tap on a game opens it and reports the jump at the more-games place', async () => {
     const { run, drawer } = await openDrawer(3);
     await run.advance(0.5);
-    const open = vi.spyOn(run.utils, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(true));
-    const report = vi.spyOn(run.utils, 'postDataByLocation').mockImplementation(() => {});
+    const open = vi
+      .spyOn(run.utils.requests, 'navigateToMiniGame')
+      .mockImplementation((_entry, done) => done?.(true));
+    const report = vi.spyOn(run.utils.requests, 'postDataByLocation').mockImplementation(() => {});
     run.headless.tap(drawer.find('Panel/GameList/view/content')!.children[1]);
     expect(open.mock.calls[0][0]).toMatchObject({ appid: 'g1' });
     expect(report.mock.calls).toEqual([['g1', SubLocation.isMoreGame, 0]]);
@@ -172,8 +174,8 @@ describe('the more-games list drawer', () => {
 describe('the recommend bar', () => {
   async function bar(list: JumpEntry[] | null) {
     const run = await withList(list);
-    vi.spyOn(run.utils, 'isShowRecommondGamesBanner').mockReturnValue(true);
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    vi.spyOn(run.utils.views, 'isShowRecommondGamesBanner').mockReturnValue(true);
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const node = run.utils.showRecommendGamesBar()!;
     return { run, shown, node };
   }
@@ -220,7 +222,7 @@ describe('the exit dialog of the native Android shell', () => {
       hostOptions: { shellAnswers: { getLocalConfig: () => local } },
       beforeStart: nativeBuild,
     });
-    const shown = vi.spyOn(run.utils, 'postRecommentShowData');
+    const shown = vi.spyOn(run.utils.requests, 'postRecommentShowData');
     const config = run.http.requests.find((request) => request.method === 'POST')!;
     config.respond(200, JSON.stringify({ jump_list: list }));
     run.headless.back();
@@ -276,6 +278,7 @@ describe('the game-box reports', () => {
     const run = await startSdk({ builtIn, host: 'wechat' });
     const requests = () => run.http.requests.filter((request) => request.url.includes('gbs?m=gboxjump'));
     const item = new Node('item').addComponent(kind);
+    item.useServices(run.utils.services);
     return { run, requests, item };
   }
 
@@ -307,6 +310,7 @@ describe('the game-box reports', () => {
     item._postData('a');
     run.headless.scene.addChild(item.node);
     const box = item.node.addComponent(GameBox);
+    box.useServices(run.utils.services);
     box.postData();
     expect(requests()).toHaveLength(0);
     expect(run.lines.some((line) => line.startsWith('上报数据'))).toBe(false);
@@ -315,6 +319,7 @@ describe('the game-box reports', () => {
   it('the box reports its opening with the WeChat app id and logs the answer', async () => {
     const { run, item } = await boxItem(false, GameBoxListGameItem);
     const box = item.node.addComponent(GameBox);
+    box.useServices(run.utils.services);
     box.postData();
     const request = run.http.requests.find((r) => r.url.includes('gbs?m=gboxshow'))!;
     expect(request.url).toContain('app_id=' + encodeURIComponent(run.utils.config.wechatconfig.appID));

@@ -1,7 +1,8 @@
-import { Button, colorFromHex, Component, isValid, Label, tween, type Node } from '../../../../engine';
+import { Button, colorFromHex, isValid, Label, tween, type Node } from '../../../../engine';
 import { BannerLocation } from '../../Core/Constant';
 import { PlatUtils } from '../../Core/PlatUtils';
-import { utils } from '../../Core/UtilsRef';
+import { sdkLog } from '../../Core/SdkLog';
+import { SdkView } from '../SdkView';
 import { positiveCountOf } from '../../Net/ServerRecord';
 import { fadeInAfter, setUpRedBagView } from './redBagViewKit';
 
@@ -9,7 +10,7 @@ const FLIP_SECONDS = 0.3;
 const GREY = colorFromHex('#8A93A6');
 
 /** The dialog that opens a red bag and shows its cash: the opening side, then the reward side. */
-export class OpenRedBagPanel extends Component {
+export class OpenRedBagPanel extends SdkView {
   /** The draw of each bag's amount, from [0, 1). */
   random: () => number = Math.random;
   private onOpenPanel: Node | null = null;
@@ -25,8 +26,9 @@ export class OpenRedBagPanel extends Component {
   private opened = false;
 
   protected override onLoad(): void {
+    this.takeRenderGroup();
     const panel = setUpRedBagView(this);
-    if (!PlatUtils.IsNativeAndroid) utils?.adManager?.HideBanner(BannerLocation.Home);
+    if (!PlatUtils.IsNativeAndroid) this.sdk?.ads()?.HideBanner(BannerLocation.Home);
     this.onOpenPanel = panel?.getChildByName('onOpenPanel') ?? null;
     this.rewardPanel = panel?.getChildByName('rewardPanel') ?? null;
     this.btnClose = panel?.getChildByName('btnClose') ?? null;
@@ -38,9 +40,9 @@ export class OpenRedBagPanel extends Component {
   }
 
   init(): void {
-    const wallet = utils?.taviRedBagInfo;
-    utils?.SendEvent('拆红包弹窗-展示成功！');
-    this.videoOpening = utils?.ServerConfig?.red_bag_video_open_icon_active === 'true';
+    const wallet = this.sdk?.wallet();
+    this.sdk?.reports.SendEvent('拆红包弹窗-展示成功！');
+    this.videoOpening = this.sdk?.tools.ServerConfig?.red_bag_video_open_icon_active === 'true';
     if (this.btnOpenVideo) this.btnOpenVideo.active = this.videoOpening;
     if (!wallet?.canOpen) {
       const hint = this.btnOpen?.getChildByName('hint');
@@ -58,7 +60,7 @@ export class OpenRedBagPanel extends Component {
 
   /** "btnOpen": one press opens one bag; a failed video lets the player press again. */
   openRedBag(): void {
-    if (this.pressed || this.opened || !utils?.taviRedBagInfo?.canOpen) return;
+    if (this.pressed || this.opened || !this.sdk?.wallet()?.canOpen) return;
     this.pressed = true;
     this.setOpenable(false);
     this.showCloseLater();
@@ -71,16 +73,16 @@ export class OpenRedBagPanel extends Component {
       if (answered || !isValid(this.node)) return;
       answered = true;
       if (ok) {
-        utils?.SendEvent('拆红包弹窗-视频拆红包成功！');
+        this.sdk?.reports.SendEvent('拆红包弹窗-视频拆红包成功！');
         this.scheduleOnce(() => this.showRedBag(), 0);
         return;
       }
-      utils?.SendEvent('拆红包弹窗-视频拆红包失败！');
-      utils?.showMsg(message || '视频加载失败！');
+      this.sdk?.reports.SendEvent('拆红包弹窗-视频拆红包失败！');
+      this.sdk?.requests.showMsg(message || '视频加载失败！');
       this.pressed = false;
       this.setOpenable(true);
     };
-    const ads = utils?.adManager;
+    const ads = this.sdk?.ads();
     if (ads) ads.ShowVideo(answer);
     else answer(false);
   }
@@ -88,7 +90,7 @@ export class OpenRedBagPanel extends Component {
   /** Pays the bag into the balance and flips to the reward side; re-checked, as a video answers late. */
   showRedBag(): void {
     if (this.opened) return;
-    const amount = utils?.taviRedBagInfo?.open(this.random()) ?? null;
+    const amount = this.sdk?.wallet()?.open(this.random()) ?? null;
     if (amount === null) {
       this.pressed = false;
       return;
@@ -118,7 +120,7 @@ export class OpenRedBagPanel extends Component {
   }
 
   showWithDrawalPanel(): void {
-    utils?.showWithdrawalPanel();
+    this.sdk?.views.showWithdrawalPanel();
   }
 
   private flip(): void {
@@ -144,8 +146,8 @@ export class OpenRedBagPanel extends Component {
   private showCloseLater(): void {
     const close = this.btnClose;
     if (!close) return;
-    const delay = positiveCountOf(utils?.ServerConfig, 'red_bag_close_btn_show_delay') ?? 0;
-    utils?.showLog('拆红包关闭按钮延迟显示 ' + delay + '秒显示！');
+    const delay = positiveCountOf(this.sdk?.tools.ServerConfig, 'red_bag_close_btn_show_delay') ?? 0;
+    sdkLog('拆红包关闭按钮延迟显示 ' + delay + '秒显示！');
     fadeInAfter(close, delay);
   }
 
@@ -155,7 +157,7 @@ export class OpenRedBagPanel extends Component {
   }
 
   private drawTotal(): void {
-    const total = utils?.taviRedBagInfo?.totalMoney ?? 0;
+    const total = this.sdk?.wallet()?.totalMoney ?? 0;
     if (this.totalMoneyLabel) this.totalMoneyLabel.string = '累计获得现金' + total + '元';
   }
 }

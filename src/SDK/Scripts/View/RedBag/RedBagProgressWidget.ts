@@ -1,5 +1,5 @@
-import { Component, eventBus, isValid, Label, Sprite, tween, type Node } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
+import { eventBus, isValid, Label, Sprite, tween, type Node } from '../../../../engine';
+import { SdkView } from '../SdkView';
 import { TaviRedBagInfo } from './TaviRedBagInfo';
 import { FADE_SECONDS } from './redBagViewKit';
 
@@ -7,7 +7,7 @@ const TIP_DELAY_SECONDS = 3;
 const TIP_STAY_SECONDS = 5;
 
 /** The bar, "p/t" and the tip of the levels still to win; its icon opens the red-bag dialog. */
-export class RedBagProgressNode extends Component {
+export class RedBagProgressNode extends SdkView {
   location = 'default';
   private label: Label | null = null;
   private bar: Sprite | null = null;
@@ -30,7 +30,7 @@ export class RedBagProgressNode extends Component {
   protected override onEnable(): void {
     eventBus.on(TaviRedBagInfo.PROGRESS_CHANGE, this.draw, this);
     this.draw();
-    utils?.SendEvent('红包进度挂件-' + this.location + '-展示成功');
+    this.sdk?.reports.SendEvent('红包进度挂件-' + this.location + '-展示成功');
   }
 
   protected override onDisable(): void {
@@ -42,12 +42,12 @@ export class RedBagProgressNode extends Component {
 
   /** The "Icon" button: the dialog opens whether or not a bag can be opened. */
   showOpenRedBagPanel(): void {
-    utils?.SendEvent('红包进度挂件-' + this.location + '-点击上报');
-    utils?.showOpenRedBagPanel();
+    this.sdk?.reports.SendEvent('红包进度挂件-' + this.location + '-点击上报');
+    this.sdk?.views.showOpenRedBagPanel();
   }
 
   private draw(): void {
-    const wallet = utils?.taviRedBagInfo;
+    const wallet = this.sdk?.wallet();
     if (!wallet) return;
     const { progress, totalProgress } = wallet;
     if (this.bar) this.bar.fillRange = Math.min(1, progress / totalProgress);
@@ -72,13 +72,12 @@ export class RedBagProgressNode extends Component {
 }
 
 /** Holds the progress node, shown once the server record is in. */
-export class RedBagProgressWidget extends Component {
+export class RedBagProgressWidget extends SdkView {
   private data: { location?: string } | null = null;
   private child: Node | null = null;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     this.child = this.node.children[0] ?? null;
     if (this.child) this.child.active = false;
   }
@@ -88,11 +87,11 @@ export class RedBagProgressWidget extends Component {
   }
 
   protected override onEnable(): void {
-    utils?.registerServerInitEvent(() => this._initWidget(), this);
+    this.sdk?.serverInit.register(() => this._initWidget(), this);
   }
 
   protected override onDisable(): void {
-    utils?.unregisterServerInitEvent(this);
+    this.sdk?.serverInit.unregister(this);
   }
 
   _initWidget(): void {

@@ -1,7 +1,7 @@
 import { eventBus, sys } from '../../../../engine';
 import { Constant } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
 import { storedTextPreview } from '../../../../Lib/vexo/StoredChoice';
+import type { ViewState } from '../ViewState';
 
 /**
  * A stored number of the wallet that passes `valid`; a missing one is the default, and an edited or
@@ -69,6 +69,9 @@ export class TaviRedBagInfo {
   private _totalMoney = storedAmount(Constant.ST_RED_BAG_TOTAL_MONEY, 0);
   private _lastOpenFreeRedBagTime = sys.localStorage.getItem(Constant.ST_FREE_RED_BAG_TIME) ?? '';
 
+  /** `views`: where the red-bag reward popup counts its showings, reset while a bag fills. */
+  constructor(private readonly views: Pick<ViewState, '_rewardRedBagPanelShowCount'>) {}
+
   /** Levels needed for a bag; read from storage, never set by the game. */
   get totalProgress(): number {
     return this._totalProgress;
@@ -81,7 +84,7 @@ export class TaviRedBagInfo {
   /** Clamped to the total; stored and announced. */
   set progress(value: number) {
     if (value > this._totalProgress) value = this._totalProgress;
-    else if (utils) utils._rewardRedBagPanelShowCount = -1;
+    else this.views._rewardRedBagPanelShowCount = -1;
     this._progress = Math.max(0, Math.floor(value));
     store(Constant.ST_RED_BAG_PROGRESS, this._progress);
     eventBus.emit(TaviRedBagInfo.PROGRESS_CHANGE);

@@ -1,5 +1,5 @@
-import { Component, eventBus, Label } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
+import { eventBus, Label } from '../../../../engine';
+import { SdkView } from '../SdkView';
 import { TaviRedBagInfo } from './TaviRedBagInfo';
 
 /** "¥0.05"; an empty balance as "¥0.00". */
@@ -8,7 +8,7 @@ export function balanceText(balance: number): string {
 }
 
 /** The balance box: its button opens the withdrawal panel. */
-export class WithdrawalNode extends Component {
+export class WithdrawalNode extends SdkView {
   private label: Label | null = null;
 
   protected override onLoad(): void {
@@ -18,7 +18,7 @@ export class WithdrawalNode extends Component {
   init(): void {}
 
   protected override onEnable(): void {
-    utils?.SendEvent('红包提现框-展示成功！');
+    this.sdk?.reports.SendEvent('红包提现框-展示成功！');
     this.draw();
     eventBus.on(TaviRedBagInfo.BALANCE_CHANGE, this.draw, this);
   }
@@ -30,19 +30,18 @@ export class WithdrawalNode extends Component {
 
   /** "btntTixiang" */
   showWithdrawalPanel(): void {
-    utils?.SendEvent('红包提现框-点击提现按钮！');
-    utils?.showWithdrawalPanel();
+    this.sdk?.reports.SendEvent('红包提现框-点击提现按钮！');
+    this.sdk?.views.showWithdrawalPanel();
   }
 
   private draw(): void {
-    if (this.label) this.label.string = balanceText(utils?.taviRedBagInfo?.balance ?? 0);
+    if (this.label) this.label.string = balanceText(this.sdk?.wallet()?.balance ?? 0);
   }
 }
 
 /** Holds the balance box and takes the configured render group. */
-export class WithdrawalWidget extends Component {
+export class WithdrawalWidget extends SdkView {
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
   }
 }

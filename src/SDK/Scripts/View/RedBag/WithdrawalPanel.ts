@@ -1,15 +1,14 @@
-import { Component, eventBus, Label, type Node } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
+import { eventBus, Label, type Node } from '../../../../engine';
+import { SdkView } from '../SdkView';
 import { TaviRedBagInfo } from './TaviRedBagInfo';
 
 /** The balance with the withdrawal amounts; no payment service exists, so it never pays out. */
-export class WithdrawalPanel extends Component {
+export class WithdrawalPanel extends SdkView {
   private items: readonly Node[] = [];
   private selected = 0;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     const panel = this.node.getChildByName('Panel');
     this.items = panel?.getChildByName('WithdrawalPriceNodes')?.children ?? [];
     this.draw();
@@ -50,14 +49,16 @@ export class WithdrawalPanel extends Component {
 
   /** "btnWithdrawal": below the chosen amount it says how much is needed; above, that it is not open. */
   withDrawalMoney(): void {
-    const wallet = utils?.taviRedBagInfo;
+    const wallet = this.sdk?.wallet();
     if (!wallet) return;
     const threshold = wallet.withdrawaMoneys[this.selected] ?? wallet.firstThreshold;
-    utils?.showMsg(wallet.balance < threshold ? '满' + threshold + '元可提现' : '提现功能暂未开放');
+    this.sdk?.requests.showMsg(
+      wallet.balance < threshold ? '满' + threshold + '元可提现' : '提现功能暂未开放',
+    );
   }
 
   private draw(): void {
-    const wallet = utils?.taviRedBagInfo;
+    const wallet = this.sdk?.wallet();
     if (!wallet) return;
     const balance = this.node.getChildByName('Panel')?.getChildByName('balanceLbl')?.getComponent(Label);
     if (balance) balance.string = wallet.balance.toFixed(2) + '元';

@@ -1,6 +1,5 @@
-// What the red-bag views share: the render group, the scale of their panels, the wall-clock fades.
+// What the red-bag views share: the scale of their panels and the wall-clock fades.
 import { Button, isValid, tween, view, type Component, type Node } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
 
 export const FADE_SECONDS = 0.3;
 
@@ -9,10 +8,8 @@ export function redBagPanelScale(width: number, height: number): number {
   return width > height ? (width / 1920) * 0.5 : width / 1080;
 }
 
-/** Takes the configured render group and scales the child "Panel" to the visible window. */
+/** Scales the child "Panel" to the visible window. */
 export function setUpRedBagView(view_: Component): Node | null {
-  const group = utils?.otherConfig.group;
-  if (group) view_.node.group = group;
   const panel = view_.node.getChildByName('Panel');
   if (panel) {
     const size = view.getVisibleSize();

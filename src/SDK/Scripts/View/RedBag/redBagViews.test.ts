@@ -17,7 +17,7 @@ async function dialog(record: Record<string, unknown> = {}, storage = new Memory
   vi.setSystemTime(DAY);
   const run = await startSdk({ builtIn: false, storage });
   run.http.last.respond(200, JSON.stringify(record));
-  const events = vi.spyOn(run.utils, 'SendEvent');
+  const events = vi.spyOn(run.utils.reports, 'SendEvent');
   run.utils.showOpenRedBagPanel();
   run.headless.step();
   const view = run.headless.node(DIALOG).getComponent(OpenRedBagPanel)!;
@@ -105,7 +105,7 @@ describe('the open-red-bag dialog', () => {
 });
 
 async function placed(run: SdkRun, slot: 'redBagProgressWidget' | 'withdrawalWidget') {
-  const node = run.engine.instantiate(run.utils.config.otherconfig[slot]!);
+  const node = run.utils.views.make(run.utils.config.otherconfig[slot]!);
   run.headless.scene.addChild(node);
   run.headless.step();
   return node;
@@ -114,7 +114,7 @@ async function placed(run: SdkRun, slot: 'redBagProgressWidget' | 'withdrawalWid
 describe('the red-bag widgets', () => {
   it('the progress node shows once the record is in, draws "p/t" and its tip, redraws on change', async () => {
     const run = await startSdk({ builtIn: false });
-    const events = vi.spyOn(run.utils, 'SendEvent');
+    const events = vi.spyOn(run.utils.reports, 'SendEvent');
     run.utils.taviRedBagInfo!.progress = 2;
     const node = await placed(run, 'redBagProgressWidget');
     const child = 'RedBagProgressWidget/RedBagProgressNode';

@@ -1,10 +1,10 @@
-import { Component } from '../../../../engine';
+import { SdkView } from '../SdkView';
 import { endPopup, takePendingReward, type CloseField, type RewardCallback } from './rewardPopupKit';
 
 type Answer = (ok: boolean, message?: string) => void;
 
 /** A popup that asks the host once (a share, a shortcut) and pays its reward by the answer. */
-export abstract class AskRewardPopup extends Component {
+export abstract class AskRewardPopup extends SdkView {
   rewardCallFunc: RewardCallback | undefined = undefined;
   rewardValue = 0;
   protected abstract readonly closeField: CloseField;
@@ -12,7 +12,8 @@ export abstract class AskRewardPopup extends Component {
   private closed = false;
 
   protected override onLoad(): void {
-    const pending = takePendingReward(this);
+    this.takeRenderGroup();
+    const pending = takePendingReward(this.sdk?.views);
     this.rewardCallFunc = pending.callback;
     this.rewardValue = pending.value;
     this.drawReward();
@@ -23,7 +24,7 @@ export abstract class AskRewardPopup extends Component {
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
-    endPopup(this.node, this.closeField);
+    endPopup(this.node, this.closeField, this.sdk?.views);
   }
 
   protected abstract drawReward(): void;

@@ -80,7 +80,7 @@ describe('the luck box', () => {
 
   it('on Douyin a failed video shows its message and may be tried again', async () => {
     const { run, box, paid, answers, taps } = await luckBox({}, 'douyin');
-    const toast = vi.spyOn(run.utils, 'showMsg');
+    const toast = vi.spyOn(run.utils.requests, 'showMsg');
     box._luck_box_ad_type = '4';
     taps(6);
     answers[0](false, '广告未完成');

@@ -1,7 +1,9 @@
-import { Component, isValid, Sprite, tween, type Node } from '../../../../engine';
+import { isValid, Sprite, tween, type Node } from '../../../../engine';
 import { BannerLocation } from '../../Core/Constant';
 import { PlatUtils } from '../../Core/PlatUtils';
-import { utils } from '../../Core/UtilsRef';
+import { sdkLog } from '../../Core/SdkLog';
+import { SdkView } from '../SdkView';
+import type { ViewServices } from '../ViewServices';
 import { endPopup, payReward, takePendingReward, type RewardCallback } from './rewardPopupKit';
 
 const TAPS_TO_OPEN = 10;
@@ -10,36 +12,36 @@ const FADE_SECONDS = 0.3;
 /** How far below the bar the tap button moves once the banner is up. */
 const BUTTON_DROP = 200;
 
-type AdKind = (box: LuckBoxPannel) => void;
+type AdKind = (box: LuckBoxPannel, sdk: ViewServices | null) => void;
 
 /** What the box shows when its bar reaches the threshold, by the configured kind. */
 const THRESHOLD_ADS: Record<string, AdKind> = {
   '1': (box) => {
-    utils?.showLog('服务器配置幸运宝箱展示-banner广告！');
+    sdkLog('服务器配置幸运宝箱展示-banner广告！');
     box.bannerThenDrop(0.9);
   },
-  '2': () => {
-    utils?.showLog('服务器配置幸运宝箱展示-插屏广告！');
-    utils?.adManager?.ShowInterstitial();
+  '2': (_box, sdk) => {
+    sdkLog('服务器配置幸运宝箱展示-插屏广告！');
+    sdk?.ads()?.ShowInterstitial();
   },
-  '3': () => utils?.showLog('展示插屏时不展示盒子广告'),
+  '3': () => sdkLog('展示插屏时不展示盒子广告'),
   '4': (box) => {
-    utils?.showLog('服务器配置幸运宝箱展示-视频广告！');
+    sdkLog('服务器配置幸运宝箱展示-视频广告！');
     box.offerVideo();
   },
-  '5': () => {
-    utils?.showLog('服务器配置幸运宝箱展示-互推banner广告！');
-    utils?.showRecommendGamesBanner();
+  '5': (_box, sdk) => {
+    sdkLog('服务器配置幸运宝箱展示-互推banner广告！');
+    sdk?.views.showRecommendGamesBanner();
   },
 };
 
 const otherKind: AdKind = (box) => {
-  utils?.showLog('服务器配置幸运宝箱展示banner广告！');
+  sdkLog('服务器配置幸运宝箱展示banner广告！');
   box.bannerThenDrop(0.5);
 };
 
 /** The luck box: ten taps fill its bar and open it; idle, the bar drains. */
-export class LuckBoxPannel extends Component {
+export class LuckBoxPannel extends SdkView {
   showVideoBtn: Node | null = null;
   clickBtn: Node | null = null;
   btnLabel: Node | null = null;
@@ -66,7 +68,8 @@ export class LuckBoxPannel extends Component {
   }
 
   protected override onLoad(): void {
-    const pending = takePendingReward(this);
+    this.takeRenderGroup();
+    const pending = takePendingReward(this.sdk?.views);
     this.rewardCallFunc = pending.callback;
     this.rewardValue = pending.value;
     if (this.videoIcon) this.videoIcon.active = false;
@@ -87,13 +90,13 @@ export class LuckBoxPannel extends Component {
     if (this.videoIcon?.active && !this._videoIsPlay) this.playIconVideo();
     if (this.progress >= this._showAdProgress && !this._isShowAd) {
       this._isShowAd = true;
-      (THRESHOLD_ADS[this._luck_box_ad_type] ?? otherKind)(this);
+      (THRESHOLD_ADS[this._luck_box_ad_type] ?? otherKind)(this, this.sdk);
     }
   }
 
   /** A full bar: by video when the record asks for it (the video pays later), else at once. */
   openLuckBox(): void {
-    if (utils?.ServerConfig?.luck_box_play_video === 'true') {
+    if (this.sdk?.tools.ServerConfig?.luck_box_play_video === 'true') {
       this.onPlayVideo();
       this.onClose();
       return;
@@ -105,7 +108,7 @@ export class LuckBoxPannel extends Component {
   /** Pays the value once the video answers, watched or not. */
   onPlayVideo(): void {
     this.askVideo((ok) => {
-      utils?.SendEvent(ok ? '幸运宝箱-获取奖励成功！' : '幸运宝箱-视频播放失败！');
+      this.sdk?.reports.SendEvent(ok ? '幸运宝箱-获取奖励成功！' : '幸运宝箱-视频播放失败！');
       this.payOnce();
       this.onClose();
     });
@@ -120,12 +123,12 @@ export class LuckBoxPannel extends Component {
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
-    endPopup(this.node, 'rewardLuckBoxPanelCloseFunc');
+    endPopup(this.node, 'rewardLuckBoxPanelCloseFunc', this.sdk?.views);
   }
 
   /** The banner at the game, and a moment later the tap button below the bar, clear of it. */
   bannerThenDrop(seconds: number): void {
-    utils?.adManager?.ShowBanner(BannerLocation.Game);
+    this.sdk?.ads()?.ShowBanner(BannerLocation.Game);
     const button = this.clickBtn;
     const bar = this.progressBar?.node;
     setTimeout(() => {
@@ -154,7 +157,7 @@ export class LuckBoxPannel extends Component {
     this.askVideo((ok, message) => {
       if (PlatUtils.IsDouyin && !ok) {
         this._videoIsPlay = false;
-        utils?.showMsg(message || '视频加载失败！');
+        this.sdk?.requests.showMsg(message || '视频加载失败！');
         return;
       }
       this.payOnce();
@@ -169,7 +172,7 @@ export class LuckBoxPannel extends Component {
       answered = true;
       answer(ok, message);
     };
-    const ads = utils?.adManager;
+    const ads = this.sdk?.ads();
     if (ads) ads.ShowVideo(once);
     else once(false);
   }
@@ -177,7 +180,7 @@ export class LuckBoxPannel extends Component {
   private payOnce(): void {
     if (this.paid) return;
     this.paid = true;
-    utils?.showMsg('获得奖励! +' + this.rewardValue);
+    this.sdk?.requests.showMsg('获得奖励! +' + this.rewardValue);
     payReward(this.rewardCallFunc, this.rewardValue);
   }
 

@@ -1,20 +1,20 @@
-import { Component, eventBus, isValid, Tween, tween, type Node } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
+import { eventBus, isValid, Tween, tween, type Node } from '../../../../engine';
+import { sdkLog } from '../../Core/SdkLog';
 import { RECORD_MESSAGE, type RecordMessageType } from '../../Platform/ScreenRecording';
+import { SdkView } from '../SdkView';
 
 const PULSE_SECONDS = 0.3;
 const PULSE_SCALE = 0.8;
 
 /** The screen-record button: a tap starts or ends the host's recording; it follows what the tool reports. */
-export class RecordWidget extends Component {
+export class RecordWidget extends SdkView {
   private panel: Node | null = null;
   private normalBtn: Node | null = null;
   private actionBtn: Node | null = null;
   private actionScale = 1;
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     this.panel = this.node.getChildByName('Panel');
     if (this.panel) this.panel.active = false;
     const background = this.panel?.getChildByName('Background');
@@ -25,34 +25,34 @@ export class RecordWidget extends Component {
 
   protected override onEnable(): void {
     eventBus.on(RECORD_MESSAGE, this.onRecordMessage, this);
-    const tool = utils?.cur_tool;
+    const tool = this.sdk?.tools.cur_tool;
     if (tool && tool.isAutoShare !== undefined) tool.isAutoShare = true;
-    utils?.registerServerInitEvent(() => this.onServerInit(), this);
+    this.sdk?.serverInit.register(() => this.onServerInit(), this);
   }
 
   protected override onDisable(): void {
     eventBus.targetOff(this);
-    utils?.unregisterServerInitEvent(this);
+    this.sdk?.serverInit.unregister(this);
   }
 
   /** The panel's tap: the button changes only when the tool reports the start or the end. */
   onRecordTap(): void {
-    const service = utils;
-    if (!service) return;
-    if (service.isRecording) {
-      service.isSuccess = undefined;
-      const tool = service.cur_tool;
+    const sdk = this.sdk;
+    if (!sdk) return;
+    if (sdk.run.isRecording) {
+      sdk.run.isSuccess = undefined;
+      const tool = sdk.tools.cur_tool;
       if (tool && tool.isClickEnd !== undefined) tool.isClickEnd = true;
-      service.recordEnd();
+      sdk.requests.recordEnd();
     } else {
-      service.recordStart();
+      sdk.requests.recordStart();
     }
   }
 
   private onServerInit(): void {
     if (!isValid(this.node)) return;
-    if (!utils?.isShowRecordWidget()) {
-      utils?.showLog('不支持录屏!');
+    if (!this.sdk?.views.isShowRecordWidget()) {
+      sdkLog('不支持录屏!');
       this.node.destroy();
       return;
     }
@@ -65,7 +65,7 @@ export class RecordWidget extends Component {
   }
 
   private draw(): void {
-    const recording = utils?.isRecording ?? false;
+    const recording = this.sdk?.run.isRecording ?? false;
     if (this.normalBtn) this.normalBtn.active = !recording;
     const action = this.actionBtn;
     if (!action) return;

@@ -50,7 +50,7 @@ describe('the five-times reward box', () => {
 
   it('with the box not open: no tick and no tip; the skip label fades in', async () => {
     const run = await startSdk();
-    vi.spyOn(run.utils, 'controView').mockReturnValue({ is_open: false, isSelect: true });
+    vi.spyOn(run.utils.views, 'controView').mockReturnValue({ is_open: false, isSelect: true });
     run.utils.showRewardBoxPanel(100, () => undefined);
     run.headless.step();
     expect(run.headless.node(`${BOX}/checkBtn/checkBox/checked`).active).toBe(false);

@@ -1,6 +1,6 @@
-import { Component, isValid, Label, tween, view, type Node } from '../../../../engine';
+import { isValid, Label, tween, view, type Node } from '../../../../engine';
 import { BannerLocation, ViewLocation } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import { endPopup, payReward, takePendingReward, type RewardCallback } from './rewardPopupKit';
 
 const GROW_SECONDS = 0.3;
@@ -13,7 +13,7 @@ export function rewardBoxScale(width: number, height: number): number {
 }
 
 /** The five-times reward box: a ticked box pays five times the value after a video, else the value. */
-export class RewardBoxPanel extends Component {
+export class RewardBoxPanel extends SdkView {
   checked: Node | null = null;
   showVideoBtn: Node | null = null;
   goldLabel: Label | null = null;
@@ -31,29 +31,30 @@ export class RewardBoxPanel extends Component {
   private claimed = false;
 
   protected override onLoad(): void {
-    const service = utils;
-    const pending = takePendingReward(this);
+    const sdk = this.sdk;
+    this.takeRenderGroup();
+    const pending = takePendingReward(sdk?.views);
     this.rewardCallFunc = pending.callback;
     this.rewardValue = pending.value;
     const size = view.getVisibleSize();
-    if (size.width > size.height) service?.adManager?.HideBanner(BannerLocation.Game);
-    else service?.adManager?.ShowBanner(BannerLocation.Game);
+    if (size.width > size.height) sdk?.ads()?.HideBanner(BannerLocation.Game);
+    else sdk?.ads()?.ShowBanner(BannerLocation.Game);
     if (this.panel) this.panel.scale = 0;
-    service?.SendEvent('五倍奖励宝箱显示成功！');
+    sdk?.reports.SendEvent('五倍奖励宝箱显示成功！');
     if (this.goldLabel) this.goldLabel.string = '/' + this.rewardValue;
   }
 
   protected override onEnable(): void {
-    const control = utils?.controView(ViewLocation.box) ?? { is_open: false, isSelect: false };
+    const control = this.sdk?.views.controView(ViewLocation.box) ?? { is_open: false, isSelect: false };
     if (control.is_open) {
-      utils?.delayShowNode(this.tirpNode);
+      this.sdk?.views.delayShowNode(this.tirpNode);
       this.drawChoice(control.isSelect);
       if (this.btnLabel) this.btnLabel.active = false;
     } else {
       if (this.tirpNode) this.tirpNode.active = false;
       this.drawChoice(false);
       if (this.checked) this.checked.active = false;
-      utils?.showSkipBtn(this.btnLabel);
+      this.sdk?.views.showSkipBtn(this.btnLabel);
     }
     this.popIn();
   }
@@ -66,8 +67,8 @@ export class RewardBoxPanel extends Component {
       return;
     }
     this.claimed = true;
-    utils?.SendEvent('五倍奖励宝箱-未勾选！');
-    utils?.showMsg('获得奖励! +' + this.rewardValue);
+    this.sdk?.reports.SendEvent('五倍奖励宝箱-未勾选！');
+    this.sdk?.requests.showMsg('获得奖励! +' + this.rewardValue);
     payReward(this.rewardCallFunc, this.rewardValue);
     this.onClose();
   }
@@ -82,17 +83,17 @@ export class RewardBoxPanel extends Component {
       let value = this.rewardValue;
       if (ok) {
         value *= VIDEO_MULTIPLE;
-        utils?.showMsg('获得五倍奖励! +' + value);
-        utils?.SendEvent('五倍奖励宝箱获取奖励成功！');
+        this.sdk?.requests.showMsg('获得五倍奖励! +' + value);
+        this.sdk?.reports.SendEvent('五倍奖励宝箱获取奖励成功！');
       } else {
-        utils?.showMsg('获得奖励! +' + value);
-        utils?.SendEvent('五倍奖励宝箱视频播放失败！');
+        this.sdk?.requests.showMsg('获得奖励! +' + value);
+        this.sdk?.reports.SendEvent('五倍奖励宝箱视频播放失败！');
       }
       this.rewardValue = value;
       payReward(this.rewardCallFunc, value);
       this.onClose();
     };
-    const ads = utils?.adManager;
+    const ads = this.sdk?.ads();
     if (ads) ads.ShowVideo(answer);
     else answer(false);
   }
@@ -105,7 +106,7 @@ export class RewardBoxPanel extends Component {
 
   /** Ends the box and calls its close callback once. */
   onClose(): void {
-    endPopup(this.node, 'rewardBoxPanelCloseFunc');
+    endPopup(this.node, 'rewardBoxPanelCloseFunc', this.sdk?.views);
   }
 
   private drawChoice(ticked: boolean): void {

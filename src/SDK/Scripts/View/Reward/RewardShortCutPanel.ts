@@ -1,5 +1,4 @@
 import { Label } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
 import { AskRewardPopup } from './AskRewardPopup';
 import { payReward } from './rewardPopupKit';
 
@@ -13,15 +12,15 @@ export class RewardShortCutPanel extends AskRewardPopup {
 
   /** "btnOk" */
   onCreateShortCut(): void {
-    this.askOnce((answer) => utils?.createShortcut(answer));
+    this.askOnce((answer) => this.sdk?.requests.createShortcut(answer));
   }
 
   rewardFunc(ok: boolean): void {
     if (ok) {
-      utils?.showMsg('添加成功！奖励：+' + this.rewardValue);
+      this.sdk?.requests.showMsg('添加成功！奖励：+' + this.rewardValue);
       payReward(this.rewardCallFunc, this.rewardValue);
     } else {
-      utils?.showMsg('添加失败！');
+      this.sdk?.requests.showMsg('添加失败！');
     }
     this.onClose();
   }

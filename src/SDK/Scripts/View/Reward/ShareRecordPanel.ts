@@ -1,5 +1,4 @@
 import { Label } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
 import { AskRewardPopup } from './AskRewardPopup';
 import { payReward } from './rewardPopupKit';
 
@@ -11,17 +10,17 @@ export class ShareRecordPanel extends AskRewardPopup {
 
   /** "btnOk" */
   onOkBtnClickListener(): void {
-    this.askOnce((answer) => utils?.share(answer));
+    this.askOnce((answer) => this.sdk?.requests.share(answer));
   }
 
   rewardFunc(ok: boolean, message?: string): void {
     if (ok) {
-      utils?.SendEvent('结算前广告-分享弹窗-分享成功！');
-      utils?.showMsg('分享成功！奖励：+' + this.rewardValue);
+      this.sdk?.reports.SendEvent('结算前广告-分享弹窗-分享成功！');
+      this.sdk?.requests.showMsg('分享成功！奖励：+' + this.rewardValue);
       payReward(this.rewardCallFunc, this.rewardValue);
     } else {
-      utils?.SendEvent('结算前广告-分享弹窗-分享失败！');
-      utils?.showMsg(message || '分享失败！');
+      this.sdk?.reports.SendEvent('结算前广告-分享弹窗-分享失败！');
+      this.sdk?.requests.showMsg(message || '分享失败！');
     }
     this.onClose();
   }

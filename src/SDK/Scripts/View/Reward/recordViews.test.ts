@@ -7,7 +7,7 @@ import { tellRecording } from '../../Platform/ScreenRecording';
 const BUTTONS = 'RecordWidget/Panel/Background';
 
 function placeRecordWidget(run: SdkRun): void {
-  run.headless.scene.addChild(run.engine.instantiate(run.utils.config.otherconfig.recordWidget!));
+  run.headless.scene.addChild(run.utils.views.make(run.utils.config.otherconfig.recordWidget!));
   run.headless.step();
 }
 
@@ -57,7 +57,7 @@ describe('the share-recording popup', () => {
   ])('shared %s (%s) pays %j with its toast, once', async (ok, message, paid, toast) => {
     const run = await startSdk();
     const answers: ((ok: boolean, message?: string) => void)[] = [];
-    vi.spyOn(run.utils, 'share').mockImplementation((cb) => void answers.push(cb));
+    vi.spyOn(run.utils.requests, 'share').mockImplementation((cb) => void answers.push(cb));
     const rewards: number[] = [];
     run.utils.rewardValue = 30;
     run.utils.rewardCallFunc = (reward) => rewards.push((reward as Reward).rewardValue);
@@ -82,13 +82,13 @@ describe('the add-to-desktop reward', () => {
   ])('created %s pays %j with its toast and closes', async (created, paid, toast) => {
     const run = await startSdk();
     const answers: ((ok: boolean) => void)[] = [];
-    vi.spyOn(run.utils, 'createShortcut').mockImplementation((cb) => void answers.push(cb));
+    vi.spyOn(run.utils.requests, 'createShortcut').mockImplementation((cb) => void answers.push(cb));
     const rewards: number[] = [];
     const closed = vi.fn();
     run.utils.rewardValue = 50;
     run.utils.rewardCallFunc = (reward) => rewards.push((reward as Reward).rewardValue);
     run.utils.rewardShortCutPanelCloseFunc = closed;
-    run.headless.scene.addChild(run.engine.instantiate(run.utils.config.otherconfig.rewardShortCutPanel!));
+    run.headless.scene.addChild(run.utils.views.make(run.utils.config.otherconfig.rewardShortCutPanel!));
     run.headless.step();
     expect(run.headless.label('RewardShortCutPanel/Panel/rewardLabel')).toBe('奖励+50');
     run.headless.tap('RewardShortCutPanel/Panel/btnOk');

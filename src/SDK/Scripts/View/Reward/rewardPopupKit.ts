@@ -1,8 +1,8 @@
 // What the reward popups share: their copy of the pending reward, the payment, and the ending
 // that calls the popup's close callback once.
-import { isValid, type Component, type Node } from '../../../../engine';
+import { isValid, type Node } from '../../../../engine';
 import { Reward } from '../../Core/Constant';
-import { utils } from '../../Core/UtilsRef';
+import type { ViewState } from '../ViewState';
 
 export type RewardCallback = (reward: Reward) => void;
 
@@ -12,11 +12,12 @@ export type CloseField =
   | 'rewardShortCutPanelCloseFunc'
   | 'shareRecordPanelCloseFunc';
 
-/** Takes the render group and a copy of the reward that `utils` holds for the popup. */
-export function takePendingReward(view: Component): { callback: RewardCallback | undefined; value: number } {
-  const group = utils?.otherConfig.group;
-  if (group) view.node.group = group;
-  return { callback: utils?.rewardCallFunc as RewardCallback | undefined, value: utils?.rewardValue ?? 0 };
+/** A copy of the reward that the view registry holds for the popup. */
+export function takePendingReward(views: ViewState | undefined): {
+  callback: RewardCallback | undefined;
+  value: number;
+} {
+  return { callback: views?.rewardCallFunc as RewardCallback | undefined, value: views?.rewardValue ?? 0 };
 }
 
 /** A popup pays only when its reward callback is set. */
@@ -27,9 +28,9 @@ export function payReward(callback: RewardCallback | undefined, value: number): 
 }
 
 /** Destroys the popup, then calls and clears its close callback. */
-export function endPopup(node: Node, field: CloseField): void {
+export function endPopup(node: Node, field: CloseField, views: ViewState | undefined): void {
   if (isValid(node)) node.destroy();
-  const close = utils?.[field];
-  if (utils) utils[field] = undefined;
+  const close = views?.[field];
+  if (views) views[field] = undefined;
   close?.();
 }

@@ -1,5 +1,5 @@
-import { Component, Tween, tween, type Node } from '../../../../engine';
-import { utils } from '../../Core/UtilsRef';
+import { Tween, tween, type Node } from '../../../../engine';
+import { SdkView } from '../SdkView';
 
 /** The hand's press toward the button: its reach in design units, each way, and the rest between. */
 const HAND_REACH = 14;
@@ -10,7 +10,7 @@ const HAND_REST_SECONDS = 0.5;
  * The create-shortcut button: a press asks the platform tool for a desktop shortcut. A hand beside
  * it keeps pressing toward it while it shows.
  */
-export class ShortcutWidget extends Component {
+export class ShortcutWidget extends SdkView {
   /** Told once per press whether the shortcut was created. */
   Callback: ((created: boolean) => void) | null = null;
   private asking = false;
@@ -18,8 +18,7 @@ export class ShortcutWidget extends Component {
   private handRest = { x: 0, y: 0 };
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     this.hand = this.node.getChildByName('handImg');
     if (this.hand) this.handRest = { x: this.hand.x, y: this.hand.y };
   }
@@ -53,7 +52,7 @@ export class ShortcutWidget extends Component {
     if (this.asking) return;
     this.asking = true;
     let answered = false;
-    utils?.createShortcut((created) => {
+    this.sdk?.requests.createShortcut((created) => {
       if (answered) return;
       answered = true;
       this.asking = false;
