@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ScreenRect } from '../src/app/debugHook';
 
-export const screenshotDir = join(import.meta.dirname, 'screenshots');
+const screenshotDir = join(import.meta.dirname, 'screenshots');
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { gone, leaveHall, rectOf, screenshot, steady, tap } from './browser';
+import { leaveHall, rectOf, screenshot, steady, tap, tapAndGone } from './browser';
 import { browserAvailable, describe, expect, it } from './fixture';
 
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -48,8 +48,7 @@ describe.skipIf(!browserAvailable)('the more-games views in Chromium', () => {
     await tap(page, 'MoreGamesWidget/Btn_MoreGames');
     await steady(page, ['MoreGamesPanel1/Panel', 'MoreGamesPanel1/Panel/GameList']);
     await screenshot(page, 'more-games');
-    await tap(page, 'MoreGamesPanel1/Panel/Btn_Close');
-    await gone(page, 'MoreGamesPanel1');
+    await tapAndGone(page, 'MoreGamesPanel1', 'Panel/Btn_Close');
     expect(errors).toEqual([]);
   });
 
@@ -66,8 +65,7 @@ describe.skipIf(!browserAvailable)('the more-games views in Chromium', () => {
     expect(pages.y + pages.height).toBeLessThan(ok.y);
     await steady(page, ['GameExitDialog/Box', 'GameExitDialog/Box/GamePageView']);
     await screenshot(page, 'exit-dialog');
-    await tap(page, 'GameExitDialog/Box/btnCancel');
-    await gone(page, 'GameExitDialog');
+    await tapAndGone(page, 'GameExitDialog', 'Box/btnCancel');
     expect(errors).toEqual([]);
   });
 });

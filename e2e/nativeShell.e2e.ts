@@ -1,4 +1,4 @@
-import { gone, rectOf, screenshot, steady, tap } from './browser';
+import { rectOf, screenshot, steady, tap, tapAndGone } from './browser';
 import { browserAvailable, describe, expect, it } from './fixture';
 
 const DIALOG = 'GameExitDialog';
@@ -13,8 +13,7 @@ describe.skipIf(!browserAvailable)('the simulated native Android shell in Chromi
     await page.keyboard.press('Escape');
     await steady(page, `${DIALOG}/Box`);
     await screenshot(page, 'native-exit-dialog');
-    await tap(page, `${DIALOG}/Box/btnCancel`);
-    await gone(page, DIALOG);
+    await tapAndGone(page, DIALOG, 'Box/btnCancel');
     expect(errors).toEqual([]);
   });
 });
