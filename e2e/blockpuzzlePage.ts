@@ -1,9 +1,9 @@
 // Driving the block-puzzle game in Chromium: a seeded storage, node rectangles through the debug
 // hook, taps and mouse drags of the dealt blocks.
 import type { Page } from 'playwright-core';
-import { centre, enterBlockPuzzle, openApp, rectOf, tap, type OpenedPage } from './browser';
+import { centre, enterBlockPuzzle, label, rectOf, steady, tap } from './browser';
 
-export { centre, rectOf, tap, enterBlockPuzzle as enterGame };
+export { centre, label, rectOf, tap, enterBlockPuzzle as enterGame };
 
 export const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 export const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -22,7 +22,7 @@ export interface Snapshot {
 }
 
 /** A returning player's storage: lessons done, and a game left in the background. */
-export function storageScript(snap: Snapshot | null): string {
+export function seededStorage(snap: Snapshot | null): Record<string, string> {
   const tile = ([col, row, typ = 0, remain = 1]: Tile, color: number) => ({
     col,
     row,
@@ -47,10 +47,7 @@ export function storageScript(snap: Snapshot | null): string {
       tiles: shape.map((t) => tile(t, 4)),
     })),
   };
-  return (
-    `localStorage.setItem('ls_howtoplay_is_played', '1');` +
-    (data ? `localStorage.setItem('wq_ls_quit_snap_data', ${JSON.stringify(JSON.stringify(data))});` : '')
-  );
+  return { ls_howtoplay_is_played: '1', ...(data && { wq_ls_quit_snap_data: JSON.stringify(data) }) };
 }
 
 export const CORNER_STAR: Tile = [0, 9, 1, 2];
@@ -82,12 +79,10 @@ export async function dragBlock(
   await page.mouse.down();
   await page.mouse.move(from.x, from.y - 4, { steps: 2 });
   await page.mouse.move(finger.x, finger.y, { steps: 12 });
-  await page.waitForTimeout(150);
+  // Lifted, the block grows to the board's size before it is let go.
+  await steady(page, `${SLOT(slot)}/BPUIBlock`, { frames: 2 });
   if (release) await page.mouse.up();
 }
-
-export const label = (page: Page, path: string) =>
-  page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
 
 /** A full board but for isolated holes, a star at (1, 9): one single tile fits, then nothing. */
 export function stuckSnapshot(): Snapshot {
@@ -107,22 +102,13 @@ export function stuckSnapshot(): Snapshot {
   };
 }
 
-/** The app in Chromium on a returning player's storage with the snapshot's game left running. */
-export async function openSeeded(snap: Snapshot | null): Promise<OpenedPage> {
-  const opened = await openApp();
-  await opened.page.addInitScript(storageScript(snap));
-  await opened.page.reload();
-  return opened;
-}
-
 const CONTINUE_ACTIONS = 'Canvas/BPContinueUIPanel/Action/Anchor';
 
 /** On the stuck snapshot's game: lands its one fitting tile and waits for the out-of-moves dialog. */
 export async function runOutOfMoves(page: Page): Promise<void> {
   await enterBlockPuzzle(page);
   await dragBlock(page, 0, await cellCentre(page, 0, 0));
-  await rectOf(page, `${CONTINUE_ACTIONS}/Continue`);
-  await page.waitForTimeout(800);
+  await steady(page, `${CONTINUE_ACTIONS}/Continue`);
 }
 
 /** Declines the continue: the game-over face with its retry button. */

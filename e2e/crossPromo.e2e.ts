@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, enterBlockPuzzle, openApp, rectOf, screenshot, tap } from './browser';
-import { giveUp, openSeeded, runOutOfMoves, stuckSnapshot } from './blockpuzzlePage';
+import { afterFrames, enterBlockPuzzle, gone, rectOf, screenshot, steady, tap } from './browser';
+import { giveUp, runOutOfMoves, seededStorage, stuckSnapshot } from './blockpuzzlePage';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 interface CrossSdk {
   node: { parent: { addChild(node: unknown, zIndex?: number): void } };
@@ -29,86 +29,84 @@ async function onScreen(page: Page, path: string): Promise<void> {
 /** Once the part at `ready` shows, checks that the views lie inside the page and shoots it. */
 async function shoot(page: Page, ready: string, views: string[], name: string): Promise<void> {
   await rectOf(page, ready);
+  await steady(page, views);
   for (const view of views) await onScreen(page, view);
-  await page.waitForTimeout(400);
   await screenshot(page, name);
 }
 
 /** Closes the view by its close button and waits until it is gone. */
 async function closeBy(page: Page, view: string, button: string): Promise<void> {
   await tap(page, `${view}/${button}`);
-  await page.waitForFunction((path) => window.__app?.nodeScreenRect(path) === null, view);
+  await gone(page, view);
 }
 
 describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () => {
-  it('the own recommend banner at the foot of the game, the reward interstitial and the other views', async () => {
-    const { browser, page, errors } = await openApp();
-    try {
-      await enterBlockPuzzle(page);
-      await sdk(page, (u) => {
-        u.adManager.HideBanner();
-        u.showRecommendGamesBanner();
-      });
-      await shoot(page, 'RecommendGamesBanner/bg/ListView', ['RecommendGamesBanner'], 'cross-promo-banner');
+  it('the own recommend banner at the foot of the game, the reward interstitial and the other views', async ({
+    openApp,
+  }) => {
+    const { page, errors } = await openApp();
+    await enterBlockPuzzle(page);
+    await sdk(page, (u) => {
+      u.adManager.HideBanner();
+      u.showRecommendGamesBanner();
+    });
+    await shoot(page, 'RecommendGamesBanner/bg/ListView', ['RecommendGamesBanner'], 'cross-promo-banner');
 
-      await sdk(page, (u) => {
-        const insert = u.config.otherconfig.rewardInsert!.create();
-        u.node.parent.addChild(insert, 9999);
-      });
-      await shoot(page, 'RewardInsert/Panel/Item5', ['RewardInsert/Panel'], 'cross-reward-insert');
-      await closeBy(page, 'RewardInsert', 'Panel/btnClose');
+    await sdk(page, (u) => {
+      const insert = u.config.otherconfig.rewardInsert!.create();
+      u.node.parent.addChild(insert, 9999);
+    });
+    await shoot(page, 'RewardInsert/Panel/Item5', ['RewardInsert/Panel'], 'cross-reward-insert');
+    await closeBy(page, 'RewardInsert', 'Panel/btnClose');
 
-      await sdk(page, (u) => {
-        const other = u.config.otherconfig;
-        const tryGame = other.tryGamesWidget!.create();
-        tryGame.setPosition(90, 330);
-        u.node.parent.addChild(tryGame, 1000);
-        const side = other.verticalRecommentPanel!.create();
-        side.setPosition(640, 640);
-        u.node.parent.addChild(side, 1000);
-      });
-      const sides = ['TryGamesWidget', 'VerticalRecommentPanel'];
-      await shoot(page, 'TryGamesWidget/TryGameNode/Mask/Icon', sides, 'cross-side-widgets');
+    await sdk(page, (u) => {
+      const other = u.config.otherconfig;
+      const tryGame = other.tryGamesWidget!.create();
+      tryGame.setPosition(90, 330);
+      u.node.parent.addChild(tryGame, 1000);
+      const side = other.verticalRecommentPanel!.create();
+      side.setPosition(640, 640);
+      u.node.parent.addChild(side, 1000);
+    });
+    const sides = ['TryGamesWidget', 'VerticalRecommentPanel'];
+    await shoot(page, 'TryGamesWidget/TryGameNode/Mask/Icon', sides, 'cross-side-widgets');
 
-      await sdk(page, (u) =>
-        u.node.parent.addChild(u.config.otherconfig.beforGameOverRecGamesPanel!.create(), 9999),
-      );
-      const before = 'BeforGameOverRecGamesPanel';
-      await shoot(page, `${before}/Box/VHead/VGameScrollView`, [`${before}/Box`], 'cross-before-game-over');
-      await closeBy(page, before, 'Box/btnClose');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    await sdk(page, (u) =>
+      u.node.parent.addChild(u.config.otherconfig.beforGameOverRecGamesPanel!.create(), 9999),
+    );
+    const before = 'BeforGameOverRecGamesPanel';
+    await shoot(page, `${before}/Box/VHead/VGameScrollView`, [`${before}/Box`], 'cross-before-game-over');
+    await closeBy(page, before, 'Box/btnClose');
+    expect(errors).toEqual([]);
   });
 
-  it('the result-screen list over the finished board drifts by itself', async () => {
-    const { browser, page, errors } = await openSeeded(stuckSnapshot());
-    try {
-      await runOutOfMoves(page);
-      await giveUp(page);
-      await sdk(page, (u) => {
-        const list = u.config.otherconfig.statementRecomment!.create();
-        list.setPosition(360, 800);
-        u.node.parent.addChild(list, 1000);
-      });
-      const item = 'StatementRecommentAd/RecList/ScrollView/view/content';
-      await rectOf(page, item);
-      // Laid out in its first frame; it drifts only from a second on.
-      await page.waitForTimeout(300);
-      const before = await rectOf(page, item);
-      await onScreen(page, 'StatementRecommentAd');
-      // It drifts by itself a second after it shows.
-      let lowest = before.y;
-      for (let tries = 0; tries < 40 && lowest > before.y - 10; tries++) {
-        await page.waitForTimeout(100);
-        lowest = Math.min(lowest, (await rectOf(page, item)).y);
-      }
-      expect(lowest).toBeLessThan(before.y - 10);
-      await screenshot(page, 'cross-statement-list');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('the result-screen list over the finished board drifts by itself', async ({ openApp }) => {
+    const { page, errors } = await openApp('', { storage: seededStorage(stuckSnapshot()) });
+    await runOutOfMoves(page);
+    await giveUp(page);
+    await sdk(page, (u) => {
+      const list = u.config.otherconfig.statementRecomment!.create();
+      list.setPosition(360, 800);
+      u.node.parent.addChild(list, 1000);
+    });
+    const item = 'StatementRecommentAd/RecList/ScrollView/view/content';
+    await rectOf(page, item);
+    // Laid out in its first frame; it drifts only from a second on.
+    await afterFrames(page, 2);
+    const before = await rectOf(page, item);
+    await onScreen(page, 'StatementRecommentAd');
+    // It drifts by itself a second after it shows.
+    const drifted = await page.waitForFunction(
+      ([path, from]) => {
+        const y = window.__app?.nodeScreenRect(path)?.y;
+        return y !== undefined && y < from - 10 ? y : null;
+      },
+      [item, before.y] as const,
+      { timeout: 5_000, polling: 'raf' },
+    );
+    const lowest = (await drifted.jsonValue()) as number;
+    expect(lowest).toBeLessThan(before.y - 10);
+    await screenshot(page, 'cross-statement-list');
+    expect(errors).toEqual([]);
   });
 });

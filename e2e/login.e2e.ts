@@ -1,17 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, leaveHall, openApp, screenshot } from './browser';
+import { leaveHall, rectNow, rectOf, screenshot, steady, centre } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
-
-async function waitForNode(page: Page, path: string): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout: 15_000,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
 
 /** How many different colours a grid of samples of the canvas shows (a blank canvas shows one). */
 async function canvasColours(page: Page): Promise<number> {
@@ -31,24 +23,19 @@ async function canvasColours(page: Page): Promise<number> {
 }
 
 describe.skipIf(!browserAvailable)('login in Chromium', () => {
-  it('draws the title screen, and a tap on its button shows the game list', async () => {
-    const { browser, page, errors } = await openApp();
-    try {
-      const button = await waitForNode(page, LOGIN_BUTTON);
-      await page.waitForTimeout(500);
-      expect(await canvasColours(page)).toBeGreaterThan(10);
-      await screenshot(page, 'login');
+  it('draws the title screen, and a tap on its button shows the game list', async ({ openApp }) => {
+    const { page, errors } = await openApp();
+    await steady(page, 'Canvas/LoginUIPanel');
+    const button = await rectOf(page, LOGIN_BUTTON);
+    expect(await canvasColours(page)).toBeGreaterThan(10);
+    await screenshot(page, 'login');
 
-      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-      await waitForNode(page, GAME_LIST);
-      await leaveHall(page);
-      expect(
-        await page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, 'Canvas/LoginUIPanel'),
-      ).toBeNull();
-      await screenshot(page, 'game-list');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    await page.mouse.click(centre(button).x, centre(button).y);
+    await rectOf(page, GAME_LIST);
+    await leaveHall(page);
+    expect(await rectNow(page, 'Canvas/LoginUIPanel')).toBeNull();
+    await steady(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
+    await screenshot(page, 'game-list');
+    expect(errors).toEqual([]);
   });
 });

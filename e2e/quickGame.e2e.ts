@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import everyHost from '../src/SDK/Scripts/Config/__fixtures__/config_every_host.json';
-import { browserAvailable, openApp, screenshot } from './browser';
-import { cellCentre, dragBlock, enterGame, rectOf, storageScript, stuckSnapshot } from './blockpuzzlePage';
+import { screenshot, steady } from './browser';
+import { cellCentre, dragBlock, enterGame, rectOf, seededStorage, stuckSnapshot } from './blockpuzzlePage';
+import { browserAvailable, describe, expect, it, type OpenApp } from './fixture';
 
 const CONTINUE = 'Canvas/BPContinueUIPanel/Action/Anchor/Continue';
 const BANNER = 'NativeBanner/Panel/Btn_Download';
@@ -25,12 +25,15 @@ async function withHuaweiSection(page: Page): Promise<() => boolean> {
 }
 
 /** A stuck game under the host: its out-of-moves dialog open. */
-async function stuckUnder(host: 'oppo' | 'huawei') {
-  const opened = await openApp(`?host=${host}`);
+async function stuckUnder(openApp: OpenApp, host: 'oppo' | 'huawei') {
+  let patched = () => true;
+  const opened = await openApp(`?host=${host}`, {
+    storage: seededStorage(stuckSnapshot()),
+    beforeLoad: async (page) => {
+      if (host === 'huawei') patched = await withHuaweiSection(page);
+    },
+  });
   const { page } = opened;
-  const patched = host === 'huawei' ? await withHuaweiSection(page) : () => true;
-  await page.addInitScript(storageScript(stuckSnapshot()));
-  await page.reload();
   expect(patched(), 'the bundle carries the configuration file as expected').toBe(true);
   await enterGame(page);
   await dragBlock(page, 0, await cellCentre(page, 0, 0));
@@ -39,52 +42,37 @@ async function stuckUnder(host: 'oppo' | 'huawei') {
 }
 
 describe.skipIf(!browserAvailable)('quick-game banners in Chromium', () => {
-  it('OPPO: the facade banner road shows the native banner under the dialog', async () => {
-    const { browser, page, errors } = await stuckUnder('oppo');
-    try {
-      // Past a minute of hall time the facade asks the dispatcher for its native banner.
-      await page.evaluate(() =>
-        (
-          window as unknown as { Utils: { adManager: { createNativeAd(): void } } }
-        ).Utils.adManager.createNativeAd(),
-      );
-      await rectOf(page, BANNER);
-      await page.waitForTimeout(600);
-      await screenshot(page, 'oppo-banner');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('OPPO: the facade banner road shows the native banner under the dialog', async ({ openApp }) => {
+    const { page, errors } = await stuckUnder(openApp, 'oppo');
+    // Past a minute of hall time the facade asks the dispatcher for its native banner.
+    await page.evaluate(() =>
+      (
+        window as unknown as { Utils: { adManager: { createNativeAd(): void } } }
+      ).Utils.adManager.createNativeAd(),
+    );
+    await steady(page, [CONTINUE, BANNER]);
+    await screenshot(page, 'oppo-banner');
+    expect(errors).toEqual([]);
   });
 
-  it('vivo: the native interstitial over the hall', async () => {
-    const { browser, page, errors } = await openApp('?host=vivo');
-    try {
-      await rectOf(page, 'Canvas/LoginUIPanel');
-      // As shipped the vivoGl gate is off: every request asks for a native interstitial.
-      await page.evaluate(() =>
-        (
-          window as unknown as { Utils: { adManager: { createNativeInsertAd(): void } } }
-        ).Utils.adManager.createNativeInsertAd(),
-      );
-      await rectOf(page, 'NativeInsert/Panel/Btn_Download');
-      await page.waitForTimeout(600);
-      await screenshot(page, 'vivo-native-interstitial');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('vivo: the native interstitial over the hall', async ({ openApp }) => {
+    const { page, errors } = await openApp('?host=vivo');
+    await rectOf(page, 'Canvas/LoginUIPanel');
+    // As shipped the vivoGl gate is off: every request asks for a native interstitial.
+    await page.evaluate(() =>
+      (
+        window as unknown as { Utils: { adManager: { createNativeInsertAd(): void } } }
+      ).Utils.adManager.createNativeInsertAd(),
+    );
+    await steady(page, 'NativeInsert/Panel/Btn_Download');
+    await screenshot(page, 'vivo-native-interstitial');
+    expect(errors).toEqual([]);
   });
 
-  it('Huawei with its section: the dialog brings the native banner', async () => {
-    const { browser, page, errors } = await stuckUnder('huawei');
-    try {
-      await rectOf(page, BANNER);
-      await page.waitForTimeout(600);
-      await screenshot(page, 'huawei-banner');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('Huawei with its section: the dialog brings the native banner', async ({ openApp }) => {
+    const { page, errors } = await stuckUnder(openApp, 'huawei');
+    await steady(page, [CONTINUE, BANNER]);
+    await screenshot(page, 'huawei-banner');
+    expect(errors).toEqual([]);
   });
 });

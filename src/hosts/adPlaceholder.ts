@@ -13,9 +13,8 @@ const PLACES: Record<string, { text: string; css: string }> = {
 /** Full-screen ads cover the game with a dim that takes every tap, as a host's own do. */
 const MODAL_KINDS = new Set(['interstitial', 'video']);
 
-/** A control on an ad box: the close mark, or one of a video's two ways out. */
-export interface AdBoxAction {
-  /** The text on the control; "✕" draws the close mark in the box's corner. */
+/** One of a video's ways out. */
+export interface AdBoxChoice {
   label: string;
   run: () => void;
 }
@@ -25,29 +24,31 @@ export interface AdBoxOptions {
   onTap?: () => void;
   /** The box's place in place of its kind's own. */
   placeCss?: string;
-  actions?: readonly AdBoxAction[];
+  /** A tap on the close mark in the box's corner; without it the box has none. */
+  onClose?: () => void;
+  /** Buttons under the box's title. */
+  choices?: readonly AdBoxChoice[];
 }
-
-export const CLOSE_MARK = '✕';
 
 const shown = new Map<object, HTMLElement>();
 
-function actionElement({ label, run }: AdBoxAction): HTMLElement {
+function buttonElement(label: string, css: string, run: () => void): HTMLElement {
   const button = document.createElement('button');
   button.textContent = label;
-  const mark = label === CLOSE_MARK;
-  if (mark) button.setAttribute('aria-label', '关闭');
-  button.style.cssText = mark
-    ? 'position:absolute;top:6px;right:6px;width:32px;height:32px;border-radius:16px;border:0;' +
-      'background:rgba(0,0,0,0.45);color:#fff;font:bold 16px sans-serif;cursor:pointer;'
-    : 'margin:6px;padding:10px 18px;border-radius:12px;border:0;background:#fff;color:#333;' +
-      'font:bold 16px sans-serif;cursor:pointer;';
+  button.style.cssText = css;
   button.addEventListener('click', (event) => {
     event.stopPropagation();
     run();
   });
   return button;
 }
+
+const CLOSE_MARK_CSS =
+  'position:absolute;top:6px;right:6px;width:32px;height:32px;border-radius:16px;border:0;' +
+  'background:rgba(0,0,0,0.45);color:#fff;font:bold 16px sans-serif;cursor:pointer;';
+const CHOICE_CSS =
+  'margin:6px;padding:10px 18px;border-radius:12px;border:0;background:#fff;color:#333;' +
+  'font:bold 16px sans-serif;cursor:pointer;';
 
 function boxElement(kind: string, options: AdBoxOptions): HTMLElement {
   const place = PLACES[kind]!;
@@ -60,14 +61,15 @@ function boxElement(kind: string, options: AdBoxOptions): HTMLElement {
   const title = document.createElement('div');
   title.textContent = place.text;
   box.appendChild(title);
-  const actions = options.actions ?? [];
-  const mark = actions.find((action) => action.label === CLOSE_MARK);
-  if (mark) box.appendChild(actionElement(mark));
-  const choices = actions.filter((action) => action !== mark);
-  if (choices.length > 0) {
+  if (options.onClose) {
+    const mark = buttonElement('✕', CLOSE_MARK_CSS, options.onClose);
+    mark.setAttribute('aria-label', '关闭');
+    box.appendChild(mark);
+  }
+  if (options.choices?.length) {
     const row = document.createElement('div');
     row.style.cssText = 'display:flex;margin-top:16px;';
-    for (const choice of choices) row.appendChild(actionElement(choice));
+    for (const { label, run } of options.choices) row.appendChild(buttonElement(label, CHOICE_CSS, run));
     box.appendChild(row);
   }
   if (options.onTap) box.addEventListener('click', options.onTap);

@@ -1,7 +1,7 @@
 // The ad objects of the mini-game hosts: banner, interstitial, rewarded video and QQ's block ad.
 // Every method call is recorded on the host environment as "kind.method"; a test scripts the
 // outcomes through `miniAdsOf(env).script` before or during a run.
-import { CLOSE_MARK, drawAdPlaceholder, type AdBoxOptions } from './adPlaceholder';
+import { drawAdPlaceholder, type AdBoxOptions } from './adPlaceholder';
 import type { HostEnv, HostObject } from './hostEnv';
 import { PHONE } from './miniGame';
 
@@ -67,12 +67,12 @@ export class MiniAd {
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(value);
   }
 
-  /** What the player does to the box of a shown interstitial or video. */
-  closeControls: AdBoxOptions['actions'];
+  /** What the player can do to the box of a shown interstitial or video. */
+  playerControls: Pick<AdBoxOptions, 'onClose' | 'choices'> = {};
 
   setShown(shown: boolean): void {
     this.shown = shown;
-    drawAdPlaceholder(this, this.kind, shown, { placeCss: this.placeCss(), actions: this.closeControls });
+    drawAdPlaceholder(this, this.kind, shown, { placeCss: this.placeCss(), ...this.playerControls });
   }
 
   /** A banner or block ad is drawn where its style puts it on the simulated phone's screen. */
@@ -223,13 +223,15 @@ export class MiniGameAds {
 
   private showAd(ad: MiniAd): void {
     if (ad.kind === 'banner' || ad.kind === 'block') return ad.setShown(true);
-    ad.closeControls =
+    ad.playerControls =
       ad.kind === 'video'
-        ? [
-            { label: '看完视频', run: () => this.closeByPlayer(ad, true) },
-            { label: '提前关闭', run: () => this.closeByPlayer(ad, false) },
-          ]
-        : [{ label: CLOSE_MARK, run: () => this.closeByPlayer(ad) }];
+        ? {
+            choices: [
+              { label: '看完视频', run: () => this.closeByPlayer(ad, true) },
+              { label: '提前关闭', run: () => this.closeByPlayer(ad, false) },
+            ],
+          }
+        : { onClose: () => this.closeByPlayer(ad) };
     ad.setShown(true);
     const stays =
       ad.kind === 'video' ? this.script.video === 'never' : this.script.interstitialClose === 'never';

@@ -2,7 +2,7 @@
 // options, shortcuts, toasts, the loading notice, opening another game, the host's cross-promotion
 // objects and the banner and native ad objects. Every call is recorded on the host environment;
 // a test scripts the answers through `quickGameOf(env).script` before or during a run.
-import { CLOSE_MARK, drawAdPlaceholder, type AdBoxOptions } from './adPlaceholder';
+import { drawAdPlaceholder, type AdBoxOptions } from './adPlaceholder';
 import type { HostEnv, HostObject } from './hostEnv';
 import { PHONE } from './miniGame';
 
@@ -97,11 +97,10 @@ export class SimulatedAd {
   /** What the player can do to the box: close the portal or an interstitial, leave a video. */
   private playerControls(): AdBoxOptions {
     if (this.kind === 'gamePortal') return { onTap: () => this.closeByPlayer() };
-    if (this.kind === 'interstitial')
-      return { actions: [{ label: CLOSE_MARK, run: () => this.closeByPlayer() }] };
+    if (this.kind === 'interstitial') return { onClose: () => this.closeByPlayer() };
     if (this.kind !== 'rewardedVideo') return {};
     return {
-      actions: [
+      choices: [
         { label: '看完视频', run: () => this.closeByPlayer({ isEnded: true }) },
         { label: '提前关闭', run: () => this.closeByPlayer({ isEnded: false }) },
       ],

@@ -1,8 +1,8 @@
-import { view } from '../../../engine';
+import { callGuarded, view } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { asObject } from '../Config/SectionReader';
 import type { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/HostCalls';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type BannerArgs, type VideoCallback } from './AdTypes';
@@ -87,7 +87,10 @@ export const errorText = safeText;
 
 export const errCodeOf = (error: unknown): number => Number(asObject(error)?.errCode);
 
-/** A host call that may throw, answer a promise that rejects, or answer nothing. */
+/**
+ * A host call that may throw, answer a promise that rejects, or answer nothing. A promise's answers
+ * run under the engine's guard, so one that throws is logged once instead of rejecting unheld.
+ */
 export function settle(
   run: () => unknown,
   ok: () => void,
@@ -100,7 +103,11 @@ export function settle(
     failed(error, true);
     return;
   }
-  if (answer instanceof Promise) answer.then(ok, (error: unknown) => failed(error, false));
+  if (answer instanceof Promise)
+    answer.then(
+      () => callGuarded(ok, 'a host ad answer threw'),
+      (error: unknown) => callGuarded(failed, 'a host ad failure threw', error, false),
+    );
   else ok();
 }
 
@@ -135,7 +142,10 @@ export class MiniGameAdAgent extends AdAgent {
   /** A show leaves the video marked loaded (the host reloads by itself). */
   protected keepsLoadedAfterShow = false;
 
-  constructor(readonly miniHost: MiniGameHost) {
+  constructor(
+    protected readonly services: AdServices,
+    readonly miniHost: MiniGameHost,
+  ) {
     super();
   }
 
@@ -150,7 +160,7 @@ export class MiniGameAdAgent extends AdAgent {
   override Init(): void {
     if (!this.miniHost.holds()) return;
     if (!this.miniHost.waitsForServerInit) return this.whenReady();
-    utils?.registerServerInitEvent(() => this.whenReady(), this);
+    this.services.serverInit.register(() => this.whenReady(), this);
   }
 
   protected whenReady(): void {

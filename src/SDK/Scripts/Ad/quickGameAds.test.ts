@@ -37,7 +37,7 @@ async function startAds(
   if (options.insertId) run.utils.config.oppoconfig.insertId = options.insertId;
   if (options.grid)
     run.utils.config.otherconfig.crossWidget6 = new Prefab('CrossWidget6', () => new Node('Grid'));
-  vi.spyOn(run.utils, 'getRecommondGameList').mockReturnValue(options.grid ? [{} as never] : []);
+  vi.spyOn(run.utils.requests, 'getRecommondGameList').mockReturnValue(options.grid ? [{} as never] : []);
   const quick = quickGameOf(run.hosts.installedHost())!;
   const agent = run.utils.adManager!._curAdAgent as QuickGameAdAgent;
   const calls = (name: string) => run.hostCalls().filter((call) => call.name === name);
@@ -231,7 +231,7 @@ describe('the reward interstitial in place of a video', () => {
     ['a close', 'close', [false, '观看完视频才能获得奖励!']],
   ] as const)('%s answers the video request once', async (_name, act, answer) => {
     const { run, calls } = await startAds('oppo', RECORD, { grid: true });
-    vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+    vi.spyOn(run.utils.requests, 'isSupportnavigateToMiniGame').mockReturnValue(true);
     run.utils.config.otherconfig.rewardInsert = new Prefab('RewardInsert', () => new Node('RewardInsert'));
     const answers: unknown[] = [];
     run.utils.adManager!.ShowVideo((...values) => answers.push(values));
@@ -249,7 +249,7 @@ describe('the reward interstitial in place of a video', () => {
       [false, [false, '观看完视频才能获得奖励!']],
     ] as const) {
       const { run } = await startAds('oppo', RECORD, { grid: true });
-      vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+      vi.spyOn(run.utils.requests, 'isSupportnavigateToMiniGame').mockReturnValue(true);
       vi.spyOn(run.utils, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
       const answers: unknown[] = [];
       run.utils.adManager!.ShowVideo((...values) => answers.push(values));

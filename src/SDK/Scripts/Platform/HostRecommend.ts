@@ -1,5 +1,6 @@
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import { asObject } from '../Config/SectionReader';
+import { callGuarded } from '../../../engine';
 import { sdkLog } from '../Core/SdkLog';
 import { hostCall } from './HostCalls';
 
@@ -19,13 +20,19 @@ const errorText = (error: unknown) => {
   return `${String(record?.errCode)} ${String(record?.errMsg)}`;
 };
 
-/** Runs a host call's answer; a call that returns no promise answers nothing. */
+/**
+ * Runs a host call's answer; a call that returns no promise answers nothing. The answers run under
+ * the engine's guard, so one that throws is logged once instead of rejecting a promise nobody holds.
+ */
 function settle(
   answer: Promise<unknown> | undefined,
   ok: () => void,
   failed: (error: unknown) => void,
 ): void {
-  answer?.then(ok, failed);
+  answer?.then(
+    () => callGuarded(ok, 'a host promotion answer threw'),
+    (error: unknown) => callGuarded(failed, 'a host promotion failure threw', error),
+  );
 }
 
 /**
@@ -130,12 +137,21 @@ export class HostRecommend {
 
   /** A late failure of an object already replaced leaves the new one alone. */
   private dropBanner(banner: HostPromotion): void {
-    banner.destroy?.();
     if (this._rec_game_banner === banner) this._rec_game_banner = null;
+    destroyPromotion(banner);
   }
 
   private dropPortal(portal: HostPromotion): void {
-    portal.destroy?.();
     if (this._rec_game_portal === portal) this._rec_game_portal = null;
+    destroyPromotion(portal);
+  }
+}
+
+/** Forgotten first, so a host that throws on destroy cannot leave a dead object in use. */
+function destroyPromotion(promotion: HostPromotion): void {
+  try {
+    promotion.destroy?.();
+  } catch (error) {
+    sdkLog('warn:互推广告销毁失败: ' + String(error));
   }
 }

@@ -36,8 +36,9 @@ export interface RecordLoad {
 }
 
 /**
- * A successful configuration reply as a record, with the load's logs: none when it is not a JSON
- * object or while the local-data switch is on.
+ * A successful configuration reply as a record, with the load's logs: none when it is empty, not a
+ * JSON object or while the local-data switch is on. An empty reply is no malformed one, so it gets
+ * no "not JSON" line.
  */
 export function recordFromReply(
   configuration: Configuration,
@@ -46,6 +47,7 @@ export function recordFromReply(
   log: LogSink = sdkLog,
 ): ServerConfig | undefined {
   log(prefix + '服务器配置数据获取成功: data = ' + text);
+  if (text === '') return undefined;
   const parsed = parseServerRecord(text);
   if (!parsed) {
     log(prefix + '服务器配置数据不是合法的JSON数据, 使用本地配置!');

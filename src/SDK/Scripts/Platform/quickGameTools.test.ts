@@ -118,12 +118,18 @@ describe('loading the server record', () => {
     expect(run.utils.showLogView).toBe(true);
   });
 
-  it('an answer that is no record counts as invalid and does not retry', async () => {
-    const { run, requests } = await startQuick('oppo', { builtIn: false });
-    requests('gconfig')[0].respond(200, '<html>');
+  it.each([
+    ['a text that is no JSON', '<html>', true],
+    ['JSON of nothing', 'null', true],
+    ['an empty reply', '', false],
+  ])('%s falls back to the local section once, without a retry', async (_, reply, notJson) => {
+    const { run, requests, serverInits } = await startQuick('oppo', { builtIn: false });
+    requests('gconfig')[0].respond(200, reply);
     expect(requests('gconfig')).toHaveLength(1);
-    expect(run.lines).toContain('OPPO服务器配置数据不是合法的JSON数据, 使用本地配置!');
+    expect(run.lines).toContain('OPPO服务器配置数据获取成功: data = ' + reply);
+    expect(run.lines.includes('OPPO服务器配置数据不是合法的JSON数据, 使用本地配置!')).toBe(notJson);
     expect(run.utils.ServerConfig).toEqual(shippedFile.oppo);
+    expect(serverInits).toHaveLength(1);
   });
 
   it('vivo: one try; a record adopts six ids and no recommend ids', async () => {

@@ -1,4 +1,4 @@
-import { instantiate, isValid, tween, type Node, type Prefab } from '../../../engine';
+import { instantiate, isValid, tween, type Component, type Node, type Prefab } from '../../../engine';
 import type { Configuration } from '../Config/Configuration';
 import { BannerLocation, ViewLocation, type Reward } from '../Core/Constant';
 import type { LogSink } from '../Core/SdkLog';
@@ -28,9 +28,26 @@ import {
   removeHeld,
   VIEW_KINDS,
 } from './ViewPlacement';
+import type { AdViewKinds } from '../Ad/AdViews';
+import { RewardInsert } from './Cross/RewardInsert';
+import { StatementRecommentAd } from './Cross/StatementRecommentAd';
+import { NativeBanner } from './Native/NativeBanner';
+import { NativeInsert } from './Native/NativeInsert';
+import { NativeItem } from './Native/NativeItem';
+import { NativeTryGamesWidget } from './NativeTryGamesWidget';
 import { ShortcutWidget } from './Widgets/ShortcutWidget';
 
 const DELAYED_NODE_SECONDS = 1.5;
+
+type ViewClass<T> = abstract new () => Component & T;
+
+/** The component class of each kind of ad view. */
+const AD_VIEW_CLASSES: { readonly [K in keyof AdViewKinds]: ViewClass<AdViewKinds[K]> } = {
+  nativeBanner: NativeBanner,
+  nativeInsert: NativeInsert,
+  nativeItem: NativeItem,
+  statementRecomment: StatementRecommentAd,
+};
 const FADE_SECONDS = 0.3;
 
 /** What the registry takes when it is made. */
@@ -197,6 +214,19 @@ export class SdkViews extends ViewState implements ViewOpeners {
 
   showCrossWidget6(): Node | null {
     return placeView(this, VIEW_KINDS.crossWidget6, null);
+  }
+
+  adView<K extends keyof AdViewKinds>(node: Node, kind: K): AdViewKinds[K] | null {
+    const viewClass: ViewClass<AdViewKinds[K]> = AD_VIEW_CLASSES[kind];
+    return node.getComponent(viewClass);
+  }
+
+  rewardInsertOn(node: Node): RewardInsert {
+    return node.getComponent(RewardInsert) ?? node.addComponent(RewardInsert);
+  }
+
+  initTryGameWidget(node: Node): void {
+    node.getComponent(NativeTryGamesWidget)?.init();
   }
 
   showWithdrawalPanel(): void {
