@@ -8,6 +8,7 @@ import { CONSENT_KEY, type SubLocation, VibrateType } from './Core/Constant';
 import { hostInterface } from './Core/HostGlobals';
 import { PlatUtils } from './Core/PlatUtils';
 import { routeSdkLog } from './Core/SdkLog';
+import { notStarted } from './Core/StartUp';
 import { ServerInitEvent } from './Core/ServerInitEvent';
 import type { RecordingShare, RunState, Scheduler } from './Core/Services';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
@@ -21,7 +22,7 @@ import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTo
 import { PlatformTools, TOOL_ACCESSORS } from './Platform/PlatformTools';
 import { hostCall } from './Platform/HostCalls';
 import { ToolRequests } from './Platform/ToolRequests';
-import type { ToolSlot, ToolSlots } from './Platform/ToolTable';
+import { TOOL_SLOTS, type ToolSlots } from './Platform/ToolTable';
 import { autoShowStatement, decideStatementKind, type StatementShowKind } from './ResultScreen';
 import { GameYs } from './View/GameYs';
 import { LogOutView } from './View/LogOutView';
@@ -31,6 +32,15 @@ import { VIEW_REGISTRY_FIELDS } from './View/ViewState';
 import type { ViewServices } from './View/ViewServices';
 
 export { utils } from './Core/UtilsRef';
+
+/**
+ * The service object for the shell and the games. Asked for before it started (a start-order
+ * fault), it fails a test at once and logs one line in a build, which then does without it.
+ */
+export function sdk(): Utils | null {
+  if (!utils) notStarted('the SDK service object');
+  return utils;
+}
 export type { StatementAdResult } from './Ad/AdTypes';
 export type { WidgetLayoutOptions } from './Core/WidgetLayoutOptions';
 export type { ShareResult as ShareCallback } from './Platform/PlatformTool';
@@ -644,28 +654,6 @@ function offer(service: (front: Utils) => object, names: readonly string[], writ
     });
   }
 }
-
-const TOOL_SLOTS: readonly ToolSlot[] = [
-  '_tool_Native',
-  '_wechatTool',
-  '_oppoTool',
-  '_tool_Baidu',
-  '_tool_Vivo',
-  '_tool_Douyin',
-  '_tool_QQ',
-  '_tool_QTT',
-  '_tool_XiaoMi',
-  '_tool_HuaWei',
-  '_tool_UC',
-  '_tool_Cocosplay',
-  '_tool_4399',
-  '_tool_Ios',
-  '_tool_bili',
-  '_tool_Kwai',
-  '_tool_Wifi',
-  '_tool_Hago',
-  '_tool_Broswer',
-];
 
 offer((front) => front.tools, TOOL_SLOTS);
 offer((front) => front.tools, [...TOOL_ACCESSORS, 'cur_tool', 'ServerConfig'], false);

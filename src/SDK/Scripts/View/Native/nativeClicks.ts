@@ -1,5 +1,7 @@
 import { PlatUtils } from '../../Core/PlatUtils';
 import { countNativeInsertClick as countClick } from '../../Ad/nativeClicks';
+
+export { firstAddress } from '../../Ad/nativeClicks';
 import { utils } from '../../Core/UtilsRef';
 
 /** The OPPO and vivo tools count today's native-interstitial clicks. */
@@ -10,10 +12,4 @@ export function countNativeInsertClick(): void {
 /** A touch anywhere on the ad is a click on OPPO and vivo. */
 export function wholeAdClicks(): boolean {
   return PlatUtils.IsOPPO || PlatUtils.IsVIVO;
-}
-
-/** The first address of a list, when there is one. */
-export function firstAddress(list: readonly string[] | undefined): string | undefined {
-  const address = list?.[0];
-  return typeof address === 'string' && address !== '' ? address : undefined;
 }
