@@ -268,7 +268,7 @@ export class Utils extends Component {
     const text = this.configText();
     if (text !== undefined) this.readConfig(text);
     this.configuration.keepOtherSection();
-    this.adManager = new AdManager();
+    this.adManager = new AdManager(this.services);
     this.adManager.Init();
     this.tellHostReady();
     this.taviRedBagInfo = new TaviRedBagInfo(this.views);

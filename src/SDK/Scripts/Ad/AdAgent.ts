@@ -1,6 +1,6 @@
 import type { BannerLocation } from '../Core/Constant';
-import type { NativeAdObject } from '../View/Native/NativeAdObject';
-import type { NativeItem } from '../View/Native/NativeItem';
+import type { NativeItemView } from './AdViews';
+import type { NativeAdObject } from './NativeAdObject';
 import type { BannerArgs, BlockAdOptions, StatementAdResult, VideoCallback } from './AdTypes';
 import type { Node } from '../../../engine';
 
@@ -27,7 +27,7 @@ export class AdAgent {
   ShowStatementRecomment(_flag = true): Node | null | void {}
   getNativeAdData(): NativeAdObject | null | void {}
   showStatementAds(): StatementAdResult | void {}
-  createNativeAd(_item: NativeItem | null = null): void {}
+  createNativeAd(_item: NativeItemView | null = null): void {}
   createNativeInsertAd(_arg: unknown = null): void {}
   hideKyxBanner(): void {}
   showNativeTryGameWidget(): void {}

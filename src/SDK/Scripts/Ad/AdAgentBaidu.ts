@@ -2,7 +2,7 @@ import type { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
+import type { AdServices } from './AdServices';
 import { VIDEO_TEXTS } from './AdTypes';
 import { MiniGameAdAgent, readHostSystemInfo } from './MiniGameAdAgent';
 
@@ -12,11 +12,11 @@ export class AdAgentBaidu extends MiniGameAdAgent {
   _bannerSizePercent = 0.1;
   _bannerBottom = 0;
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('baidu'),
       holds: () => PlatUtils.IsBaidu,
-      ids: () => utils?.config.baiduconfig ?? {},
+      ids: () => services.configuration.config.baiduconfig ?? {},
       waitsForServerInit: true,
     });
     this.videoWaitsForLoad = true;
@@ -29,7 +29,7 @@ export class AdAgentBaidu extends MiniGameAdAgent {
   }
 
   private get appSID(): string {
-    return utils?.config.baiduconfig.appSID ?? '';
+    return this.services.configuration.config.baiduconfig.appSID ?? '';
   }
 
   override _initVideoAd(): void {

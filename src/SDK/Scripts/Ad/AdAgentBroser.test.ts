@@ -18,7 +18,7 @@ describe('the browser agent', () => {
 
   it('makes its banner once at z 1000; the same location re-inits it, another hides first', async () => {
     const { run, manager, agent } = await browserAgent();
-    const hideRecommend = vi.spyOn(run.utils, 'hideRecommendGamesBanner');
+    const hideRecommend = vi.spyOn(run.utils.views, 'hideRecommendGamesBanner');
     manager.ShowBanner(1);
     const scene = run.headless.scene;
     const banner = scene.getChildByName('NativeBanner')!;
@@ -63,7 +63,7 @@ describe('the browser agent', () => {
 
   it('the result-screen ads: the interstitial and the six-item grid', async () => {
     const { run, manager } = await browserAgent();
-    const grid = vi.spyOn(run.utils, 'showCrossWidget6');
+    const grid = vi.spyOn(run.utils.views, 'showCrossWidget6');
     manager.showStatementAds();
     expect(run.headless.scene.getChildByName('NativeInsert')).not.toBeNull();
     expect(grid).toHaveBeenCalledOnce();

@@ -1,11 +1,9 @@
-import { director, instantiate, isValid, type Node, type Prefab } from '../../../engine';
+import { director, isValid, type Node, type Prefab } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { PLACEHOLDER_AD_PICTURE } from '../Platform/Tool_Broswer';
-import { NativeBanner } from '../View/Native/NativeBanner';
-import { NativeInsert } from '../View/Native/NativeInsert';
 import type { NativeAdListItem } from './NativeAdListItem';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
@@ -22,9 +20,14 @@ export class AdAgentBroser extends AdAgent {
   _nativeBannerNode: Node | null = null;
   _nativeInsertNode: Node | null = null;
 
+  constructor(private readonly services: AdServices) {
+    super();
+  }
+
   /** A fresh placeholder item each time: the views mark the items they reported. */
   private placeholderItem(): NativeAdListItem {
-    const picture = (utils?.Tool_Broswer?.img_url as string | undefined) ?? PLACEHOLDER_AD_PICTURE;
+    const picture =
+      (this.services.tools.Tool_Broswer?.img_url as string | undefined) ?? PLACEHOLDER_AD_PICTURE;
     return {
       adId: 'browser-placeholder',
       title: '方块消除',
@@ -45,32 +48,32 @@ export class AdAgentBroser extends AdAgent {
     }
     this._nativeBannerNode = this.viewNode(
       this._nativeBannerNode,
-      utils?.config.otherconfig.nativeBanner,
+      this.services.configuration.config.otherconfig.nativeBanner,
       BANNER_Z,
     );
     const node = this._nativeBannerNode;
     if (!node) return sdkLog('原生广告banner位没有创建！');
     node.active = true;
-    const banner = node.getComponent(NativeBanner);
+    const banner = this.services.views.adView(node, 'nativeBanner');
     if (!banner) return sdkLog('NativeBanner组件不存在!');
     banner.init(null, this.placeholderItem(), info);
   }
 
   override HideBanner(_location?: BannerLocation | null): void {
     if (this._nativeBannerNode && isValid(this._nativeBannerNode)) this._nativeBannerNode.active = false;
-    utils?.hideRecommendGamesBanner();
+    this.services.views.hideRecommendGamesBanner();
   }
 
   override ShowInterstitial(): void {
     this._nativeInsertNode = this.viewNode(
       this._nativeInsertNode,
-      utils?.config.otherconfig.nativeInsert,
+      this.services.configuration.config.otherconfig.nativeInsert,
       INSERT_Z,
     );
     const node = this._nativeInsertNode;
     if (!node) return sdkLog('原生广告插屏位没有创建！');
     node.active = true;
-    const insert = node.getComponent(NativeInsert);
+    const insert = this.services.views.adView(node, 'nativeInsert');
     if (!insert) return sdkLog('NativeInsert组件不存在!');
     insert.init(null, this.placeholderItem());
   }
@@ -80,8 +83,8 @@ export class AdAgentBroser extends AdAgent {
   }
 
   override showStatementAds(): void {
-    utils?.adManager?.ShowInterstitial();
-    utils?.showCrossWidget6();
+    this.services.ads()?.ShowInterstitial();
+    this.services.views.showCrossWidget6();
   }
 
   /** The view's node, made once from its prefab and added to the running scene. */
@@ -89,7 +92,7 @@ export class AdAgentBroser extends AdAgent {
     if (held && isValid(held)) return held;
     const scene = director.getScene();
     if (!prefab || !scene) return null;
-    const node = instantiate(prefab);
+    const node = this.services.views.make(prefab);
     scene.addChild(node, zIndex);
     return node;
   }

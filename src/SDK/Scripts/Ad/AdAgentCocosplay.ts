@@ -1,8 +1,8 @@
 import type { BannerLocation } from '../Core/Constant';
 import { cocosRuntime } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
-import { utils } from '../Core/UtilsRef';
 import { asObject } from '../Config/SectionReader';
+import type { AdServices } from './AdServices';
 import { destroyAd, MiniGameAdAgent, settle, type HostApi, type MiniHostAd } from './MiniGameAdAgent';
 
 /** The Cocos Play agent: ads through the runtime's ad-service object `AdSDK`. */
@@ -10,11 +10,11 @@ export class AdAgentCocosplay extends MiniGameAdAgent {
   interstitialAd: MiniHostAd | null = null;
   interstitialAdLoaded = false;
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => asObject(cocosRuntime()?.AdSDK) as HostApi | undefined,
       holds: () => PlatUtils.ISCocos,
-      ids: () => utils?.config.cocosConfig ?? {},
+      ids: () => services.configuration.config.cocosConfig ?? {},
       waitsForServerInit: false,
     });
   }

@@ -3,7 +3,7 @@ import type { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
+import type { AdServices } from './AdServices';
 import type { BannerArgs } from './AdTypes';
 import { insertErrorText } from './InsertErrorTexts';
 import {
@@ -27,27 +27,27 @@ export class AdAgentDouyin extends MiniGameAdAgent {
   _bannerBottom = 0;
   interstitialAd: MiniHostAd | null = null;
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('douyin'),
       holds: () => PlatUtils.IsDouyin,
-      ids: () => utils?.config.douyinconfig ?? {},
+      ids: () => services.configuration.config.douyinconfig ?? {},
       waitsForServerInit: false,
     });
   }
 
   override Init(): void {
     if (!PlatUtils.IsDouyin) return;
-    this._sysData = utils?.Tool_Douyin?._sysInfo ?? null;
+    this._sysData = this.services.tools.Tool_Douyin?._sysInfo ?? null;
     super.Init();
   }
 
   protected override screen() {
-    return hostScreen(this._sysData ?? utils?.Tool_Douyin?._sysInfo);
+    return hostScreen(this._sysData ?? this.services.tools.Tool_Douyin?._sysInfo);
   }
 
   _isConfigValid(): boolean {
-    return !!utils?.config.douyinconfig.bannerId;
+    return !!this.services.configuration.config.douyinconfig.bannerId;
   }
 
   checkCanShowInterstitial(): boolean {
@@ -56,9 +56,9 @@ export class AdAgentDouyin extends MiniGameAdAgent {
 
   override ShowBanner(_location: BannerLocation | null = null, args: BannerArgs | null = null): void {
     if (!PlatUtils.IsDouyin) return;
-    const tool = utils?.Tool_Douyin;
-    if (utils?.isShowRecommondGamesBanner() && tool?.isShowMoreGamesModal()) {
-      utils.showRecommendGamesBanner();
+    const tool = this.services.tools.Tool_Douyin;
+    if (this.services.views.isShowRecommondGamesBanner() && tool?.isShowMoreGamesModal()) {
+      this.services.views.showRecommendGamesBanner();
       sdkLog('服务器配置展示自定义banner');
       return;
     }

@@ -1,7 +1,7 @@
 import { PlatUtils } from '../Core/PlatUtils';
+import type { NativeItemView } from './AdViews';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
-import type { NativeItem } from '../View/Native/NativeItem';
+import type { AdServices } from './AdServices';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
 import { huaweiBannerStyle } from './QuickGameBannerAgent';
 
@@ -10,19 +10,19 @@ const READY_VERSION = 1035;
 
 /** The Huawei quick-game agent: its banner chain, video, native interstitials and single native ad. */
 export class AdAgentHuaWei extends QuickGameAdAgent {
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       host: 'huawei',
       holds: () => PlatUtils.IsHuaWei,
-      tool: () => utils?.Tool_Huawei ?? null,
-      config: () => utils?.config.huaweiconfig,
+      tool: () => services.tools.Tool_Huawei ?? null,
+      config: () => services.configuration.config.huaweiconfig,
       destroyVersion: READY_VERSION,
       idKey: 'adUnitId',
       bannerStyle: huaweiBannerStyle,
       logPrefix: '',
       versionWord: '',
       videoVersion: READY_VERSION,
-      videoCreation: (adUnitId) => ({
+      videoCreation: (adUnitId: string) => ({
         adUnitId,
         success: () => sdkLog('华为初始化注册视频成功回调!'),
         fail: (data: unknown, code: unknown) => sdkLog('华为视频初始化失败', data, code),
@@ -43,7 +43,7 @@ export class AdAgentHuaWei extends QuickGameAdAgent {
   }
 
   /** The single native ad for a result screen's native view. */
-  override createNativeAd(item: NativeItem | null = null): void {
+  override createNativeAd(item: NativeItemView | null = null): void {
     sdkLog('_createNativeAd >>>>>');
     if (!PlatUtils.IsHuaWei) return;
     if (item) this._curNativeItem = item;

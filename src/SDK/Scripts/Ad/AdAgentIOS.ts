@@ -1,7 +1,8 @@
 import { eventBus } from '../../../engine';
+import { reportShellEvent } from './NativeShellAdAgent';
 import { PlatUtils } from '../Core/PlatUtils';
-import { utils } from '../Core/UtilsRef';
 import { IOS_BRIDGE_CLASS } from '../Platform/Tool_IOS';
+import type { AdServices } from './AdServices';
 import { NativeShellAdAgent, videoMessage } from './NativeShellAdAgent';
 
 /** The engine event of the iOS shell's answers. */
@@ -13,7 +14,7 @@ export const NativeIosCallBack = {
     eventBus.emit(IOS_MESSAGE, videoMessage(result, msg));
   },
   sendEvent(name: unknown): void {
-    if (typeof name === 'string') utils?.SendEvent(name);
+    if (typeof name === 'string') reportShellEvent(name);
   },
 };
 
@@ -21,11 +22,11 @@ export const NativeIosCallBack = {
 
 /** The native iOS shell's agent: every ad through the iOS bridge. */
 export class AdAgentIOS extends NativeShellAdAgent {
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       holds: () => PlatUtils.IsNativeIOS,
       className: () => IOS_BRIDGE_CLASS,
-      record: () => utils?.Tool_IOS?.ServerConfig,
+      record: () => services.tools.Tool_IOS?.ServerConfig,
       event: IOS_MESSAGE,
     });
   }

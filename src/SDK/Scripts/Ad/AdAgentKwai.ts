@@ -2,7 +2,7 @@ import type { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
+import type { AdServices } from './AdServices';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
 import { errorText, MiniGameAdAgent, settle } from './MiniGameAdAgent';
 
@@ -12,17 +12,17 @@ export class AdAgentKwai extends MiniGameAdAgent {
   /** True once the video has loaded for the first time. */
   canShowVideo = false;
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('kwai'),
       holds: () => PlatUtils.IsKwai,
-      ids: () => utils?.config.kwaiConfig ?? {},
+      ids: () => services.configuration.config.kwaiConfig ?? {},
       waitsForServerInit: true,
     });
   }
 
   protected override whenReady(): void {
-    this._sysData = utils?.kwaiTool?.SysInfo ?? null;
+    this._sysData = this.services.tools.kwaiTool?.SysInfo ?? null;
     super.whenReady();
     const video = this._videoAd;
     video?.onLoad?.(() => (this.canShowVideo = true));

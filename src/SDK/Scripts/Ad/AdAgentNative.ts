@@ -1,7 +1,8 @@
 import { eventBus } from '../../../engine';
+import { reportShellEvent } from './NativeShellAdAgent';
 import { PlatUtils } from '../Core/PlatUtils';
-import { utils } from '../Core/UtilsRef';
 import { ANDROID_BRIDGE_CLASS } from '../Platform/Tool_Native';
+import type { AdServices } from './AdServices';
 import { NativeShellAdAgent, videoMessage } from './NativeShellAdAgent';
 
 /** The engine event of the shell's answers. */
@@ -19,7 +20,7 @@ export class NativeCallBack {
 
   static sendEvent(name: unknown): void {
     console.log('Native:事件上报！');
-    if (typeof name === 'string') utils?.SendEvent(name);
+    if (typeof name === 'string') reportShellEvent(name);
   }
 }
 
@@ -27,11 +28,11 @@ export class NativeCallBack {
 
 /** The native Android shell's agent, on the bridge class the native tool names. */
 export class AdAgentNative extends NativeShellAdAgent {
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       holds: () => PlatUtils.IsNativeAndroid,
-      className: () => utils?.Tool_Native?.className ?? ANDROID_BRIDGE_CLASS,
-      record: () => utils?.Tool_Native?.ServerConfig,
+      className: () => services.tools.Tool_Native?.className ?? ANDROID_BRIDGE_CLASS,
+      record: () => services.tools.Tool_Native?.ServerConfig,
       event: JNI_MESSAGE,
     });
   }

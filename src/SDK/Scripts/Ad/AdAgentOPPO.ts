@@ -1,12 +1,12 @@
 import { BannerLocation } from '../Core/Constant';
+import type { NativeItemView } from './AdViews';
+import { countNativeInsertClick } from './nativeClicks';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/HostCalls';
-import { instantiate } from '../../../engine';
-import { NativeAdObject } from '../View/Native/NativeAdObject';
+import { NativeAdObject } from './NativeAdObject';
+import type { AdServices } from './AdServices';
 import type { NativeAdListItem } from './NativeAdListItem';
-import { NativeItem } from '../View/Native/NativeItem';
 import { countOf } from '../Net/ServerRecord';
 import { QuickGameAdAgent } from './QuickGameAdAgent';
 import type { HostBannerAd, HostNativeBannerAd } from './NativeBannerChain';
@@ -41,19 +41,19 @@ export class AdAgentOPPO extends QuickGameAdAgent {
     creation: (posId: string): Record<string, unknown> => ({ posId }),
   };
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       host: 'oppo',
       holds: () => PlatUtils.IsOPPO,
-      tool: () => utils?.oppoTool ?? null,
-      config: () => utils?.config.oppoconfig,
+      tool: () => services.tools.oppoTool ?? null,
+      config: () => services.configuration.config.oppoconfig,
       destroyVersion: 1050,
       idKey: 'posId',
       bannerStyle: oppoBannerStyle,
       logPrefix: 'OPPO',
       versionWord: 'oppo',
       videoVersion: 1040,
-      videoCreation: (posId) => ({ posId }),
+      videoCreation: (posId: string) => ({ posId }),
     });
   }
 
@@ -103,12 +103,12 @@ export class AdAgentOPPO extends QuickGameAdAgent {
   override HideBanner(location: BannerLocation | null = null): void {
     if (!PlatUtils.IsOPPO) return;
     super.HideBanner(location);
-    utils?.hideRecommendGamesBanner();
+    this.services.views.hideRecommendGamesBanner();
     this.tool?.hideOppoRecBanner();
   }
 
   /** The facade's banner: the native chain at once, shown even after a hide. */
-  override createNativeAd(_item: NativeItem | null = null): void {
+  override createNativeAd(_item: NativeItemView | null = null): void {
     this.openRequest();
     this.startNativeChain();
   }
@@ -140,7 +140,7 @@ export class AdAgentOPPO extends QuickGameAdAgent {
     sdkLog('开始显示原生插屏广告!');
     this.nativeInsertChain.index = 0;
     const delay = countOf(this.ServerConfig, 'intersititia_delay_show_time');
-    utils?.delayCall(() => this.nativeInserAdDelayCall(), delay > 0 ? delay : 0);
+    this.services.scheduler.delayCall(() => this.nativeInserAdDelayCall(), delay > 0 ? delay : 0);
   }
 
   _createMiniGameInsertAd(settlement = false): void {
@@ -205,11 +205,13 @@ export class AdAgentOPPO extends QuickGameAdAgent {
 
   /** Fills a single-native view for the result screen, which attaches it where it wants. */
   _showNativeAd(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
-    const prefab = utils?.config.otherconfig.singleNativeAd;
+    const prefab = this.services.configuration.config.otherconfig.singleNativeAd;
     if (!prefab) return;
-    const view = instantiate(prefab).getComponent(NativeItem);
+    const view = this.services.views.adView(this.services.views.make(prefab), 'nativeItem');
     this._curNativeItem = view;
-    const holder = (this._nativeAdObject ??= new NativeAdObject());
+    const holder = (this._nativeAdObject ??= new NativeAdObject(() =>
+      countNativeInsertClick(this.services.tools),
+    ));
     holder._nativeObj = nativeAd;
     holder.data = item;
     view?.init(holder, item);

@@ -4,8 +4,8 @@ import type { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { positiveCountOf, type ServerConfig } from '../Net/ServerRecord';
+import type { AdServices } from './AdServices';
 import type { BannerArgs, BlockAdOptions } from './AdTypes';
 import { insertErrorText } from './InsertErrorTexts';
 import {
@@ -39,27 +39,27 @@ export class AdAgentQQ extends MiniGameAdAgent {
   _blockAd: MiniHostAd | null = null;
   private blockListeners: Array<'offLoad' | 'offResize' | 'offError'> = ['offLoad', 'offResize', 'offError'];
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('qq'),
       holds: () => PlatUtils.IsQQ,
-      ids: () => utils?.config.qqconfig ?? {},
+      ids: () => services.configuration.config.qqconfig ?? {},
       waitsForServerInit: true,
     });
   }
 
   private get record(): ServerConfig | undefined {
-    return utils?.Tool_QQ?.ServerConfig;
+    return this.services.tools.Tool_QQ?.ServerConfig;
   }
 
   protected override whenReady(): void {
-    this._sysData = utils?.Tool_QQ?.getSystemInfo() ?? null;
+    this._sysData = this.services.tools.Tool_QQ?.getSystemInfo() ?? null;
     sdkLog('QQ 系统信息: ' + errorText(this._sysData));
     super.whenReady();
   }
 
   protected override screen() {
-    return hostScreen(this._sysData ?? utils?.Tool_QQ?.getSystemInfo());
+    return hostScreen(this._sysData ?? this.services.tools.Tool_QQ?.getSystemInfo());
   }
 
   override _createBanner(_location: BannerLocation | null, args: BannerArgs | null): void {
@@ -69,7 +69,7 @@ export class AdAgentQQ extends MiniGameAdAgent {
       return;
     }
     this._bannerShow = false;
-    this._cur_level = utils?.currentLevel ?? 0;
+    this._cur_level = this.services.run.currentLevel;
     const screen = this.screen();
     const { width, height, pixelRatio } = screen;
     this._bannerSizePercent = clamp(Number(args?.width) || 0, 0, 1);
@@ -133,7 +133,7 @@ export class AdAgentQQ extends MiniGameAdAgent {
   }
 
   override ShowInterstitial(_location?: BannerLocation): void {
-    const tool = utils?.Tool_QQ;
+    const tool = this.services.tools.Tool_QQ;
     if (!PlatUtils.IsQQ || !tool) return;
     if (!tool.isOverMinVersion(INSERT_MIN_VERSION)) {
       const version = String(asObject(this._sysData ?? tool.getSystemInfo())?.SDKVersion ?? '');
@@ -143,7 +143,7 @@ export class AdAgentQQ extends MiniGameAdAgent {
     const record = this.record;
     if (!record) return;
     const delay = positiveCountOf(record, 'intersititia_delay_show_time') ?? 0;
-    const later = () => utils?.delayCall(() => this._createInsterstitial(), delay);
+    const later = () => this.services.scheduler.delayCall(() => this._createInsterstitial(), delay);
     const first = record.intersititial_first_ad;
     if (first === undefined || first === null) {
       sdkLog('服务器未配置优先级，显示默认插屏');
@@ -192,7 +192,7 @@ export class AdAgentQQ extends MiniGameAdAgent {
 
   override showBlockAd(args: BlockAdOptions): void {
     const record = this.record;
-    const id = utils?.config.qqconfig.bannerBoxId ?? '';
+    const id = this.services.configuration.config.qqconfig.bannerBoxId ?? '';
     if (!record) return sdkLog('组件未初始化！');
     if (!id) return sdkLog('积木广告ID不存在');
     if (record.is_banner_box === 'false') return sdkLog('服务器配置积木广告不展示！');

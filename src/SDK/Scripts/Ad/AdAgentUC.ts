@@ -1,4 +1,5 @@
 import { hostInterface } from '../Core/HostGlobals';
+import type { AdServices } from './AdServices';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { MiniGameAdAgent, readHostSystemInfo } from './MiniGameAdAgent';
@@ -7,8 +8,8 @@ import { MiniGameAdAgent, readHostSystemInfo } from './MiniGameAdAgent';
 export class AdAgentUC extends MiniGameAdAgent {
   _sysInfo: Record<string, unknown> = {};
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('uc'),
       holds: () => PlatUtils.ISUC,
       ids: () => ({}),

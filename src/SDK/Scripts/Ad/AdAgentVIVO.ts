@@ -1,13 +1,12 @@
 import { Component, director, type Node } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { rand } from '../../../Lib/vexo/rand';
 import { asObject } from '../Config/SectionReader';
 import { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import type { NativeAdListItem } from './NativeAdListItem';
-import { NativeInsert } from '../View/Native/NativeInsert';
 import { AdAgent } from './AdAgent';
 import { makeHostAd } from './HostAdObject';
 import type { HostNativeBannerAd } from './NativeBannerChain';
@@ -53,15 +52,20 @@ const SWITCH_OFF_LOG =
  * native interstitials and the try-game ads of the icon rotators.
  */
 export class AdAgentVIVO extends AdAgent {
-  readonly video = new VivoVideo();
+  readonly video: VivoVideo;
   readonly banner = new VivoBanner();
   _nativeInsertNode: Node | null = null;
   /** The items of the last try-game ad that loaded. */
   tryGameInfo: NativeAdListItem[] = [];
 
+  constructor(private readonly services: AdServices) {
+    super();
+    this.video = new VivoVideo(services);
+  }
+
   /** The native interstitial over `nativeInsertIds`, one kept object per id. */
   private readonly nativeInsertChain = new NativeAdChain({
-    ids: () => utils?.config.vivoconfig.nativeInsertIds ?? [],
+    ids: () => this.services.configuration.config.vivoconfig.nativeInsertIds ?? [],
     make: (id) => this.makeNativeAd(id),
     valid: (item) => this.banner._checkNativeDataValid(item),
     onItem: (ad, item) => this._showNativeInsert(ad, item),
@@ -76,8 +80,8 @@ export class AdAgentVIVO extends AdAgent {
 
   override Init(): void {
     if (!PlatUtils.IsVIVO) return;
-    utils?.registerServerInitEvent(() => {
-      if (!utils?.config.vivoconfig.showAd) sdkLog(SWITCH_OFF_LOG);
+    this.services.serverInit.register(() => {
+      if (!this.services.configuration.config.vivoconfig.showAd) sdkLog(SWITCH_OFF_LOG);
     }, this);
   }
 
@@ -139,7 +143,7 @@ export class AdAgentVIVO extends AdAgent {
   _showNativeInsert(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem | null | undefined): void {
     if (!item) return;
     sdkLog('显示原生插屏');
-    const prefab = utils?.config.otherconfig.nativeInsert;
+    const prefab = this.services.configuration.config.otherconfig.nativeInsert;
     const node = keptNativeView(this._nativeInsertNode, prefab, INSERT_Z, 'centre', () =>
       sdkLog('创建原生插屏广告位'),
     );
@@ -148,7 +152,7 @@ export class AdAgentVIVO extends AdAgent {
       sdkLog('原生广告插屏位没有创建！');
       return;
     }
-    const insert = node.getComponent(NativeInsert);
+    const insert = this.services.views.adView(node, 'nativeInsert');
     if (!insert) {
       sdkLog('NativeInsert组件不存在!');
       return;
@@ -159,11 +163,10 @@ export class AdAgentVIVO extends AdAgent {
 
   /** Only the first try-game id, and only while the rotators want new ads. */
   override showNativeTryGameWidget(): void {
-    const service = utils;
-    if (!service) return;
-    const id = service.config.vivoconfig.nativeTryGameIds[0];
-    sdkLog('创建原生抖动广告。 posId:' + String(id), service.tryGameDate, service.nativeNeedChange);
-    if (!service.nativeNeedChange) return;
+    const state = this.services.adState;
+    const id = this.services.configuration.config.vivoconfig.nativeTryGameIds[0];
+    sdkLog('创建原生抖动广告。 posId:' + String(id), state.tryGameDate, state.nativeNeedChange);
+    if (!state.nativeNeedChange) return;
     if (!id) {
       sdkLog('原生抖动id不存在');
       return;
@@ -180,22 +183,20 @@ export class AdAgentVIVO extends AdAgent {
   }
 
   private onTryGameLoad(ad: HostNativeBannerAd, result: unknown): void {
-    const service = utils;
     sdkLog('res', safeText(result));
-    if (!service) return;
-    service.nativeNeedChange = false;
+    this.services.adState.nativeNeedChange = false;
     const list = asObject(result)?.adList;
     this.tryGameInfo = Array.isArray(list) ? (list as NativeAdListItem[]) : [];
     if (this.tryGameInfo.length === 0) return;
     sdkLog('原生抖动试完广告资源拉取成功！' + safeText(result));
     const date = this.tryGameInfo.map((item) => ({ ...item }));
     sdkLog('adId:' + String(date[0].adId));
-    addTryGameEntry(ad, date);
+    addTryGameEntry(this.services, ad, date);
   }
 
   /** A fresh host interstitial per request, shown once when it has loaded. */
   override ShowInterstitial(): void {
-    const id = utils?.config.vivoconfig.insertId ?? '';
+    const id = this.services.configuration.config.vivoconfig.insertId ?? '';
     if (!id) {
       sdkLog('插屏广告ID配置不正确！');
       return;

@@ -2,9 +2,9 @@ import { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { positiveCountOf } from '../Net/ServerRecord';
 import type { Node } from '../../../engine';
+import type { AdServices } from './AdServices';
 import type { BannerArgs } from './AdTypes';
 import { destroyAd, errorText, MiniGameAdAgent, settle, type MiniHostAd } from './MiniGameAdAgent';
 
@@ -18,17 +18,17 @@ export class AdAgentWechat extends MiniGameAdAgent {
   _showBannerTimerId: ReturnType<typeof setTimeout> | 0 = 0;
   private appBox: MiniHostAd | null = null;
 
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('wechat'),
       holds: () => PlatUtils.IsWechat,
-      ids: () => utils?.config.wechatconfig ?? {},
+      ids: () => services.configuration.config.wechatconfig ?? {},
       waitsForServerInit: true,
     });
   }
 
   protected override bannerId(location: BannerLocation | null): string {
-    return utils?.config.wechatconfig.getBannerId(location ?? BannerLocation.None) ?? '';
+    return this.services.configuration.config.wechatconfig.getBannerId(location ?? BannerLocation.None) ?? '';
   }
 
   override ShowBanner(location: BannerLocation | null = null, args: BannerArgs | null = null): void {
@@ -37,7 +37,7 @@ export class AdAgentWechat extends MiniGameAdAgent {
     this.stopRefresh();
     super.ShowBanner(location, args);
     this._curBannerAd = this._bannerAd;
-    const period = positiveCountOf(utils?.wechatTool?.ServerConfig, 'refresh_ad_time');
+    const period = positiveCountOf(this.services.tools.wechatTool?.ServerConfig, 'refresh_ad_time');
     if (period === undefined || !this._bannerAd) return;
     this._showBannerTimerId = setTimeout(() => {
       this._showBannerTimerId = 0;
@@ -59,7 +59,7 @@ export class AdAgentWechat extends MiniGameAdAgent {
 
   /** The host's app box, only with its id. */
   override ShowAppBox(_arg?: unknown): void {
-    const id = utils?.config.wechatconfig.appBoxId ?? '';
+    const id = this.services.configuration.config.wechatconfig.appBoxId ?? '';
     if (!id) return sdkLog('盒子广告ID不存在');
     destroyAd(this.appBox);
     this.appBox = this.make('createAppBox', { adUnitId: id });

@@ -1,4 +1,5 @@
 import type { BannerLocation } from '../Core/Constant';
+import type { AdServices } from './AdServices';
 import type { BannerArgs } from './AdTypes';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
@@ -7,8 +8,8 @@ import { MiniGameAdAgent } from './MiniGameAdAgent';
 
 /** The WiFi agent: no ad ids, so nothing shows and videos answer "no video". */
 export class AdAgentWiFi extends MiniGameAdAgent {
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('wifi'),
       holds: () => PlatUtils.IsWiFi,
       ids: () => ({}),

@@ -2,18 +2,18 @@ import type { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
+import type { AdServices } from './AdServices';
 import type { BannerArgs, VideoCallback } from './AdTypes';
 import { asObject } from '../Config/SectionReader';
 import { errorText, MiniGameAdAgent, settle } from './MiniGameAdAgent';
 
 /** The Xiaomi quick-game agent: a video made on first request, banners the host places itself. */
 export class AdAgentXiaomi extends MiniGameAdAgent {
-  constructor() {
-    super({
+  constructor(services: AdServices) {
+    super(services, {
       api: () => hostInterface('xiaomi'),
       holds: () => PlatUtils.IsXiaoMi,
-      ids: () => utils?.config.xiaomiConfig ?? {},
+      ids: () => services.configuration.config.xiaomiConfig ?? {},
       waitsForServerInit: false,
     });
     this.keepsLoadedAfterShow = true;
@@ -22,7 +22,7 @@ export class AdAgentXiaomi extends MiniGameAdAgent {
   override Init(): void {
     if (!PlatUtils.IsXiaoMi) return;
     this.ready = true;
-    utils?.registerServerInitEvent(() => undefined, this);
+    this.services.serverInit.register(() => undefined, this);
   }
 
   protected override videoLoadedLog = '激励视频加载成功!';

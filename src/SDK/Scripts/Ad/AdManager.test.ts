@@ -30,7 +30,7 @@ describe('choosing the agent', () => {
     const { run, AdManager, AGENT_ROWS, AdAgent } = await withManager();
     vi.spyOn(run.PlatUtils, 'IsOPPO', 'get').mockReturnValue(true);
     vi.spyOn(run.PlatUtils, 'IsVIVO', 'get').mockReturnValue(true);
-    const manager = new AdManager(doubles(AGENT_ROWS, AdAgent));
+    const manager = new AdManager(run.utils.services, doubles(AGENT_ROWS, AdAgent));
     manager.Init();
     expect((manager._curAdAgent as AdAgent & { row: number }).row).toBe(2);
   });
@@ -45,7 +45,7 @@ describe('choosing the agent', () => {
   it('with no agent every request is harmless, a video fails at once, and the gates still log', async () => {
     const { run, AdManager } = await withManager({ builtIn: false });
     gated(run);
-    const manager = new AdManager([[() => false, null]]);
+    const manager = new AdManager(run.utils.services, [[() => false, null]]);
     manager.Init();
     const answer = vi.fn();
     manager.ShowVideo(answer);
@@ -76,7 +76,7 @@ describe('the gates', () => {
         'createNativeInsertAd',
       ] as const
     ).map((name) => [name, vi.spyOn(agent, name)] as const);
-    const manager = new AdManager([[() => true, () => agent]]);
+    const manager = new AdManager(run.utils.services, [[() => true, () => agent]]);
     manager.Init();
     const all = () => {
       manager.ShowBanner();
@@ -105,7 +105,7 @@ describe('the gates', () => {
     const { run, AdManager, AdAgent } = await withManager();
     const agent = new AdAgent();
     const block = vi.spyOn(agent, 'showBlockAd');
-    const manager = new AdManager([[() => true, () => agent]]);
+    const manager = new AdManager(run.utils.services, [[() => true, () => agent]]);
     manager.Init();
     manager.showBlockAd({ size: 5, ptop: 10 });
     expect(block).not.toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('the gates', () => {
     const { run, AdManager, AdAgent } = await withManager();
     const made = new run.engine.Node('StatementView');
     const agent = Object.assign(new AdAgent(), { showStatementAds: () => ({ type: 1, node: made }) });
-    const manager = new AdManager([[() => true, () => agent]]);
+    const manager = new AdManager(run.utils.services, [[() => true, () => agent]]);
     manager.Init();
     expect(manager.showStatementAds()).toBeUndefined();
     expect(made.isValid).toBe(false);

@@ -1,11 +1,11 @@
-import { instantiate, isValid } from '../../../engine';
+import { isValid } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
-import { NativeTryGamesWidget } from '../View/NativeTryGamesWidget';
-import { applyWidgetLayout, type WidgetLayoutOptions } from '../View/WidgetLayout';
+import { applyWidgetLayout } from '../Core/WidgetLayout';
+import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
 import { AdAgent } from './AdAgent';
 import { AdAgentBroser } from './AdAgentBroser';
 import { AdAgentNative } from './AdAgentNative';
@@ -29,29 +29,29 @@ import { AdAgentVIVO } from './AdAgentVIVO';
 import { VIDEO_TEXTS, type BannerArgs, type BlockAdOptions, type VideoCallback } from './AdTypes';
 
 /** A host test and the agent it makes; null where the host's agent is not in this build. */
-export type AgentRow = readonly [holds: () => boolean, make: (() => AdAgent) | null];
+export type AgentRow = readonly [holds: () => boolean, make: ((services: AdServices) => AdAgent) | null];
 
 /** The first host test that holds decides; later rows are not looked at. */
 export const AGENT_ROWS: readonly AgentRow[] = [
-  [() => PlatUtils.IsNativeAndroid, () => new AdAgentNative()],
-  [() => PlatUtils.IsWechat, () => new AdAgentWechat()],
-  [() => PlatUtils.IsOPPO, () => new AdAgentOPPO()],
-  [() => PlatUtils.IsVIVO, () => new AdAgentVIVO()],
-  [() => PlatUtils.IsBaidu, () => new AdAgentBaidu()],
-  [() => PlatUtils.IsDouyin, () => new AdAgentDouyin()],
-  [() => PlatUtils.IsQQ, () => new AdAgentQQ()],
-  [() => PlatUtils.IsQTT, () => new AdAgentQTT()],
-  [() => PlatUtils.IsXiaoMi, () => new AdAgentXiaomi()],
-  [() => PlatUtils.IsHuaWei, () => new AdAgentHuaWei()],
-  [() => PlatUtils.ISUC, () => new AdAgentUC()],
-  [() => PlatUtils.ISCocos, () => new AdAgentCocosplay()],
-  [() => PlatUtils.Is4399, () => new AdAgent4399()],
-  [() => PlatUtils.IsNativeIOS, () => new AdAgentIOS()],
-  [() => PlatUtils.IsBili, () => new AdAgentBili()],
-  [() => PlatUtils.IsKwai, () => new AdAgentKwai()],
-  [() => PlatUtils.IsWiFi, () => new AdAgentWiFi()],
-  [() => PlatUtils.IsHago, () => new AdAgentHago()],
-  [() => PlatUtils.IsTest, () => new AdAgentBroser()],
+  [() => PlatUtils.IsNativeAndroid, (services) => new AdAgentNative(services)],
+  [() => PlatUtils.IsWechat, (services) => new AdAgentWechat(services)],
+  [() => PlatUtils.IsOPPO, (services) => new AdAgentOPPO(services)],
+  [() => PlatUtils.IsVIVO, (services) => new AdAgentVIVO(services)],
+  [() => PlatUtils.IsBaidu, (services) => new AdAgentBaidu(services)],
+  [() => PlatUtils.IsDouyin, (services) => new AdAgentDouyin(services)],
+  [() => PlatUtils.IsQQ, (services) => new AdAgentQQ(services)],
+  [() => PlatUtils.IsQTT, (services) => new AdAgentQTT(services)],
+  [() => PlatUtils.IsXiaoMi, (services) => new AdAgentXiaomi(services)],
+  [() => PlatUtils.IsHuaWei, (services) => new AdAgentHuaWei(services)],
+  [() => PlatUtils.ISUC, (services) => new AdAgentUC(services)],
+  [() => PlatUtils.ISCocos, (services) => new AdAgentCocosplay(services)],
+  [() => PlatUtils.Is4399, (services) => new AdAgent4399(services)],
+  [() => PlatUtils.IsNativeIOS, (services) => new AdAgentIOS(services)],
+  [() => PlatUtils.IsBili, (services) => new AdAgentBili(services)],
+  [() => PlatUtils.IsKwai, (services) => new AdAgentKwai(services)],
+  [() => PlatUtils.IsWiFi, (services) => new AdAgentWiFi(services)],
+  [() => PlatUtils.IsHago, (services) => new AdAgentHago(services)],
+  [() => PlatUtils.IsTest, (services) => new AdAgentBroser(services)],
 ];
 
 const TRY_GAME_Z = 9999;
@@ -69,7 +69,10 @@ export class AdManager {
   rewardShortCutPanel: unknown = null;
   _rewardLuckBoxPanel: unknown = null;
 
-  constructor(private readonly rows: readonly AgentRow[] = AGENT_ROWS) {}
+  constructor(
+    private readonly services: AdServices,
+    private readonly rows: readonly AgentRow[] = AGENT_ROWS,
+  ) {}
 
   Init(): void {
     const make = this.rows.find(([holds]) => holds())?.[1];
@@ -77,7 +80,7 @@ export class AdManager {
       sdkLog('warn:当前平台没有广告代理');
       return;
     }
-    this._curAdAgent = make();
+    this._curAdAgent = make(this.services);
     this._curAdAgent.Init();
   }
 
@@ -85,9 +88,9 @@ export class AdManager {
 
   /** True while the record sets no positive "show_ad_time", else once that many seconds have passed. */
   checkShowAdTime(): boolean {
-    const seconds = countOf(utils?.ServerConfig, 'show_ad_time');
+    const seconds = countOf(this.services.tools.ServerConfig, 'show_ad_time');
     if (!(seconds > 0)) return true;
-    return Date.now() - (utils?._gameEntryTime ?? 0) >= seconds * 1000;
+    return Date.now() - this.services.run.gameEntryTime >= seconds * 1000;
   }
 
   ShowBanner(location: BannerLocation = BannerLocation.Home, args: BannerArgs | null = null): void {
@@ -173,27 +176,27 @@ export class AdManager {
   /** The try-game widget: one node at most, kept on the service object; off screen without a parent. */
   showNativeTryGameWidget(options: WidgetLayoutOptions | null = null): void {
     const agent = this._curAdAgent;
-    const service = utils;
-    if (!agent || !service) return;
+    if (!agent) return;
     agent.showNativeTryGameWidget();
-    const held = service._nativeTryGameNode;
+    const state = this.services.adState;
+    const held = state._nativeTryGameNode;
     if (held && isValid(held)) held.destroy();
-    service._nativeTryGameNode = null;
-    const prefab = service.config.otherconfig.nativeTryGameWidget;
+    state._nativeTryGameNode = null;
+    const prefab = this.services.configuration.otherconfig.nativeTryGameWidget;
     if (!prefab) {
       sdkLog('warn:未找到预制体 NativeTryGameWidget, 请查看CommonUtils组件上是否赋值！');
       return;
     }
-    const node = instantiate(prefab);
-    service._nativeTryGameNode = node;
+    const node = this.services.views.make(prefab);
+    state._nativeTryGameNode = node;
     node.zIndex = TRY_GAME_Z;
     applyWidgetLayout(node, options);
     node.active = true;
-    node.getComponent(NativeTryGamesWidget)?.init();
+    this.services.views.initTryGameWidget(node);
   }
 
   hideNativeTryGameWidget(): void {
-    const held = utils?._nativeTryGameNode;
+    const held = this.services.adState._nativeTryGameNode;
     if (held && isValid(held)) held.destroy();
   }
 }

@@ -1,8 +1,8 @@
 import { callGuarded, view } from '../../../engine';
+import type { AdServices } from './AdServices';
 import { asObject } from '../Config/SectionReader';
 import type { BannerLocation } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { hostCall } from '../Platform/HostCalls';
 import { AdAgent } from './AdAgent';
 import { VIDEO_TEXTS, type BannerArgs, type VideoCallback } from './AdTypes';
@@ -142,7 +142,10 @@ export class MiniGameAdAgent extends AdAgent {
   /** A show leaves the video marked loaded (the host reloads by itself). */
   protected keepsLoadedAfterShow = false;
 
-  constructor(readonly miniHost: MiniGameHost) {
+  constructor(
+    protected readonly services: AdServices,
+    readonly miniHost: MiniGameHost,
+  ) {
     super();
   }
 
@@ -157,7 +160,7 @@ export class MiniGameAdAgent extends AdAgent {
   override Init(): void {
     if (!this.miniHost.holds()) return;
     if (!this.miniHost.waitsForServerInit) return this.whenReady();
-    utils?.registerServerInitEvent(() => this.whenReady(), this);
+    this.services.serverInit.register(() => this.whenReady(), this);
   }
 
   protected whenReady(): void {

@@ -1,4 +1,8 @@
 import { eventBus } from '../../../engine';
+import { onResetSingletons } from '../../../Lib/vexo/Singletons';
+import { notStarted } from '../Core/StartUp';
+import type { EventReports } from '../Core/Services';
+import type { AdServices } from './AdServices';
 import { asObject } from '../Config/SectionReader';
 import { BannerLocation, BannerLocationToString } from '../Core/Constant';
 import { sdkLog } from '../Core/SdkLog';
@@ -25,6 +29,16 @@ export function videoMessage(result: unknown, msg: unknown): ShellVideoMessage {
   return { type: 'VideoCallback', ret: false, msg: text };
 }
 
+/** Where the shells' event reports go: the reports of the agent that started. */
+let shellReports: EventReports | null = null;
+onResetSingletons(() => (shellReports = null));
+
+/** A custom event the shell reports through its global callback object. */
+export function reportShellEvent(name: string): void {
+  if (!shellReports) return notStarted("the shell's event report");
+  shellReports.SendEvent(name);
+}
+
 /** What tells the Android and iOS shell agents apart. */
 export interface ShellHost {
   holds: () => boolean;
@@ -43,7 +57,10 @@ export class NativeShellAdAgent extends AdAgent {
   readonly _videoCallback = new PendingVideo();
   _showBannerTimerId: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly shell: ShellHost) {
+  constructor(
+    protected readonly services: AdServices,
+    readonly shell: ShellHost,
+  ) {
     super();
     this._className = shell.className();
   }
@@ -54,6 +71,7 @@ export class NativeShellAdAgent extends AdAgent {
 
   override Init(): void {
     if (!this.shell.holds()) return;
+    shellReports = this.services.reports;
     this._className = this.shell.className();
     eventBus.on(this.shell.event, (message: unknown) => this.onShellMessage(message), this);
   }

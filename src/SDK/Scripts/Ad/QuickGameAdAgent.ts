@@ -1,20 +1,18 @@
 import { director, isValid, type Node } from '../../../engine';
+import type { NativeItemView } from './AdViews';
+import { countNativeInsertClick } from './nativeClicks';
+import type { AdServices } from './AdServices';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf } from '../Net/ServerRecord';
-import { RewardInsert } from '../View/Cross/RewardInsert';
-import { StatementRecommentAd } from '../View/Cross/StatementRecommentAd';
-import { NativeAdObject } from '../View/Native/NativeAdObject';
+import { NativeAdObject } from './NativeAdObject';
 import type { NativeAdListItem } from './NativeAdListItem';
-import { NativeInsert } from '../View/Native/NativeInsert';
-import { NativeItem } from '../View/Native/NativeItem';
 import { VIDEO_TEXTS, type StatementAdResult } from './AdTypes';
 import type { HostNativeBannerAd } from './NativeBannerChain';
 import { NATIVE_INSERT_LOGS, NativeAdChain, type ChainMark } from './NativeAdChain';
 import { placeNativeView } from './NativeViewPlacement';
 import { callHost, safeText } from './PendingVideo';
-import { QuickGameBannerAgent } from './QuickGameBannerAgent';
+import { QuickGameBannerAgent, type BannerHost } from './QuickGameBannerAgent';
 import { addTryGameEntry } from './TryGameEntries';
 
 const INSERT_Z = 999999;
@@ -55,7 +53,14 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   _nativeAd: HostNativeBannerAd | null = null;
   _nativeData: NativeAdListItem | null = null;
   _nativeAdObject: NativeAdObject | null = null;
-  _curNativeItem: NativeItem | null = null;
+  _curNativeItem: NativeItemView | null = null;
+
+  constructor(
+    protected readonly services: AdServices,
+    bannerHost: BannerHost,
+  ) {
+    super(bannerHost);
+  }
 
   /** The native interstitial chain over `nativeInsertIds`; its end is the host's. */
   protected readonly nativeInsertChain = new NativeAdChain({
@@ -146,11 +151,15 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     if (!item || !this.bannerHost.holds()) return;
     if (!this._nativeInsertNode || !isValid(this._nativeInsertNode)) {
       sdkLog('创建原生插屏广告位');
-      this._nativeInsertNode = placeNativeView(utils?.config.otherconfig.nativeInsert, INSERT_Z, 'centre');
+      this._nativeInsertNode = placeNativeView(
+        this.services.configuration.config.otherconfig.nativeInsert,
+        INSERT_Z,
+        'centre',
+      );
     }
     const node = this._nativeInsertNode;
     if (!node) return sdkLog('原生广告插屏位没有创建！');
-    const insert = node.getComponent(NativeInsert);
+    const insert = this.services.views.adView(node, 'nativeInsert');
     if (!insert) return sdkLog('NativeInsert组件不存在!');
     node.active = true;
     insert.init(nativeAd, item);
@@ -166,7 +175,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   // The reward interstitial in place of a video.
 
   checkRewardInsertIsShow(): boolean {
-    if (!utils?.isSupportnavigateToMiniGame()) {
+    if (!this.services.requests.isSupportnavigateToMiniGame()) {
       sdkLog('当前平台不支持小程序跳转！');
       return false;
     }
@@ -175,7 +184,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('配置中没有is_reward_intersititia参数，激励插屏组件组件不显示！');
       return false;
     }
-    if (allowed === 'true' && (utils.getRecommondGameList()?.length ?? 0) > 0) {
+    if (allowed === 'true' && (this.services.requests.getRecommondGameList()?.length ?? 0) > 0) {
       sdkLog('激励插屏显示环境验证通过！');
       return true;
     }
@@ -194,19 +203,14 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   /** A jump to a promoted game pays; a close does not; without the view there is no video. */
   override showRewardInsert(): void {
     const pending = this.video._videoCallback;
-    const service = utils;
-    const prefab = service?.config.otherconfig.rewardInsert ?? null;
+    const prefab = this.services.configuration.config.otherconfig.rewardInsert ?? null;
     const scene = director.getScene();
-    if (!service || !prefab || !scene || (service.getRecommondGameList()?.length ?? 0) === 0) {
+    if (!prefab || !scene || (this.services.requests.getRecommondGameList()?.length ?? 0) === 0) {
       pending.answer(false, VIDEO_TEXTS.noVideo);
       return;
     }
-    const node = service.views.make(prefab);
-    let insert = node.getComponent(RewardInsert);
-    if (!insert) {
-      insert = node.addComponent(RewardInsert);
-      insert.useServices(service.services);
-    }
+    const node = this.services.views.make(prefab);
+    const insert = this.services.views.rewardInsertOn(node);
     const request = pending.current;
     insert.onResult = (jumped) =>
       jumped
@@ -218,7 +222,9 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   // The single native ad.
 
   override getNativeAdData(): NativeAdObject | null {
-    const holder = (this._nativeAdObject ??= new NativeAdObject());
+    const holder = (this._nativeAdObject ??= new NativeAdObject(() =>
+      countNativeInsertClick(this.services.tools),
+    ));
     holder._nativeObj = this._nativeAd;
     holder.data = this._nativeData;
     sdkLog('获取原生数据 >>>', this._nativeData);
@@ -238,9 +244,8 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   }
 
   ShowSingleNativeAd(): Node | null {
-    const service = utils;
-    const prefab = service?.config.otherconfig.singleNativeAd ?? null;
-    if (!service || !prefab) {
+    const prefab = this.services.configuration.config.otherconfig.singleNativeAd ?? null;
+    if (!prefab) {
       sdkLog('未找到预制体 singleNativeAd, 请查看CommonUtils组件上是否赋值！');
       return null;
     }
@@ -249,13 +254,13 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
       sdkLog('单个原生广告创建失败，原生广告数据不存在');
       return null;
     }
-    const node = service.views.make(prefab);
-    const item = node.getComponent(NativeItem);
+    const node = this.services.views.make(prefab);
+    const item = this.services.views.adView(node, 'nativeItem');
     if (item) item.showType = 2;
     this._curNativeItem = item;
     this.requestSingleNative();
     // Only a prefab that pairs the ad with the result screen's list carries the list's component.
-    const recommend = node.getComponent(StatementRecommentAd);
+    const recommend = this.services.views.adView(node, 'statementRecomment');
     if (recommend) recommend.nativeData = holder.data;
     sdkLog('单个原生广告创建成功！');
     this.requestSingleNative();
@@ -265,31 +270,30 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   /** Both flags give the six-item grid. */
   override ShowStatementRecomment(_flag = true): Node | null {
     if (!this.checkIsShowStatementAd()) return null;
-    const service = utils;
-    const prefab = service?.config.otherconfig.crossWidget6 ?? null;
-    if (!service || !prefab) {
+    const prefab = this.services.configuration.config.otherconfig.crossWidget6 ?? null;
+    if (!prefab) {
       sdkLog('未找到预制体 crossWidget6, 请查看CommonUtils组件上是否赋值！');
       return null;
     }
-    const node = service.views.make(prefab);
+    const node = this.services.views.make(prefab);
     sdkLog('只显示结算互推广告');
     return node;
   }
 
   /** The grid needs games to promote. */
   checkIsShowStatementAd(): boolean {
-    return (utils?.getRecommondGameList()?.length ?? 0) > 0;
+    return (this.services.requests.getRecommondGameList()?.length ?? 0) > 0;
   }
 
   // Try-game ads for the icon rotators.
 
   /** Loads only while `nativeNeedChange` is set: at the start, after an error, after a rotator click. */
   override showNativeTryGameWidget(): void {
-    const service = utils;
-    if (!this.bannerHost.holds() || !service) return;
+    const state = this.services.adState;
+    if (!this.bannerHost.holds()) return;
     const ids = this.bannerHost.config()?.nativeTryGameIds ?? [];
-    sdkLog(this.tryGameStyle.firstLog + String(service.nativeNeedChange), service.tryGameDate, ids);
-    if (!service.nativeNeedChange || ids.length === 0) return;
+    sdkLog(this.tryGameStyle.firstLog + String(state.nativeNeedChange), state.tryGameDate, ids);
+    if (!state.nativeNeedChange || ids.length === 0) return;
     sdkLog('len:' + ids.length);
     ids.forEach((id, index) => {
       let ad = this.tryGameAdArr[index];
@@ -306,19 +310,17 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
 
   private listenToTryGame(ad: HostNativeBannerAd): void {
     ad.onLoad?.((result) => {
-      const service = utils;
-      if (!service) return;
-      service.nativeNeedChange = false;
+      this.services.adState.nativeNeedChange = false;
       const list = asObject(result)?.adList;
       if (!Array.isArray(list) || list.length === 0) return;
       const date = (list as NativeAdListItem[]).map((item) => ({ ...item }));
       sdkLog('adId:' + date[0].adId);
-      const isNew = addTryGameEntry(ad, date);
+      const isNew = addTryGameEntry(this.services, ad, date);
       sdkLog('原生抖动试完广告资源拉取成功，是否可以添加广告' + String(isNew), safeText(result));
     });
     ad.onError?.((error) => {
       sdkLog('原生抖动广告资源拉取失败！' + safeText(error));
-      if (utils) utils.nativeNeedChange = true;
+      this.services.adState.nativeNeedChange = true;
     });
   }
 

@@ -1,7 +1,7 @@
 import { asObject } from '../Config/SectionReader';
+import type { AdServices } from './AdServices';
 import { sdkLog } from '../Core/SdkLog';
 import { hostInterface } from '../Core/HostGlobals';
-import { utils } from '../Core/UtilsRef';
 import { makeHostAd } from './HostAdObject';
 import { VIDEO_TEXTS, type VideoCallback } from './AdTypes';
 import { callHost, PendingVideo, safeText } from './PendingVideo';
@@ -20,6 +20,8 @@ const MIN_VERSION = 1041;
  * never plays an unrequested video.
  */
 export class VivoVideo {
+  constructor(private readonly services: Pick<AdServices, 'configuration' | 'tools'>) {}
+
   _videoAd: HostVideoAd | null = null;
   _isVideoLoaded = false;
   readonly _videoCallback = new PendingVideo();
@@ -29,7 +31,7 @@ export class VivoVideo {
   private awaiting: { request: VideoCallback; timer: ReturnType<typeof setTimeout> } | null = null;
 
   private get config() {
-    return utils?.config.vivoconfig;
+    return this.services.configuration.config.vivoconfig;
   }
 
   private answer(ok: boolean, message: string): void {
@@ -77,7 +79,7 @@ export class VivoVideo {
 
   _initVideoAd(): void {
     if (this._videoAd) return;
-    if (!utils?.Tool_Vivo?.isOverMiniVersion(MIN_VERSION)) {
+    if (!this.services.tools.Tool_Vivo?.isOverMiniVersion(MIN_VERSION)) {
       sdkLog('当前版本不支持视频广告!');
       this.answer(false, VIDEO_TEXTS.noVideo);
       return;

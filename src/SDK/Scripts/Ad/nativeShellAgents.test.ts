@@ -85,7 +85,7 @@ describe('the native Android agent', () => {
 
   it('sendEvent goes to the statistics facade', async () => {
     const { run } = await startShell();
-    const sent = vi.spyOn(run.utils, 'SendEvent');
+    const sent = vi.spyOn(run.utils.reports, 'SendEvent');
     NativeCallBack.sendEvent('level_up');
     expect(run.lines).toContain('Native:事件上报！');
     expect(sent).toHaveBeenCalledWith('level_up');

@@ -231,7 +231,7 @@ describe('the reward interstitial in place of a video', () => {
     ['a close', 'close', [false, '观看完视频才能获得奖励!']],
   ] as const)('%s answers the video request once', async (_name, act, answer) => {
     const { run, calls } = await startAds('oppo', RECORD, { grid: true });
-    vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+    vi.spyOn(run.utils.requests, 'isSupportnavigateToMiniGame').mockReturnValue(true);
     run.utils.config.otherconfig.rewardInsert = new Prefab('RewardInsert', () => new Node('RewardInsert'));
     const answers: unknown[] = [];
     run.utils.adManager!.ShowVideo((...values) => answers.push(values));
@@ -249,7 +249,7 @@ describe('the reward interstitial in place of a video', () => {
       [false, [false, '观看完视频才能获得奖励!']],
     ] as const) {
       const { run } = await startAds('oppo', RECORD, { grid: true });
-      vi.spyOn(run.utils, 'isSupportnavigateToMiniGame').mockReturnValue(true);
+      vi.spyOn(run.utils.requests, 'isSupportnavigateToMiniGame').mockReturnValue(true);
       vi.spyOn(run.utils.requests, 'navigateToMiniGame').mockImplementation((_entry, done) => done?.(opened));
       const answers: unknown[] = [];
       run.utils.adManager!.ShowVideo((...values) => answers.push(values));

@@ -1,28 +1,8 @@
-import { BannerLocationToEnum, type BannerLocation } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
 import { sdkLog } from '../Core/SdkLog';
 import { withoutAppKey } from './ConfigLogText';
 import { NATIVE_ANDROID_KEYS, READERS } from './ConfigReaders';
-import {
-  BaiduConfig,
-  BiliConfig,
-  CocosConfig,
-  DouyinConfig,
-  HagoConfig,
-  HuaWeiConfig,
-  KwaiConfig,
-  NativeAndroidConfig,
-  NativeIosConfig,
-  OppoConfig,
-  QQConfig,
-  QTTConfig,
-  UCConfig,
-  VivoConfig,
-  WechatConfig,
-  WiFiConfig,
-  XiaoMiConfig,
-} from './HostConfigs';
-import { OtherConfig } from './OtherConfig';
+import { HostConfigSet } from './HostConfigSet';
 import { BAD_JSON, parseObject, readKeys, readSection } from './SectionReader';
 
 /** What the native-Android reader needs of the native-Android platform tool. */
@@ -57,26 +37,7 @@ const READER_BY_HOST: ReadonlyArray<readonly [() => boolean, HostReader]> = [
 ];
 
 /** The platform configuration model: one object per host, filled by the running host's reader. */
-export class CommonConfig {
-  wechatconfig = new WechatConfig();
-  oppoconfig = new OppoConfig();
-  vivoconfig = new VivoConfig();
-  huaweiconfig = new HuaWeiConfig();
-  nativeAndroidConfig = new NativeAndroidConfig();
-  baiduconfig = new BaiduConfig();
-  douyinconfig = new DouyinConfig();
-  wifiConfig = new WiFiConfig();
-  qqconfig = new QQConfig();
-  qttconfig = new QTTConfig();
-  xiaomiConfig = new XiaoMiConfig();
-  ucConfig = new UCConfig();
-  cocosConfig = new CocosConfig();
-  biliConfig = new BiliConfig();
-  kwaiConfig = new KwaiConfig();
-  nativeIoSConfig = new NativeIosConfig();
-  hagoConfig = new HagoConfig();
-  otherconfig = new OtherConfig();
-
+export class CommonConfig extends HostConfigSet {
   /**
    * Reads the running host's section of the configuration text; true when it was read
    * completely. The native-Android reader takes the shell's text through the native tool instead.
@@ -173,9 +134,5 @@ export class CommonConfig {
     );
     if (read) sdkLog('原生平台渠道号 channel=' + this.nativeAndroidConfig.channel);
     return read;
-  }
-
-  _bannerLocationStringToEnum(word: string): BannerLocation {
-    return BannerLocationToEnum(word);
   }
 }

@@ -1,7 +1,7 @@
 import { INJECTED_VERSION, readGlobal } from '../Core/HostGlobals';
 import { sdkLog } from '../Core/SdkLog';
 import { BannerIdInfo } from './BannerIdInfo';
-import type { CommonConfig } from './CommonConfig';
+import type { HostConfigSet } from './HostConfigSet';
 import { qttAppKeySetting } from './DeploymentSettings';
 import type { HuaWeiConfig, OppoConfig } from './HostConfigs';
 import {
@@ -11,7 +11,7 @@ import {
   locationMap,
   text,
   type KeyRule,
-  type SectionReaderSpec,
+  type SectionSchema,
 } from './SectionReader';
 
 const shareKeys: readonly KeyRule[] = [
@@ -26,7 +26,7 @@ function injectedVersion(): string | undefined {
   return typeof version === 'string' && version !== '' ? version : undefined;
 }
 
-function quickGameKeys(host: (c: CommonConfig) => HuaWeiConfig | OppoConfig): readonly KeyRule[] {
+function quickGameKeys(host: (c: HostConfigSet) => HuaWeiConfig | OppoConfig): readonly KeyRule[] {
   return [
     text('app_id', (c, v) => (host(c).appID = v)),
     text('package_name', (c, v) => (host(c).packageName = v)),
@@ -46,7 +46,7 @@ function quickGameKeys(host: (c: CommonConfig) => HuaWeiConfig | OppoConfig): re
   ];
 }
 
-function reader(section: string, label: string, keys: readonly KeyRule[]): SectionReaderSpec {
+function reader(section: string, label: string, keys: readonly KeyRule[]): SectionSchema {
   return { section, label, badJsonMessage: BAD_JSON, missingSectionReads: false, keys };
 }
 
@@ -173,7 +173,7 @@ export const READERS = {
     text('video_pos_id', (c, v) => (c.hagoConfig.videoId = v)),
     text('version', (c, v) => (c.hagoConfig.version = v)),
   ]),
-} as const satisfies Record<string, SectionReaderSpec>;
+} as const satisfies Record<string, SectionSchema>;
 
 /** The native shell's own configuration text: these keys at its top level. */
 export const NATIVE_ANDROID_KEYS: readonly KeyRule[] = [

@@ -1,9 +1,9 @@
 import { sdkLog } from '../Core/SdkLog';
-import type { CommonConfig } from './CommonConfig';
+import type { HostConfigSet } from './HostConfigSet';
 import { withoutAppKey } from './ConfigLogText';
 
 type Json = Readonly<Record<string, unknown>>;
-type Apply<T> = (config: CommonConfig, value: T) => void;
+type Apply<T> = (config: HostConfigSet, value: T) => void;
 
 /** One key of a section, taken in table order. */
 export interface KeyRule {
@@ -13,10 +13,10 @@ export interface KeyRule {
   /** Put in front of the missing-key message. */
   readonly messagePrefix: string;
   /** Copies the value into the model; false when it counts as missing. */
-  take(value: unknown, config: CommonConfig): boolean;
+  take(value: unknown, config: HostConfigSet): boolean;
 }
 
-export interface SectionReaderSpec {
+export interface SectionSchema {
   readonly section: string;
   /** Names the logged configuration text; null: the text is not logged. */
   readonly label: string | null;
@@ -114,7 +114,7 @@ function valueAt(section: Json, path: string): unknown {
 export function readKeys(
   section: Json,
   keys: readonly KeyRule[],
-  config: CommonConfig,
+  config: HostConfigSet,
   report: (key: KeyRule, message: string) => void = (_key, message) => sdkLog(message),
 ): boolean {
   for (const key of keys) {
@@ -125,7 +125,7 @@ export function readKeys(
   return true;
 }
 
-export function readSection(config: CommonConfig, text: string, reader: SectionReaderSpec): boolean {
+export function readSection(config: HostConfigSet, text: string, reader: SectionSchema): boolean {
   if (!text) return false;
   if (reader.label !== null) sdkLog(`本地配置数据${reader.label}:${withoutAppKey(text)}`);
   const content = parseObject(text);

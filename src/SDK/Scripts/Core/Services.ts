@@ -54,4 +54,6 @@ export interface ViewRegistry {
   hideRecommendGamesBanner(): void;
   /** The six-item grid, attached nowhere: the caller places and owns it. */
   showCrossWidget6(): Node | null;
+  /** A placed try-game widget shows the try-game ads anew. */
+  initTryGameWidget(node: Node): void;
 }

@@ -1,6 +1,7 @@
 import { director, isValid, type Node, type Prefab } from '../../../engine';
 import type { OtherConfig } from '../Config/OtherConfig';
-import { applyWidgetLayout, type WidgetLayoutOptions } from './WidgetLayout';
+import { applyWidgetLayout } from '../Core/WidgetLayout';
+import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
 
 /** A view placed under a given parent, and the open-red-bag dialog and withdrawal panel on the scene. */
 export const PLACED_Z = 9999;

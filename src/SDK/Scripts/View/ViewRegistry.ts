@@ -1,4 +1,4 @@
-import { instantiate, isValid, tween, type Node, type Prefab } from '../../../engine';
+import { instantiate, isValid, tween, type Component, type Node, type Prefab } from '../../../engine';
 import type { Configuration } from '../Config/Configuration';
 import { BannerLocation, ViewLocation, type Reward } from '../Core/Constant';
 import { PlatUtils } from '../Core/PlatUtils';
@@ -30,12 +30,29 @@ import {
   removeHeld,
   VIEW_KINDS,
 } from './ViewPlacement';
+import type { AdViewKinds } from '../Ad/AdViews';
+import { RewardInsert } from './Cross/RewardInsert';
+import { StatementRecommentAd } from './Cross/StatementRecommentAd';
+import { NativeBanner } from './Native/NativeBanner';
+import { NativeInsert } from './Native/NativeInsert';
+import { NativeItem } from './Native/NativeItem';
+import { NativeTryGamesWidget } from './NativeTryGamesWidget';
 import { ShortcutWidget } from './Widgets/ShortcutWidget';
 
 const DELAYED_NODE_SECONDS = 1.5;
 const FADE_SECONDS = 0.3;
 /** The native shell's skip button waits this long when the record names no delay. */
 const NATIVE_SKIP_DELAY = 3;
+
+type ViewClass<T> = abstract new () => Component & T;
+
+/** The component class of each kind of ad view. */
+const AD_VIEW_CLASSES: { readonly [K in keyof AdViewKinds]: ViewClass<AdViewKinds[K]> } = {
+  nativeBanner: NativeBanner,
+  nativeInsert: NativeInsert,
+  nativeItem: NativeItem,
+  statementRecomment: StatementRecommentAd,
+};
 
 /** What the registry takes when it is made. */
 export interface ViewRegistryServices {
@@ -201,6 +218,23 @@ export class SdkViews extends ViewState implements ViewOpeners {
 
   showCrossWidget6(): Node | null {
     return placeView(this, VIEW_KINDS.crossWidget6, null);
+  }
+
+  adView<K extends keyof AdViewKinds>(node: Node, kind: K): AdViewKinds[K] | null {
+    const viewClass: ViewClass<AdViewKinds[K]> = AD_VIEW_CLASSES[kind];
+    return node.getComponent(viewClass);
+  }
+
+  rewardInsertOn(node: Node): RewardInsert {
+    const found = node.getComponent(RewardInsert);
+    if (found) return found;
+    const added = node.addComponent(RewardInsert);
+    added.useServices(this.services.handed());
+    return added;
+  }
+
+  initTryGameWidget(node: Node): void {
+    node.getComponent(NativeTryGamesWidget)?.init();
   }
 
   showWithdrawalPanel(): void {

@@ -1,15 +1,15 @@
 import type { Node, Prefab } from '../../../engine';
 import type { AdManager } from '../Ad/AdManager';
 import type { AdServices } from '../Ad/AdServices';
+import type { AdViews } from '../Ad/AdViews';
 import type { BannerLocation, Reward, ViewLocation } from '../Core/Constant';
-import type { ViewRegistry } from '../Core/Services';
 import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
 import type { PlatformTool } from '../Platform/PlatformTool';
 import type { TaviRedBagInfo } from './RedBag/TaviRedBagInfo';
 import type { ViewState } from './ViewState';
 
 /** The view registry as the views see it: its state, its gates and its openers. */
-export interface ViewOpeners extends ViewRegistry, ViewState {
+export interface ViewOpeners extends AdViews, ViewState {
   /** Instantiates the prefab and hands its views their services, before the node enters the scene. */
   make(prefab: Prefab): Node;
   isShowMoreGamesWidget(): boolean;

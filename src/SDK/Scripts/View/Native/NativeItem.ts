@@ -2,7 +2,7 @@ import { Component, Label, Node, Sprite } from '../../../../engine';
 import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
 import { cutText, loadAdPicture } from './adPicture';
-import type { NativeAdObject } from './NativeAdObject';
+import type { NativeAdObject } from '../../Ad/NativeAdObject';
 import type { NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { firstAddress, wholeAdClicks } from './nativeClicks';
 

@@ -1,10 +1,10 @@
 import { PlatUtils } from '../../Core/PlatUtils';
+import { countNativeInsertClick as countClick } from '../../Ad/nativeClicks';
 import { utils } from '../../Core/UtilsRef';
 
 /** The OPPO and vivo tools count today's native-interstitial clicks. */
 export function countNativeInsertClick(): void {
-  const tool = PlatUtils.IsOPPO ? utils?.oppoTool : PlatUtils.IsVIVO ? utils?.Tool_Vivo : null;
-  (tool as { countNativeInserClick?: () => void } | null | undefined)?.countNativeInserClick?.();
+  if (utils) countClick(utils.tools);
 }
 
 /** A touch anywhere on the ad is a click on OPPO and vivo. */

@@ -276,9 +276,9 @@ describe('NativeItem', () => {
   ])('title %s shows %s', async (title, shown) => {
     const { run, views } = await sdkWith({});
     const { NativeItem } = await import('./NativeItem');
-    const { NativeAdObject } = await import('./NativeAdObject');
+    const { NativeAdObject } = await import('../../Ad/NativeAdObject');
     const node = run.engine.instantiate(views.singleNativeAdPrefab);
-    const holder = new NativeAdObject();
+    const holder = new NativeAdObject(() => {});
     holder.data = item('s', { title, desc: 'a'.repeat(18) });
     const ad = hostAd();
     holder._nativeObj = ad;
@@ -299,8 +299,8 @@ describe('NativeItem', () => {
 
   it('a holder without an item reports nothing', async () => {
     await sdkWith({});
-    const { NativeAdObject } = await import('./NativeAdObject');
-    const holder = new NativeAdObject();
+    const { NativeAdObject } = await import('../../Ad/NativeAdObject');
+    const holder = new NativeAdObject(() => {});
     const ad = hostAd();
     holder._nativeObj = ad;
     holder.reportAdShow();

@@ -1,11 +1,13 @@
-import { sdkLog } from '../../Core/SdkLog';
-import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
-import { countNativeInsertClick } from './nativeClicks';
+import { sdkLog } from '../Core/SdkLog';
+import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
 
 /** Couples one host native ad object with one of its items, and reports for that pair. */
 export class NativeAdObject {
   _nativeObj: HostNativeAd | null = null;
   _nativeAdData: NativeAdListItem | null = null;
+
+  /** `countClick`: counts today's native-interstitial click with the host's tool. */
+  constructor(private readonly countClick: () => void) {}
 
   get data(): NativeAdListItem | null {
     return this._nativeAdData;
@@ -29,6 +31,6 @@ export class NativeAdObject {
     sdkLog('上报原生广告点击! adId:' + item.adId);
     if (!this._nativeObj) return;
     this._nativeObj.reportAdClick({ adId: item.adId });
-    if (kind === 2) countNativeInsertClick();
+    if (kind === 2) this.countClick();
   }
 }

@@ -1,7 +1,5 @@
 import { Widget, type Node } from '../../../engine';
-import type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
-
-export type { WidgetLayoutOptions } from '../Core/WidgetLayoutOptions';
+import type { WidgetLayoutOptions } from './WidgetLayoutOptions';
 
 /** Places a view node by the record, and applies its alignment at once. */
 export function applyWidgetLayout(node: Node, options: WidgetLayoutOptions | null | undefined): void {
