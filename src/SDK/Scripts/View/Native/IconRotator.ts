@@ -1,12 +1,12 @@
-import { Component, Node, Sprite } from '../../../../engine';
+import { Node, Sprite } from '../../../../engine';
 import { safeText } from '../../Ad/PendingVideo';
 import { CompatibleTool } from '../../Core/CompatibleTool';
 import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
-import { utils } from '../../Core/UtilsRef';
 import { countOf } from '../../Net/ServerRecord';
 import type { NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
 import { firstAddress } from './nativeClicks';
+import { SdkView } from '../SdkView';
 import { RotatorHolder } from './RotatorHolder';
 
 /** What a holder hands to its rotator: seconds between two icons, and the shared list itself. */
@@ -47,7 +47,7 @@ function report(kind: 'reportAdShow' | 'reportAdClick', entry: TryGameAdEntry, a
  * icon and reports its show; a touch reports a click, removes the entry from the shared list and
  * has the holder on the parent node rebuild the rotator.
  */
-export abstract class IconRotator extends Component {
+export abstract class IconRotator extends SdkView {
   _data: RotatorSettings | null = null;
   _jumpInfo: TryGameAdEntry[] = [];
   _gameJumpInterval = -1;
@@ -152,7 +152,8 @@ export abstract class IconRotator extends Component {
       report('reportAdClick', entry, adId);
       sdkLog('原生结算上报tryGameAd:' + safeText(entry.tryGameAd) + 'adid:' + adId);
     }
-    if (utils) utils.nativeNeedChange = true;
+    const state = this.sdk?.adState;
+    if (state) state.nativeNeedChange = true;
     list.splice(this._index, 1);
     this.node.parent?.getComponent(RotatorHolder)?.init();
   }
