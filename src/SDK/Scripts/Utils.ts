@@ -21,7 +21,7 @@ import type { JumpEntry, PlatformTool, ShareResult } from './Platform/PlatformTo
 import { PlatformTools, TOOL_ACCESSORS } from './Platform/PlatformTools';
 import { hostCall } from './Platform/HostCalls';
 import { ToolRequests } from './Platform/ToolRequests';
-import type { ToolSlot, ToolSlots } from './Platform/ToolTable';
+import { TOOL_SLOTS, type ToolSlots } from './Platform/ToolTable';
 import { autoShowStatement, decideStatementKind, type StatementShowKind } from './ResultScreen';
 import { GameYs } from './View/GameYs';
 import { LogOutView } from './View/LogOutView';
@@ -644,28 +644,6 @@ function offer(service: (front: Utils) => object, names: readonly string[], writ
     });
   }
 }
-
-const TOOL_SLOTS: readonly ToolSlot[] = [
-  '_tool_Native',
-  '_wechatTool',
-  '_oppoTool',
-  '_tool_Baidu',
-  '_tool_Vivo',
-  '_tool_Douyin',
-  '_tool_QQ',
-  '_tool_QTT',
-  '_tool_XiaoMi',
-  '_tool_HuaWei',
-  '_tool_UC',
-  '_tool_Cocosplay',
-  '_tool_4399',
-  '_tool_Ios',
-  '_tool_bili',
-  '_tool_Kwai',
-  '_tool_Wifi',
-  '_tool_Hago',
-  '_tool_Broswer',
-];
 
 offer((front) => front.tools, TOOL_SLOTS);
 offer((front) => front.tools, [...TOOL_ACCESSORS, 'cur_tool', 'ServerConfig'], false);

@@ -53,7 +53,7 @@ const SWITCH_OFF_LOG =
  */
 export class AdAgentVIVO extends AdAgent {
   readonly video: VivoVideo;
-  readonly banner = new VivoBanner();
+  readonly banner: VivoBanner;
   _nativeInsertNode: Node | null = null;
   /** The items of the last try-game ad that loaded. */
   tryGameInfo: NativeAdListItem[] = [];
@@ -61,6 +61,7 @@ export class AdAgentVIVO extends AdAgent {
   constructor(private readonly services: AdServices) {
     super();
     this.video = new VivoVideo(services);
+    this.banner = new VivoBanner(services);
   }
 
   /** The native interstitial over `nativeInsertIds`, one kept object per id. */
@@ -144,7 +145,7 @@ export class AdAgentVIVO extends AdAgent {
     if (!item) return;
     sdkLog('显示原生插屏');
     const prefab = this.services.configuration.config.otherconfig.nativeInsert;
-    const node = keptNativeView(this._nativeInsertNode, prefab, INSERT_Z, 'centre', () =>
+    const node = keptNativeView(this.services.views, this._nativeInsertNode, prefab, INSERT_Z, 'centre', () =>
       sdkLog('创建原生插屏广告位'),
     );
     this._nativeInsertNode = node;

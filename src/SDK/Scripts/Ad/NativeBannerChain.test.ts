@@ -1,6 +1,7 @@
 // The two native-object policies of the banner chain, on a fake host: which signal counts as a
 // failure, how long a load may take, and which answers still count once passes overlap.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdViews } from './AdViews';
 import { routeSdkLog } from '../Core/SdkLog';
 import { NativeBannerChain, type HostNativeBannerAd, type NativeBannerPolicy } from './NativeBannerChain';
 
@@ -49,6 +50,7 @@ function chainOn(objects: NativeBannerPolicy['objects'], loads: Record<string, L
     objects,
     loadWaitMs: objects === 'fresh' ? 10_000 : null,
     makeNativeAd: host.make,
+    views: () => ({}) as AdViews,
     prefab: () => null,
     settings: () => undefined,
     nativeShown: () => shown.push(String(chain.cached.data?.adId)),

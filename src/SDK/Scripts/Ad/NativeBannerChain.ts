@@ -3,8 +3,9 @@ import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { asObject } from '../Config/SectionReader';
 import { sdkLog } from '../Core/SdkLog';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
-import type { HostNativeAd, NativeAdListItem } from '../View/Native/NativeAdListItem';
-import { firstAddress } from '../View/Native/nativeClicks';
+import type { AdViews } from './AdViews';
+import type { HostNativeAd, NativeAdListItem } from './NativeAdListItem';
+import { firstAddress } from './nativeClicks';
 import { hostErrorText } from './HostAdObject';
 import { keptNativeView, showNativeBannerView } from './NativeViewPlacement';
 import { callHost, safeText, settleHostValue } from './PendingVideo';
@@ -58,6 +59,8 @@ export interface NativeBannerPolicy {
   loadWaitMs: number | null;
   /** The host's native ad object for an id, or none. */
   makeNativeAd(id: string): HostNativeBannerAd | null;
+  /** The view registry that makes the banner view. */
+  views(): AdViews;
   /** The prefab slot of the banner view. */
   prefab(): Prefab | null | undefined;
   /** The banner settings of the current location. */
@@ -240,14 +243,14 @@ export class NativeBannerChain {
   /** The view, made once from its prefab slot, bottom-centred on the scene. */
   _showNativeBanner(nativeAd: HostNativeBannerAd | null, item: NativeAdListItem): void {
     sdkLog('显示原生banner');
-    this.node = keptNativeView(this.node, this.policy.prefab(), BANNER_Z, 'bottom', () =>
+    this.node = keptNativeView(this.policy.views(), this.node, this.policy.prefab(), BANNER_Z, 'bottom', () =>
       sdkLog('创建原生广告banner位'),
     );
     if (!this.node) {
       sdkLog('原生广告banner位没有创建！');
       return;
     }
-    showNativeBannerView(this.node, nativeAd, item, this.policy.settings());
+    showNativeBannerView(this.policy.views(), this.node, nativeAd, item, this.policy.settings());
   }
 
   hideView(): void {

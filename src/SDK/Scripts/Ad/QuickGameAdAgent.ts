@@ -55,11 +55,8 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
   _nativeAdObject: NativeAdObject | null = null;
   _curNativeItem: NativeItemView | null = null;
 
-  constructor(
-    protected readonly services: AdServices,
-    bannerHost: BannerHost,
-  ) {
-    super(bannerHost);
+  constructor(services: AdServices, bannerHost: BannerHost) {
+    super(services, bannerHost);
   }
 
   /** The native interstitial chain over `nativeInsertIds`; its end is the host's. */
@@ -152,6 +149,7 @@ export abstract class QuickGameAdAgent extends QuickGameBannerAgent {
     if (!this._nativeInsertNode || !isValid(this._nativeInsertNode)) {
       sdkLog('创建原生插屏广告位');
       this._nativeInsertNode = placeNativeView(
+        this.services.views,
         this.services.configuration.config.otherconfig.nativeInsert,
         INSERT_Z,
         'centre',

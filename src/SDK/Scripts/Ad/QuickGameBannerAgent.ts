@@ -1,15 +1,15 @@
 import { view, type Node } from '../../../engine';
+import type { AdServices } from './AdServices';
 import type { HuaWeiConfig, OppoConfig } from '../Config/HostConfigs';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { asObject } from '../Config/SectionReader';
 import { BannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
 import type { Tool_HuaWei } from '../Platform/Tool_HuaWei';
-import { hostCall } from '../Platform/ToolRoads';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import { hostCall } from '../Platform/HostCalls';
+import type { NativeAdListItem } from './NativeAdListItem';
 import { AdAgent } from './AdAgent';
 import type { BannerArgs, VideoCallback } from './AdTypes';
 import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
@@ -76,7 +76,8 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       this.logNativeCreation(id);
       return this.makeHostNativeAd(id) ?? null;
     },
-    prefab: () => utils?.config.otherconfig.nativeBanner,
+    views: () => this.services.views,
+    prefab: () => this.services.configuration.otherconfig.nativeBanner,
     settings: () => this.getNativeBannerInfo(),
     mayShow: () => this.canShowNativeBanner,
     nativeShown: () => {
@@ -84,7 +85,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
         this._isNativeBannerShow = true;
         this.takeDownHostBanner();
       }
-      utils?.hideRecommendGamesBanner();
+      this.services.views.hideRecommendGamesBanner();
       this.runShowCallback();
     },
     idsRunOut: () => {
@@ -98,7 +99,10 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     takeDownHostBanner: () => this.takeDownHostBanner(),
   });
 
-  constructor(readonly bannerHost: BannerHost) {
+  constructor(
+    protected readonly services: AdServices,
+    readonly bannerHost: BannerHost,
+  ) {
     super();
     this.video = new QuickGameVideo({
       holds: bannerHost.holds,
@@ -142,12 +146,12 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   }
 
   private ownBannerAllowed(): boolean {
-    return utils?.isShowRecommondGamesBanner() ?? false;
+    return this.services.views.isShowRecommondGamesBanner();
   }
 
   /** Readiness: "ServerInit" makes the host banner possible. */
   protected whenServerInit(log: string): void {
-    utils?.registerServerInitEvent(() => {
+    this.services.serverInit.register(() => {
       sdkLog(log);
       this._isAdInit = true;
       this.video._initVideoAd();
@@ -213,7 +217,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       const cap = countOf(record, 'banner_jump_show_count');
       sdkLog('服务器优先显示自定义的banner ,展示次数为：' + String(record.banner_jump_show_count));
       if (!(cap > 0) || (this.tool?.taviBannerShowCounts ?? 0) < cap) {
-        utils?.showRecommendGamesBanner();
+        this.services.views.showRecommendGamesBanner();
         return;
       }
       sdkLog('自定义banner显示次数达到' + cap + '次限制，不显示！');
@@ -261,7 +265,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
     }
     if (!(limit > 0) || (this.tool?.bannerAdCloseCounts ?? 0) < limit) return false;
     if (record.banner_close_full_count_showtavi === 'true' && this.ownBannerAllowed()) {
-      utils?.showRecommendGamesBanner();
+      this.services.views.showRecommendGamesBanner();
       sdkLog('banner 关闭次数达到' + limit + '次,显示自定义Banner！');
     } else {
       sdkLog('banner 关闭次数达到' + limit + '次,banner今日不再显示！');
@@ -351,7 +355,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
       }
       sdkLog(this.bannerHost.logPrefix + ' 小游戏Banner显示成功！');
       this.nativeBanner.hideView();
-      utils?.hideRecommendGamesBanner();
+      this.services.views.hideRecommendGamesBanner();
       this.runShowCallback();
     });
   }
@@ -369,7 +373,7 @@ export abstract class QuickGameBannerAgent extends AdAgent {
   private showOwnBanner(): boolean {
     if (!this.ownBannerAllowed()) return false;
     this.clearRefresh();
-    utils?.showRecommendGamesBanner();
+    this.services.views.showRecommendGamesBanner();
     sdkLog('小游戏、原生广告条都无法展示，展示自定义banner');
     return true;
   }

@@ -1,11 +1,11 @@
 import type { Node } from '../../../engine';
+import type { AdServices } from './AdServices';
 import type { NativeBannerInfo } from '../Config/NativeBannerInfo';
 import { BannerLocation, sameBannerLocation } from '../Core/Constant';
 import { hostInterface } from '../Core/HostGlobals';
 import { sdkLog } from '../Core/SdkLog';
-import { utils } from '../Core/UtilsRef';
 import { countOf, type ServerConfig } from '../Net/ServerRecord';
-import type { NativeAdListItem } from '../View/Native/NativeAdListItem';
+import type { NativeAdListItem } from './NativeAdListItem';
 import type { BannerArgs } from './AdTypes';
 import { armBannerRefresh, startBannerByOrder } from './BannerOrder';
 import { makeHostAd } from './HostAdObject';
@@ -27,6 +27,8 @@ const TIMERS: readonly TimerField[] = ['_showBannerTimerId', '_delayShowBannerId
  * object on every pass over the configured ids.
  */
 export class VivoBanner {
+  constructor(private readonly services: AdServices) {}
+
   _bannerAd: HostBannerAd | null = null;
   _curLocation: BannerLocation | null = BannerLocation.None;
   _nativeBannerInfo: NativeBannerInfo | null = null;
@@ -48,7 +50,8 @@ export class VivoBanner {
       if (hostInterface('vivo')?.isSupportNativeAd !== true) sdkLog('当前引擎不支持原生Banner广告！');
       return makeHostAd(hostInterface('vivo'), 'createNativeAd', { posId: id }, '原生banner广告创建失败！');
     },
-    prefab: () => utils?.config.otherconfig.nativeBanner,
+    views: () => this.services.views,
+    prefab: () => this.services.configuration.otherconfig.nativeBanner,
     settings: () => this.getNativeBannerInfo(),
     nativeShown: () => this.takeDownHostBanner(),
     // Only an order of exactly "native" falls back, to the host banner.
@@ -69,11 +72,11 @@ export class VivoBanner {
   }
 
   private get config() {
-    return utils?.config.vivoconfig;
+    return this.services.configuration.config.vivoconfig;
   }
 
   get ServerConfig(): ServerConfig {
-    return utils?.Tool_Vivo?.ServerConfig ?? {};
+    return this.services.tools.Tool_Vivo?.ServerConfig ?? {};
   }
 
   /** The cached settings while they are the current location's, else the configuration's. */
@@ -112,7 +115,8 @@ export class VivoBanner {
       this.reshowCached(cached.nativeBannerAd, cached.data, period, elapsed);
       return;
     }
-    if (utils?.Tool_Vivo?.isOverMiniVersion(NEW_ROAD_VERSION)) this.showNewBanner(location, args);
+    if (this.services.tools.Tool_Vivo?.isOverMiniVersion(NEW_ROAD_VERSION))
+      this.showNewBanner(location, args);
     else this.ShowOldBanner(location, args);
   }
 

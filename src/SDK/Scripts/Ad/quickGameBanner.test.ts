@@ -48,8 +48,8 @@ async function startBanner(host: 'huawei' | 'oppo', options: BannerStart = {}) {
     info.init(String(location), entry);
     config.nativeBannerInfos.unshift(info);
   }
-  const own = vi.spyOn(run.utils, 'showRecommendGamesBanner').mockReturnValue(null);
-  vi.spyOn(run.utils, 'isShowRecommondGamesBanner').mockReturnValue(options.ownBanner ?? false);
+  const own = vi.spyOn(run.utils.views, 'showRecommendGamesBanner').mockReturnValue(null);
+  vi.spyOn(run.utils.views, 'isShowRecommondGamesBanner').mockReturnValue(options.ownBanner ?? false);
   const quick = quickGameOf(run.hosts.installedHost())!;
   const agent = run.utils.adManager!._curAdAgent as QuickGameBannerAgent;
   const calls = (name: string) => run.hostCalls().filter((call) => call.name === name);

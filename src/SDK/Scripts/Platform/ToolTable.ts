@@ -46,6 +46,29 @@ export interface ToolSlots {
 
 export type ToolSlot = keyof ToolSlots;
 
+/** Every slot, for the service object that offers them under their names. */
+export const TOOL_SLOTS: readonly ToolSlot[] = [
+  '_tool_Native',
+  '_wechatTool',
+  '_oppoTool',
+  '_tool_Baidu',
+  '_tool_Vivo',
+  '_tool_Douyin',
+  '_tool_QQ',
+  '_tool_QTT',
+  '_tool_XiaoMi',
+  '_tool_HuaWei',
+  '_tool_UC',
+  '_tool_Cocosplay',
+  '_tool_4399',
+  '_tool_Ios',
+  '_tool_bili',
+  '_tool_Kwai',
+  '_tool_Wifi',
+  '_tool_Hago',
+  '_tool_Broswer',
+];
+
 export interface ToolRow {
   holds: () => boolean;
   slot: ToolSlot;

@@ -1,1 +1,0 @@
-export { hostCall } from './HostCalls';

@@ -1,1 +1,0 @@
-export type { HostNativeAd, NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
