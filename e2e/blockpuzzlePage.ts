@@ -80,7 +80,7 @@ export async function dragBlock(
   await page.mouse.move(from.x, from.y - 4, { steps: 2 });
   await page.mouse.move(finger.x, finger.y, { steps: 12 });
   // Lifted, the block grows to the board's size before it is let go.
-  await steady(page, `${SLOT(slot)}/BPUIBlock`, 2);
+  await steady(page, `${SLOT(slot)}/BPUIBlock`, { frames: 2 });
   if (release) await page.mouse.up();
 }
 

@@ -1,60 +1,11 @@
-import { inject } from 'vitest';
-import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core';
+// Reading and driving the app in Chromium through the page's read-only hook: node rectangles,
+// labels, taps, and waits on what the app shows rather than on the clock.
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ScreenRect } from '../src/app/debugHook';
-import { CHROMIUM_ARGS } from './chromium';
 
-export const baseUrl = inject('baseUrl');
-export const browserAvailable = baseUrl !== '';
-
-export const screenshotDir = join(import.meta.dirname, 'screenshots');
-
-export interface OpenedPage {
-  browser: Browser;
-  page: Page;
-  /** Console errors and page errors seen so far. */
-  errors: string[];
-}
-
-export interface PageOptions {
-  /** CSS pixels of the window; a 405x720 phone by default. */
-  viewport?: { width: number; height: number };
-  /** Device pixels per CSS pixel; 2 by default. */
-  deviceScaleFactor?: number;
-  /** Local storage items set before the app starts. */
-  storage?: Record<string, string>;
-  /** A browser without local storage at all. */
-  noStorage?: boolean;
-  /** The address of another build than the one every test shares. */
-  base?: string;
-}
-
-/** Launches Chromium on the built app; `query` is appended to the address (e.g. "?host=wechat"). */
-export async function openApp(query = '', options: PageOptions = {}): Promise<OpenedPage> {
-  const browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: CHROMIUM_ARGS,
-  });
-  const page = await browser.newPage({
-    viewport: options.viewport ?? { width: 405, height: 720 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 2,
-  });
-  if (options.storage) {
-    await page.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, options.storage);
-  }
-  if (options.noStorage)
-    await page.addInitScript(() => Object.defineProperty(window, 'localStorage', { value: undefined }));
-  const errors: string[] = [];
-  page.on('console', (msg: ConsoleMessage) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto((options.base ?? baseUrl) + query);
-  return { browser, page, errors };
-}
+const screenshotDir = join(import.meta.dirname, 'screenshots');
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
@@ -100,23 +51,31 @@ export async function afterFrames(page: Page, count: number): Promise<void> {
   });
 }
 
+export interface SteadyOptions {
+  /** Drawn frames the look must hold; 4 by default. */
+  frames?: number;
+  timeout?: number;
+  /** The nodes' children count too (tiles falling into a board). */
+  withChildren?: boolean;
+}
+
 /**
  * Waits until the nodes at the paths show and hold still (place, size and opacity unchanged) over
- * `frames` drawn frames: an opening tween has ended.
+ * a few drawn frames: an opening tween or a fade has ended.
  */
 export async function steady(
   page: Page,
   paths: string | string[],
-  frames = 4,
-  timeout = 10_000,
+  options: SteadyOptions = {},
 ): Promise<void> {
+  const { frames = 4, timeout = 10_000, withChildren = false } = options;
   const all = typeof paths === 'string' ? [paths] : paths;
   for (const path of all) await rectOf(page, path, timeout);
   await page.evaluate(
-    ({ all, frames, timeout }) =>
+    ({ all, frames, timeout, withChildren }) =>
       new Promise<void>((resolve, reject) => {
         const app = window.__app!;
-        const look = () => all.map((p) => app.nodeLook(p));
+        const look = () => all.map((p) => app.nodeLook(p, withChildren));
         const until = performance.now() + timeout;
         let frame = app.frames();
         let last = look();
@@ -135,7 +94,7 @@ export async function steady(
         };
         requestAnimationFrame(check);
       }),
-    { all, frames, timeout },
+    { all, frames, timeout, withChildren },
   );
 }
 
@@ -180,6 +139,11 @@ export async function leaveHall(page: Page): Promise<void> {
   // to load.
   await gone(page, `${HALL}/timer`);
   await closeInterstitial(page);
+  await startFromHall(page);
+}
+
+/** Taps the hall's start button, which moves the hall aside off the game list. */
+export async function startFromHall(page: Page): Promise<void> {
   await tap(page, `${HALL}/startButton`);
   await page.waitForFunction((p) => (window.__app?.nodeScreenRect(p)?.x ?? 0) < 0, HALL);
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterFrames, enterBlockPuzzle, gone, rectOf, screenshot, steady, tap } from './browser';
+import { afterFrames, enterBlockPuzzle, rectOf, screenshot, steady, tapAndGone } from './browser';
 import { giveUp, runOutOfMoves, seededStorage, stuckSnapshot } from './blockpuzzlePage';
 import { browserAvailable, describe, expect, it } from './fixture';
 
@@ -33,12 +33,6 @@ async function shoot(page: Page, ready: string, views: string[], name: string): 
   await screenshot(page, name);
 }
 
-/** Closes the view by its close button and waits until it is gone. */
-async function closeBy(page: Page, view: string, button: string): Promise<void> {
-  await tap(page, `${view}/${button}`);
-  await gone(page, view);
-}
-
 describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () => {
   it('the own recommend banner at the foot of the game, the reward interstitial and the other views', async ({
     openApp,
@@ -56,7 +50,7 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
       u.node.parent.addChild(insert, 9999);
     });
     await shoot(page, 'RewardInsert/Panel/Item5', ['RewardInsert/Panel'], 'cross-reward-insert');
-    await closeBy(page, 'RewardInsert', 'Panel/btnClose');
+    await tapAndGone(page, 'RewardInsert', 'Panel/btnClose');
 
     await sdk(page, (u) => {
       const other = u.config.otherconfig;
@@ -75,7 +69,7 @@ describe.skipIf(!browserAvailable)('the cross-promotion views in Chromium', () =
     );
     const before = 'BeforGameOverRecGamesPanel';
     await shoot(page, `${before}/Box/VHead/VGameScrollView`, [`${before}/Box`], 'cross-before-game-over');
-    await closeBy(page, before, 'Box/btnClose');
+    await tapAndGone(page, before, 'Box/btnClose');
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, enterBlockPuzzle, openApp, rectOf, tap } from './browser';
+import { enterBlockPuzzle, gone, rectOf, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const SETTING = 'Canvas/BPSettingUIPanel';
 /** What the dim leaves of the brightness beneath it (opacity 180 of 255 of black). */
@@ -64,13 +64,12 @@ function edgeBrightness(page: Page, area: ScreenRect): Promise<Record<Edge, numb
 
 async function openPause(page: Page): Promise<void> {
   await tap(page, 'Canvas/BPGameUIPanel/TopBar/Btn-Setting');
-  await rectOf(page, `${SETTING}/Background`);
-  await page.waitForTimeout(600);
+  await steady(page, [`${SETTING}/Background`, `${SETTING}/Action/Anchor/Close`]);
 }
 
 async function closePause(page: Page): Promise<void> {
   await tap(page, `${SETTING}/Action/Anchor/Close`);
-  await page.waitForFunction((p) => !window.__app?.nodeScreenRect(p), SETTING);
+  await gone(page, SETTING);
 }
 
 /**
@@ -85,38 +84,49 @@ async function areaAboveBanner(page: Page): Promise<ScreenRect> {
   return banner ? { ...canvas, height: Math.min(canvas.height, banner.y - canvas.y) } : canvas;
 }
 
+/**
+ * Waits until the canvas has taken the window's new size. Cached art follows a quarter second
+ * after a resize settles; finding the banner opens and closes the pause, which takes longer.
+ */
+async function resized(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.waitForFunction(({ width, height }) => {
+    const canvas = document.querySelector('canvas')!;
+    return (
+      canvas.width === Math.round(width * devicePixelRatio) &&
+      canvas.height === Math.round(height * devicePixelRatio)
+    );
+  }, size);
+}
+
 describe.skipIf(!browserAvailable)('the dim behind dialogs in Chromium', () => {
-  it('darkens every edge of the visible area at every window size and pixel ratio', async () => {
+  it('darkens every edge of the visible area at every window size and pixel ratio', async ({ openApp }) => {
     const seen: string[] = [];
     for (const [ratio, sizes] of Object.entries(SIZES)) {
       // UC has no ad agent in this build: no banner is drawn above the dim, as the browser run's is.
-      const { browser, page, errors } = await openApp('?host=uc', {
+      const { page, errors } = await openApp('?host=uc', {
         viewport: sizes[0],
         deviceScaleFactor: Number(ratio),
         storage: { ls_howtoplay_is_played: '1' },
       });
-      try {
-        await enterBlockPuzzle(page);
-        for (const size of sizes) {
-          await page.setViewportSize(size);
-          await page.waitForTimeout(500); // cached art follows a resize once it settles
-          const area = await areaAboveBanner(page);
-          const before = await edgeBrightness(page, area);
-          await openPause(page);
-          const after = await edgeBrightness(page, area);
-          for (const edge of Object.keys(before) as Edge[]) {
-            // The worst run: a strip the dim misses stays as bright as it was.
-            const kept = Math.max(...before[edge].map((b, i) => (b > 0 ? after[edge][i]! / b : 0)));
-            seen.push(
-              `${size.width}x${size.height}@${ratio} ${edge}: ${kept < DIMMED + 0.1 ? 'dim' : 'BRIGHT'}`,
-            );
-          }
-          await closePause(page);
+      await enterBlockPuzzle(page);
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        await resized(page, size);
+        const area = await areaAboveBanner(page);
+        const before = await edgeBrightness(page, area);
+        await openPause(page);
+        const after = await edgeBrightness(page, area);
+        for (const edge of Object.keys(before) as Edge[]) {
+          // The worst run: a strip the dim misses stays as bright as it was.
+          const kept = Math.max(...before[edge].map((b, i) => (b > 0 ? after[edge][i]! / b : 0)));
+          seen.push(
+            `${size.width}x${size.height}@${ratio} ${edge}: ${kept < DIMMED + 0.1 ? 'dim' : 'BRIGHT'}`,
+          );
         }
-        expect(errors).toEqual([]);
-      } finally {
-        await browser.close();
+        await closePause(page);
       }
+      expect(errors).toEqual([]);
+      await page.close();
     }
     expect(seen.filter((s) => s.endsWith('BRIGHT'))).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 import { build, preview } from 'vite';
-import { browserAvailable, HALL, openApp, rectOf, screenshot, tap } from './browser';
+import { gone, HALL, rectOf, screenshot, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const MODE = 'every-view';
 let server: Awaited<ReturnType<typeof preview>> | undefined;
@@ -26,27 +27,23 @@ describe.skipIf(!browserAvailable)('the every-view record in Chromium', () => {
     await server?.close();
   });
 
-  it('douyin: the own recommend banner and the on-screen console come with the hall', async () => {
-    const { browser, page, errors } = await openApp('?host=douyin', { base });
-    try {
-      await tap(page, 'Canvas/LoginUIPanel/Btn_0');
-      await rectOf(page, `${HALL}/startButton`);
-      await tap(page, 'GameYs/Box/Button2');
-      // The host's banner gives way to the own recommend banner.
-      await rectOf(page, 'RecommendGamesBanner/bg/ListView');
-      expect(await page.getByText('横幅广告（模拟）').count()).toBe(0);
-      await page.waitForTimeout(400);
-      await screenshot(page, 'every-view-douyin-hall');
-      // The tester's console lies over the top of the screen until it is folded.
-      await tap(page, 'LogoutView/BtnHideLogView');
-      await rectOf(page, 'LogoutView/BtnShowLogView');
-      await tap(page, `${HALL}/QdScript/dLayout/xButton`);
-      await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) === null, `${HALL}/QdScript`);
-      await page.waitForTimeout(400);
-      await screenshot(page, 'every-view-douyin-hall-folded');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('douyin: the own recommend banner and the on-screen console come with the hall', async ({ openApp }) => {
+    const { page, errors } = await openApp('?host=douyin', { base });
+    await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+    await rectOf(page, `${HALL}/startButton`);
+    await tap(page, 'GameYs/Box/Button2');
+    // The host's banner gives way to the own recommend banner.
+    await rectOf(page, 'RecommendGamesBanner/bg/ListView');
+    expect(await page.getByText('横幅广告（模拟）').count()).toBe(0);
+    await steady(page, 'RecommendGamesBanner');
+    await screenshot(page, 'every-view-douyin-hall');
+    // The tester's console lies over the top of the screen until it is folded.
+    await tap(page, 'LogoutView/BtnHideLogView');
+    await rectOf(page, 'LogoutView/BtnShowLogView');
+    await tap(page, `${HALL}/QdScript/dLayout/xButton`);
+    await gone(page, `${HALL}/QdScript`);
+    await steady(page, 'LogoutView/BtnShowLogView');
+    await screenshot(page, 'every-view-douyin-hall-folded');
+    expect(errors).toEqual([]);
   });
 });

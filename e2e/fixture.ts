@@ -14,7 +14,7 @@ import { CHROMIUM_ARGS } from './chromium';
 
 export { describe, expect } from 'vitest';
 
-export const baseUrl = inject('baseUrl');
+const baseUrl = inject('baseUrl');
 export const browserAvailable = baseUrl !== '';
 
 export interface OpenedPage {

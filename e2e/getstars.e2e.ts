@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import solutions from '../tools/gs-levels/solutions.json';
-import { browserAvailable, centre, leaveHall, openApp, rectOf, screenshot, tap } from './browser';
+import { afterFrames, centre, label, leaveHall, rectOf, screenshot, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -16,6 +16,8 @@ const SLOT = (i: number) => `${GAME}/DraggerContainer/Dragger-${i}/BPUIDragger`;
 /** Where the board and a slot are while a lesson lends them to its layer. */
 const GUIDE = 'Canvas/BPHowToPlayUIPanel';
 const INTERSTITIAL_CLOSE = 'NativeInsert/Panel/Btn_Close';
+/** Steps left: a block put down takes one. */
+const STEPS_LEFT = `${GAME}/Step-Root/Step-Circle/Step-Label`;
 const LENT = {
   cells: `${GUIDE}/Transfer/BoardTransferRoot/Scaler/BGTileRoot`,
   slot: (i: number) => `${GUIDE}/Transfer/Dragger-${i}/BPUIDragger`,
@@ -27,14 +29,12 @@ const CELL = 77.5;
 
 type Move = { slot: number; col: number; row: number };
 
-const label = (page: Page, path: string) => page.evaluate((p) => window.__app?.labelText(p) ?? null, path);
-
 /** A returning player with some levels passed and lessons done. */
-function storageScript(ratings: number[], guided: number[]): string {
-  return (
-    ratings.map((stars, i) => `localStorage.setItem('gs_level_star_${i + 1}', '${stars}');`).join('') +
-    guided.map((level) => `localStorage.setItem('ls_guide_isguided_getstar_${level}', '1');`).join('')
-  );
+function returningStorage(ratings: number[], guided: number[]): Record<string, string> {
+  return Object.fromEntries([
+    ...ratings.map((stars, i) => [`gs_level_star_${i + 1}`, String(stars)]),
+    ...guided.map((level) => [`ls_guide_isguided_getstar_${level}`, '1']),
+  ]);
 }
 
 /**
@@ -51,7 +51,8 @@ async function dropOn(page: Page, move: Move, where = AT_HOME): Promise<void> {
   await page.mouse.move(from.x, from.y - 4, { steps: 2 });
   const hover = { x: centre(board).x, y: centre(board).y + DRAG_LIFT * (board.width / CELL) };
   await page.mouse.move(hover.x, hover.y, { steps: 10 });
-  await page.waitForTimeout(150);
+  // Lifted, the block grows to the board's size.
+  await steady(page, `${slot}/GSUIBlock`, { frames: 2 });
   const tile = await page.evaluate((slot) => {
     for (let col = 0; col < 3; col++)
       for (let row = 0; row < 3; row++) {
@@ -65,75 +66,66 @@ async function dropOn(page: Page, move: Move, where = AT_HOME): Promise<void> {
   const origin = { x: at.x - tile.col * target.width, y: at.y + tile.row * target.height };
   const goal = centre(target);
   await page.mouse.move(hover.x + goal.x - origin.x, hover.y + goal.y - origin.y, { steps: 6 });
-  await page.waitForTimeout(120);
+  await afterFrames(page, 2);
+  const steps = await label(page, STEPS_LEFT);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // Put down, the block takes a step and its tiles settle on the board.
+  await page.waitForFunction(([p, before]) => window.__app?.labelText(p) !== before, [
+    STEPS_LEFT,
+    steps,
+  ] as const);
+  await steady(page, `${GAME}/UIBoard-Parent`, { withChildren: true });
 }
 
 async function openLevelList(page: Page): Promise<void> {
   await tap(page, LOGIN_BUTTON);
   await leaveHall(page);
-  await rectOf(page, `${GAME_LIST}/GameItem-GetStars`);
-  await page.waitForTimeout(600);
+  await steady(page, `${GAME_LIST}/GameItem-GetStars`);
   await tap(page, `${GAME_LIST}/GameItem-GetStars`);
-  await rectOf(page, `${LEVEL(1)}/OnLevel`);
-  await page.waitForTimeout(500);
+  await steady(page, `${LEVEL(1)}/OnLevel`);
 }
 
 /** Opens a level from the level list and lets its blocks arrive. */
 async function openLevel(page: Page, level: number): Promise<void> {
   await tap(page, `${LEVEL(level)}/OnLevel`);
   await rectOf(page, `${GAME}/Top/Level-Label`);
-  await page.waitForTimeout(500);
+  await steady(page, `${GAME}/DraggerContainer`, { withChildren: true });
 }
 
 describe.skipIf(!browserAvailable)('get-stars mode in Chromium', () => {
-  it('plays level 1 through its lesson with the mouse', async () => {
-    const { browser, page, errors } = await openApp();
-    try {
-      await openLevelList(page);
-      await openLevel(page, 1);
-      // The lesson's hand shows once the board and the slot are lifted over the dark background.
-      await rectOf(page, `${GUIDE}/Container/BPUIHowToPlayFinger/Hand`);
-      await page.waitForTimeout(800);
-      await screenshot(page, 'gs-lesson');
-      await dropOn(page, { slot: 1, col: 3, row: 3 }, LENT);
-      await rectOf(page, `${WIN}/Action/Anchor/Next`);
-      expect(await label(page, `${WIN}/Action/Anchor/StepCircleRoot/Step-Label`)).toBe('1');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('plays level 1 through its lesson with the mouse', async ({ openApp }) => {
+    const { page, errors } = await openApp();
+    await openLevelList(page);
+    await openLevel(page, 1);
+    // The lesson's hand shows once the board and the slot are lifted over the dark background.
+    await rectOf(page, `${GUIDE}/Container/BPUIHowToPlayFinger/Hand`);
+    await steady(page, [LENT.slot(1), `${LENT.cells}/BGTile_3_3`]);
+    await screenshot(page, 'gs-lesson');
+    await dropOn(page, { slot: 1, col: 3, row: 3 }, LENT);
+    await rectOf(page, `${WIN}/Action/Anchor/Next`);
+    expect(await label(page, `${WIN}/Action/Anchor/StepCircleRoot/Step-Label`)).toBe('1');
+    expect(errors).toEqual([]);
   });
 
-  it('plays a normal level to its win, and loses level 1 when its block goes astray', async () => {
-    const { browser, page, errors } = await openApp();
-    await page.addInitScript(storageScript([3, 2, 1, 3, 2], [1, 2, 6]));
-    await page.reload();
-    try {
-      await openLevelList(page);
-      await screenshot(page, 'gs-levels');
-      await openLevel(page, 3);
-      await screenshot(page, 'gs-game');
-      for (const move of (solutions as Move[][])[2]) await dropOn(page, move);
-      await rectOf(page, `${WIN}/Action/Anchor/Next`);
-      await page.waitForTimeout(700);
-      await screenshot(page, 'gs-win');
-      // The browser run's interstitial follows the result 1 s later and is closed first.
-      await tap(page, INTERSTITIAL_CLOSE);
+  it('plays a normal level to its win, and loses level 1 when its block goes astray', async ({ openApp }) => {
+    const { page, errors } = await openApp('', { storage: returningStorage([3, 2, 1, 3, 2], [1, 2, 6]) });
+    await openLevelList(page);
+    await screenshot(page, 'gs-levels');
+    await openLevel(page, 3);
+    await screenshot(page, 'gs-game');
+    for (const move of (solutions as Move[][])[2]) await dropOn(page, move);
+    await steady(page, `${WIN}/Action/Anchor/Next`);
+    await screenshot(page, 'gs-win');
+    // The browser run's interstitial follows the result 1 s later and is closed first.
+    await tap(page, INTERSTITIAL_CLOSE);
 
-      await tap(page, `${WIN}/Action/Anchor/Home`);
-      await rectOf(page, `${LEVEL(1)}/OnLevel`);
-      await page.waitForTimeout(400);
-      await openLevel(page, 1);
-      await dropOn(page, { slot: 1, col: 0, row: 0 });
-      await rectOf(page, `${LOSE}/Action/Anchor/Replay`);
-      await page.waitForTimeout(900);
-      await screenshot(page, 'gs-lose');
-      await tap(page, INTERSTITIAL_CLOSE);
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    await tap(page, `${WIN}/Action/Anchor/Home`);
+    await steady(page, `${LEVEL(1)}/OnLevel`);
+    await openLevel(page, 1);
+    await dropOn(page, { slot: 1, col: 0, row: 0 });
+    await steady(page, `${LOSE}/Action/Anchor/Replay`);
+    await screenshot(page, 'gs-lose');
+    await tap(page, INTERSTITIAL_CLOSE);
+    expect(errors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
   screenshot,
   steady,
   tap,
+  tapAndGone,
 } from './browser';
 import { browserAvailable, describe, expect, it } from './fixture';
 
@@ -55,8 +56,7 @@ describe.skipIf(!browserAvailable)('the hall in Chromium', () => {
     await steady(page, `${HALL}/LuckScript/dLayout`);
     await screenshot(page, 'hall-luck');
     expect(await label(page, `${HALL}/LuckScript/dLayout/btn/timeLabel`)).toMatch(/^0[45]m\d\d$/);
-    await tap(page, `${HALL}/LuckScript/dLayout/cButton`);
-    await gone(page, `${HALL}/LuckScript`);
+    await tapAndGone(page, `${HALL}/LuckScript`, 'dLayout/cButton');
     expect(errors).toEqual([]);
   });
 });

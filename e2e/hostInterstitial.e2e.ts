@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { browserAvailable, HALL, openApp, rectOf, screenshot, tap } from './browser';
+import { HALL, rectOf, screenshot, startFromHall, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const HOST_BOX = '插屏广告（模拟）';
 
@@ -12,9 +12,10 @@ interface OppoPage {
 
 // A host's interstitial after the sign-in panel closes: the player closes it by its mark and plays on.
 describe.skipIf(!browserAvailable)('simulated host interstitials in Chromium', () => {
-  it.each(['vivo', 'oppo', 'qq', 'douyin'])('%s: closed by its mark, then back to play', async (host) => {
-    const { browser, page, errors } = await openApp(`?host=${host}`);
-    try {
+  it.for(['vivo', 'oppo', 'qq', 'douyin'])(
+    '%s: closed by its mark, then back to play',
+    async (host, { openApp }) => {
+      const { page, errors } = await openApp(`?host=${host}`);
       await tap(page, 'Canvas/LoginUIPanel/Btn_0');
       await rectOf(page, `${HALL}/startButton`);
       await tap(page, 'GameYs/Box/Button2');
@@ -30,7 +31,6 @@ describe.skipIf(!browserAvailable)('simulated host interstitials in Chromium', (
         });
       const box = page.getByText(HOST_BOX);
       await box.waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(300);
       await screenshot(page, `host-interstitial-${host}`);
 
       // The box covers the hall: the start button cannot be reached through it.
@@ -45,15 +45,12 @@ describe.skipIf(!browserAvailable)('simulated host interstitials in Chromium', (
       await page.mouse.click(mark!.x + mark!.width / 2, mark!.y + mark!.height / 2);
       await box.waitFor({ state: 'detached', timeout: 2_000 });
 
-      await tap(page, `${HALL}/startButton`);
-      await page.waitForTimeout(300);
+      await startFromHall(page);
+      await steady(page, 'Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle');
       await tap(page, 'Canvas/_BPGameListUIPanel/GameItem-BlockPuzzle');
-      await rectOf(page, 'Canvas/BPGameUIPanel/DraggerContainer/Dragger-0/BPUIDragger/BPUIBlock');
-      await page.waitForTimeout(400);
+      await steady(page, 'Canvas/BPGameUIPanel/DraggerContainer/Dragger-0/BPUIDragger/BPUIBlock');
       await screenshot(page, `host-interstitial-${host}-played-on`);
       expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
+    },
+  );
 });

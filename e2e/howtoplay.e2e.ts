@@ -1,7 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { ScreenRect } from '../src/app/debugHook';
-import { browserAvailable, leaveHall, openApp, screenshot } from './browser';
+import { centre, gone, leaveHall, rectNow, rectOf, screenshot, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
@@ -17,69 +15,50 @@ const LENT_BOMB_TOOL = `${GUIDE}/Transfer/BombToolRoot/BPUEToolItem`;
 const DRAG_LIFT = 180;
 const CELL = 62;
 
-const rectNow = (page: Page, path: string) =>
-  page.evaluate((p) => window.__app?.nodeScreenRect(p) ?? null, path);
-
-async function rectOf(page: Page, path: string, timeout = 15_000): Promise<ScreenRect> {
-  const handle = await page.waitForFunction((p) => window.__app?.nodeScreenRect(p) ?? null, path, {
-    timeout,
-  });
-  return (await handle.jsonValue()) as ScreenRect;
-}
-
-const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  const at = centre(await rectOf(page, path));
-  await page.mouse.click(at.x, at.y);
-}
-
 describe.skipIf(!browserAvailable)('how-to-play lesson 1 in Chromium', () => {
-  it('shows the goal bubble, then the hand, and takes the drop of the corner on its marked cells', async () => {
-    const { browser, page, errors } = await openApp();
-    try {
-      await tap(page, LOGIN_BUTTON);
-      await leaveHall(page);
-      await rectOf(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
-      await page.waitForTimeout(600);
-      await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
+  it('shows the goal bubble, then the hand, and takes the drop of the corner on its marked cells', async ({
+    openApp,
+  }) => {
+    const { page, errors } = await openApp();
+    await tap(page, LOGIN_BUTTON);
+    await leaveHall(page);
+    await steady(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
+    await tap(page, `${GAME_LIST}/GameItem-BlockPuzzle`);
 
-      const bubble = await rectOf(page, BUBBLE);
-      await page.waitForTimeout(600);
-      await screenshot(page, 'howtoplay-bubble');
-      // A click on the dark background, below the bubble, ends it at once.
-      await page.mouse.click(centre(bubble).x, bubble.y + bubble.height * 3);
-      await page.waitForTimeout(200);
-      expect(await rectNow(page, BUBBLE)).toBeNull();
+    await steady(page, BUBBLE);
+    const bubble = await rectOf(page, BUBBLE);
+    await screenshot(page, 'howtoplay-bubble');
+    // A click on the dark background, below the bubble, ends it at once.
+    await page.mouse.click(centre(bubble).x, bubble.y + bubble.height * 3);
+    await gone(page, BUBBLE);
+    expect(await rectNow(page, BUBBLE)).toBeNull();
 
-      await rectOf(page, HAND);
-      await page.waitForTimeout(1200);
-      await screenshot(page, 'howtoplay-hand');
+    await rectOf(page, HAND);
+    await steady(page, [LENT_SLOT, LENT_CELL(4, 4)]);
+    await screenshot(page, 'howtoplay-hand');
 
-      // The corner's 2x2 box goes with its origin on (4, 4): its middle on the corner of (4, 4) and (5, 5).
-      const cell = centre(await rectOf(page, LENT_CELL(4, 4)));
-      const scale = (await rectOf(page, LENT_CELL(4, 4))).width / CELL;
-      const half = (CELL / 2) * scale;
-      const from = centre(await rectOf(page, LENT_SLOT));
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(from.x, from.y - 4, { steps: 2 });
-      await page.mouse.move(cell.x + half, cell.y - half + DRAG_LIFT * scale, { steps: 14 });
-      await page.waitForTimeout(150);
-      await page.mouse.up();
-      await page.waitForTimeout(400);
-      expect(await rectNow(page, HAND)).toBeNull();
+    // The corner's 2x2 box goes with its origin on (4, 4): its middle on the corner of (4, 4) and (5, 5).
+    const cell = centre(await rectOf(page, LENT_CELL(4, 4)));
+    const scale = (await rectOf(page, LENT_CELL(4, 4))).width / CELL;
+    const half = (CELL / 2) * scale;
+    const from = centre(await rectOf(page, LENT_SLOT));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y - 4, { steps: 2 });
+    await page.mouse.move(cell.x + half, cell.y - half + DRAG_LIFT * scale, { steps: 14 });
+    // Lifted, the block grows to the board's size before it is let go.
+    await steady(page, `${LENT_SLOT}/BPUIBlock`, { frames: 2 });
+    await page.mouse.up();
+    await gone(page, HAND);
+    expect(await rectNow(page, HAND)).toBeNull();
 
-      // Lesson 2 follows: the bomb button is lent to the lesson, and the hand taps it from above,
-      // since hanging below it would leave the screen.
-      await rectOf(page, LENT_BOMB_TOOL, 8_000);
-      const hand = await rectOf(page, HAND, 8_000);
-      await page.waitForTimeout(900);
-      await screenshot(page, 'lesson2-hand-inside');
-      expect(hand.y + hand.height).toBeLessThanOrEqual(720);
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    // Lesson 2 follows: the bomb button is lent to the lesson, and the hand taps it from above,
+    // since hanging below it would leave the screen.
+    await rectOf(page, LENT_BOMB_TOOL, 8_000);
+    const hand = await rectOf(page, HAND, 8_000);
+    await steady(page, LENT_BOMB_TOOL);
+    await screenshot(page, 'lesson2-hand-inside');
+    expect(hand.y + hand.height).toBeLessThanOrEqual(720);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { browserAvailable, enterBlockPuzzle, openApp, screenshot } from './browser';
+import { enterBlockPuzzle, screenshot } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 // The chat and recording hosts in the browser: the app starts under each simulated host, reaches
 // the block-puzzle game, and a share asked of the SDK comes back without an error.
 describe.skipIf(!browserAvailable)('simulated mini-game hosts in Chromium', () => {
-  it.each(['wechat', 'qq', 'douyin', 'kwai', 'baidu'])('%s: into the game, and a share', async (host) => {
-    const { browser, page, errors } = await openApp('?host=' + host);
-    try {
+  it.for(['wechat', 'qq', 'douyin', 'kwai', 'baidu'])(
+    '%s: into the game, and a share',
+    async (host, { openApp }) => {
+      const { page, errors } = await openApp('?host=' + host);
       await enterBlockPuzzle(page);
       const answer = await page.evaluate(
         () =>
@@ -20,8 +21,6 @@ describe.skipIf(!browserAvailable)('simulated mini-game hosts in Chromium', () =
       expect(answer).not.toBe('no answer');
       await screenshot(page, `host-${host}-game`);
       expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
+    },
+  );
 });

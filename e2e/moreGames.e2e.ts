@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, leaveHall, openApp, rectOf, screenshot, tap } from './browser';
+import { leaveHall, rectOf, screenshot, steady, tap, tapAndGone } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 const GAME_LIST = 'Canvas/_BPGameListUIPanel';
 
@@ -29,53 +29,43 @@ const SERVER_LIST = [
 ].map((title, index) => ({ appid: `sample.${index}`, title, icon: `sdk/recommend/${index % 6}`, red: '0' }));
 
 describe.skipIf(!browserAvailable)('the more-games views in Chromium', () => {
-  it('the more-games button opens the list drawer; the recommend bar sits in the screen', async () => {
-    const { browser, page, errors } = await openApp();
-    try {
-      await tap(page, 'Canvas/LoginUIPanel/Btn_0');
-      await rectOf(page, GAME_LIST);
-      await leaveHall(page);
-      await sdk(page, (u) => {
-        u.showMoreGamesWidget({ parent: u.node.parent, bottom: 220, right: 20 });
-        u.showRecommendGamesBar();
-      });
-      const bar = await rectOf(page, 'RecommendGamesBar/PageView');
-      expect(bar.x).toBeGreaterThanOrEqual(0);
-      await page.waitForTimeout(300);
-      await screenshot(page, 'recommend-bar');
+  it('the more-games button opens the list drawer; the recommend bar sits in the screen', async ({
+    openApp,
+  }) => {
+    const { page, errors } = await openApp();
+    await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+    await rectOf(page, GAME_LIST);
+    await leaveHall(page);
+    await sdk(page, (u) => {
+      u.showMoreGamesWidget({ parent: u.node.parent, bottom: 220, right: 20 });
+      u.showRecommendGamesBar();
+    });
+    const bar = await rectOf(page, 'RecommendGamesBar/PageView');
+    expect(bar.x).toBeGreaterThanOrEqual(0);
+    await steady(page, ['RecommendGamesBar', 'MoreGamesWidget']);
+    await screenshot(page, 'recommend-bar');
 
-      await tap(page, 'MoreGamesWidget/Btn_MoreGames');
-      await rectOf(page, 'MoreGamesPanel1/Panel/GameList');
-      await page.waitForTimeout(500);
-      await screenshot(page, 'more-games');
-      await tap(page, 'MoreGamesPanel1/Panel/Btn_Close');
-      await page.waitForFunction(() => !window.__app?.nodeScreenRect('MoreGamesPanel1'));
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    await tap(page, 'MoreGamesWidget/Btn_MoreGames');
+    await steady(page, ['MoreGamesPanel1/Panel', 'MoreGamesPanel1/Panel/GameList']);
+    await screenshot(page, 'more-games');
+    await tapAndGone(page, 'MoreGamesPanel1', 'Panel/Btn_Close');
+    expect(errors).toEqual([]);
   });
 
-  it('the native shell’s exit dialog shows the promoted games above its buttons', async () => {
-    const { browser, page, errors } = await openApp('?host=android');
-    try {
-      await tap(page, 'Canvas/LoginUIPanel/Btn_0');
-      await rectOf(page, GAME_LIST);
-      await leaveHall(page);
-      // The shipped server record carries no games: the page stands in for a server that does.
-      await sdk(page, (u, list) => (u.requests.getRecommondGameList = () => list), SERVER_LIST);
-      await page.waitForTimeout(800);
-      await page.keyboard.press('Escape');
-      const pages = await rectOf(page, 'GameExitDialog/Box/GamePageView');
-      const ok = await rectOf(page, 'GameExitDialog/Box/btnOk');
-      expect(pages.y + pages.height).toBeLessThan(ok.y);
-      await page.waitForTimeout(400);
-      await screenshot(page, 'exit-dialog');
-      await tap(page, 'GameExitDialog/Box/btnCancel');
-      await page.waitForFunction(() => !window.__app?.nodeScreenRect('GameExitDialog'));
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+  it('the native shell’s exit dialog shows the promoted games above its buttons', async ({ openApp }) => {
+    const { page, errors } = await openApp('?host=android');
+    await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+    await rectOf(page, GAME_LIST);
+    await leaveHall(page);
+    // The shipped server record carries no games: the page stands in for a server that does.
+    await sdk(page, (u, list) => (u.requests.getRecommondGameList = () => list), SERVER_LIST);
+    await page.keyboard.press('Escape');
+    const pages = await rectOf(page, 'GameExitDialog/Box/GamePageView');
+    const ok = await rectOf(page, 'GameExitDialog/Box/btnOk');
+    expect(pages.y + pages.height).toBeLessThan(ok.y);
+    await steady(page, ['GameExitDialog/Box', 'GameExitDialog/Box/GamePageView']);
+    await screenshot(page, 'exit-dialog');
+    await tapAndGone(page, 'GameExitDialog', 'Box/btnCancel');
+    expect(errors).toEqual([]);
   });
 });

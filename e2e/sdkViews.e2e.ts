@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { browserAvailable, openApp, rectOf, screenshot, tap } from './browser';
+import { rectOf, screenshot, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 interface SdkPage {
   Utils: {
@@ -10,28 +10,22 @@ interface SdkPage {
 }
 
 describe.skipIf(!browserAvailable)("the SDK's own views", () => {
-  it('the privacy dialog and the on-screen console', async () => {
-    const { browser, page, errors } = await openApp();
-    try {
-      await rectOf(page, 'Canvas/LoginUIPanel/Btn_0');
-      await page.evaluate(() => (window as unknown as SdkPage).Utils.showYs(null, true));
-      await rectOf(page, 'GameYs/Box/Button2');
-      await page.waitForTimeout(300);
-      await screenshot(page, 'sdk-consent');
-      await tap(page, 'GameYs/Box/Button2');
-      expect(await page.evaluate(() => localStorage.getItem('bhys'))).toBe('1');
+  it('the privacy dialog and the on-screen console', async ({ openApp }) => {
+    const { page, errors } = await openApp();
+    await rectOf(page, 'Canvas/LoginUIPanel/Btn_0');
+    await page.evaluate(() => (window as unknown as SdkPage).Utils.showYs(null, true));
+    await steady(page, 'GameYs/Box');
+    await screenshot(page, 'sdk-consent');
+    await tap(page, 'GameYs/Box/Button2');
+    expect(await page.evaluate(() => localStorage.getItem('bhys'))).toBe('1');
 
-      await page.evaluate(() => {
-        const utils = (window as unknown as SdkPage).Utils;
-        utils.showLogView = true;
-        for (let i = 1; i <= 12; i++) utils.showLog('测试日志', i, { line: i });
-      });
-      await rectOf(page, 'LogoutView/BtnClearLog');
-      await page.waitForTimeout(300);
-      await screenshot(page, 'sdk-console');
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    await page.evaluate(() => {
+      const utils = (window as unknown as SdkPage).Utils;
+      utils.showLogView = true;
+      for (let i = 1; i <= 12; i++) utils.showLog('测试日志', i, { line: i });
+    });
+    await steady(page, ['LogoutView', 'LogoutView/BtnClearLog']);
+    await screenshot(page, 'sdk-console');
+    expect(errors).toEqual([]);
   });
 });

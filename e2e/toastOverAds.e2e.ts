@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, HALL, openApp, rectOf, screenshot, tap } from './browser';
+import { HALL, label, rectOf, screenshot, steady, tap } from './browser';
+import { browserAvailable, describe, expect, it } from './fixture';
 
 /** Today as the hall writes it, so the day's sign-in counts as done and the day gift opens. */
 function today(): string {
@@ -31,25 +31,23 @@ async function brightestOver(page: Page, path: string): Promise<number> {
 }
 
 describe.skipIf(!browserAvailable)('toasts over ads in Chromium', () => {
-  it("the day gift's toast stays readable over the interstitial that its closing asks for", async () => {
-    const { browser, page, errors } = await openApp('', {
+  it("the day gift's toast stays readable over the interstitial that its closing asks for", async ({
+    openApp,
+  }) => {
+    const { page, errors } = await openApp('', {
       storage: { stars: JSON.stringify({ uQdDateKey: today() }) },
     });
-    try {
-      await tap(page, 'Canvas/LoginUIPanel/Btn_0');
-      await tap(page, 'GameYs/Box/Button2');
-      await rectOf(page, `${HALL}/DayGift/dLayout/getButton`);
-      await page.waitForTimeout(400);
-      await tap(page, `${HALL}/DayGift/dLayout/getButton`);
-      await rectOf(page, 'NativeInsert/Panel/Btn_Close');
-      expect(await page.evaluate(() => window.__app?.labelText('Toast/Label'))).toBe('每日礼包领取成功！');
-      await page.waitForTimeout(150);
-      await screenshot(page, 'toast-over-interstitial');
-      // White text under the interstitial's dim would be no brighter than grey.
-      expect(await brightestOver(page, 'Toast/Label')).toBeGreaterThan(200);
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    await tap(page, 'Canvas/LoginUIPanel/Btn_0');
+    await tap(page, 'GameYs/Box/Button2');
+    await rectOf(page, `${HALL}/DayGift/dLayout/getButton`);
+    await steady(page, `${HALL}/DayGift/dLayout`);
+    await tap(page, `${HALL}/DayGift/dLayout/getButton`);
+    await rectOf(page, 'NativeInsert/Panel/Btn_Close');
+    expect(await label(page, 'Toast/Label')).toBe('每日礼包领取成功！');
+    await steady(page, ['Toast', 'NativeInsert/Panel']);
+    await screenshot(page, 'toast-over-interstitial');
+    // White text under the interstitial's dim would be no brighter than grey.
+    expect(await brightestOver(page, 'Toast/Label')).toBeGreaterThan(200);
+    expect(errors).toEqual([]);
   });
 });

@@ -16,9 +16,9 @@ export interface AppDebugHook {
   labelText(path: string): string | null;
   /**
    * A text that changes whenever the node at a path is drawn differently (its place, turn, scale,
-   * size or opacity), or null when it is not showing.
+   * size or opacity; with its children, theirs too), or null when it is not showing.
    */
-  nodeLook(path: string): string | null;
+  nodeLook(path: string, withChildren?: boolean): string | null;
   /** Frames ticked and drawn since start. */
   frames(): number;
 }
@@ -66,10 +66,10 @@ export function installDebugHook(fit: () => PageFit): void {
     labelText(path) {
       return director.getScene()?.find(path)?.getComponent(Label)?.string ?? null;
     },
-    nodeLook(path) {
+    nodeLook(path, withChildren = false) {
       const node = director.getScene()?.find(path);
       if (!node || !node.activeInHierarchy || drawnOpacity(node) === 0) return null;
-      return look(node);
+      return withChildren ? treeLook(node) : look(node);
     },
     frames: () => frames,
   };
@@ -88,4 +88,9 @@ function look(node: Node): string {
   return [origin.x, origin.y, corner.x, corner.y, node.width, node.height, drawnOpacity(node)]
     .map((v) => v.toFixed(2))
     .join();
+}
+
+function treeLook(node: Node): string {
+  const active = node.children.filter((child) => child.active);
+  return [look(node), ...active.map(treeLook)].join('|');
 }

@@ -25,7 +25,11 @@ const ZOOM_SLACK = 1.25;
  * times instead of every frame, and never past MAX_CACHE_SIDE.
  */
 export function cacheLevel(deviceScale: number, worldScale: number, width: number, height: number): number {
-  const zoom = 2 ** Math.min(2, Math.max(0, Math.ceil(Math.log2(worldScale / ZOOM_SLACK) - 1e-9)));
+  // Most art is drawn at most a little enlarged: no logarithm for it, every frame.
+  const zoom =
+    worldScale <= ZOOM_SLACK
+      ? 1
+      : 2 ** Math.min(2, Math.max(0, Math.ceil(Math.log2(worldScale / ZOOM_SLACK) - 1e-9)));
   const side = Math.max(width, height, 1);
   return Math.min(deviceScale * zoom, MAX_CACHE_SIDE / side);
 }

@@ -41,7 +41,8 @@ export class TextMeasurer {
 }
 
 interface CachedText {
-  key: string;
+  /** What the drawing was made from, value by value. */
+  inputs: unknown[];
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
   shared: boolean;
   /** The node size the layout gave. */
@@ -57,6 +58,12 @@ interface CachedText {
   height: number;
 }
 
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 const ALIGN_FACTOR = { left: 0, center: 0.5, right: 1, top: 0, bottom: 1 } as const;
 
 function rgb(c: Color): string {
@@ -70,6 +77,8 @@ export class TextRenderer {
   private readonly cached = new WeakMap<object, CachedText>();
   /** Drawings made ahead, by kind and the inputs the first draw sees. */
   private readonly ready = new Map<string, CachedText>();
+  /** The inputs of the text being drawn, gathered without a new array each frame. */
+  private readonly scratch: unknown[] = [];
 
   constructor(private readonly measurer: TextMeasurer) {}
 
@@ -79,11 +88,14 @@ export class TextRenderer {
    */
   label(label: Label, node: Node, deviceScale: number, worldScale: number, ahead = false): CachedText | null {
     if (label.string === '') return null;
-    const c = node.color;
-    const o = label.outlineColor;
-    const key = () =>
-      `${label.string}|${label.fontSize}|${label.lineHeight}|${label.bold}|${label.overflow}|${label.horizontalAlign}|${label.verticalAlign}|${node.width}|${node.height}|${c.r},${c.g},${c.b}|${label.outlineWidth}|${o.r},${o.g},${o.b},${o.a}`;
-    return this.cache(`L${key()}`, label, key, node, deviceScale, worldScale, ahead, () => {
+    const inputs = (out: unknown[]) => {
+      const c = node.color;
+      const o = label.outlineColor;
+      out.push(label.string, label.fontSize, label.lineHeight, label.bold, label.overflow);
+      out.push(label.horizontalAlign, label.verticalAlign, node.width, node.height, c.r, c.g, c.b);
+      out.push(label.outlineWidth, o.r, o.g, o.b, o.a);
+    };
+    return this.cache('L', label, inputs, node, deviceScale, worldScale, ahead, () => {
       const layout = layoutLabel(
         {
           text: String(label.string),
@@ -112,10 +124,20 @@ export class TextRenderer {
     ahead = false,
   ): CachedText | null {
     if (rich.segments.length === 0) return null;
-    const c = node.color;
-    const key = () =>
-      `${rich.string}|${rich.fontSize}|${rich.lineHeight}|${rich.maxWidth}|${rich.horizontalAlign}|${c.r},${c.g},${c.b}`;
-    return this.cache(`R${key()}`, rich, key, node, deviceScale, worldScale, ahead, () => {
+    const inputs = (out: unknown[]) => {
+      const c = node.color;
+      out.push(
+        rich.string,
+        rich.fontSize,
+        rich.lineHeight,
+        rich.maxWidth,
+        rich.horizontalAlign,
+        c.r,
+        c.g,
+        c.b,
+      );
+    };
+    return this.cache('R', rich, inputs, node, deviceScale, worldScale, ahead, () => {
       const runs = rich.segments.map((seg) => ({
         text: seg.text,
         // The node colour's alpha is applied when the drawing is drawn, not twice.
@@ -138,19 +160,31 @@ export class TextRenderer {
    * and read once, so it rasterises now: the first label asking for the same takes it as it is.
    */
   private cache(
-    readyKey: string,
+    kind: string,
     owner: object,
-    /** The inputs as text; asked again after the layout, which may resize the node. */
-    keyOf: () => string,
+    /** Pushes the inputs; asked again after the layout, which may resize the node. */
+    inputs: (out: unknown[]) => void,
     node: Node,
     deviceScale: number,
     worldScale: number,
     ahead: boolean,
     layout: () => { pad: number; paint: (ctx: CanvasRenderingContext2D) => void },
   ): CachedText {
-    let entry = this.cached.get(owner) ?? this.takeReady(readyKey, owner, node, deviceScale, worldScale);
+    const now = this.scratch;
+    now.length = 0;
+    inputs(now);
+    let entry = this.cached.get(owner);
+    // Drawings made ahead are found by the inputs their first draw saw.
+    const readyKey = entry && !ahead ? '' : kind + now.join('\u0000');
+    if (!entry) {
+      entry = this.takeReady(readyKey, owner, node, deviceScale, worldScale, inputs);
+      if (entry) {
+        now.length = 0;
+        inputs(now);
+      }
+    }
     const level = entry ? cacheLevel(deviceScale, worldScale, entry.width, entry.height) : 0;
-    if (!entry || entry.key !== keyOf() || entry.level !== level) {
+    if (!entry || !sameValues(entry.inputs, now) || entry.level !== level) {
       const { pad, paint } = layout();
       const width = node.width + 2 * pad;
       const height = node.height + 2 * pad;
@@ -165,8 +199,10 @@ export class TextRenderer {
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(newLevel, 0, 0, newLevel, 0, 0);
       paint(ctx);
+      const after: unknown[] = [];
+      inputs(after);
       entry = {
-        key: keyOf(),
+        inputs: after,
         shared: ahead,
         nodeWidth: node.width,
         nodeHeight: node.height,
@@ -198,13 +234,15 @@ export class TextRenderer {
     node: Node,
     deviceScale: number,
     worldScale: number,
+    inputs: (out: unknown[]) => void,
   ): CachedText | undefined {
     const ready = this.ready.get(readyKey);
     if (!ready || ready.level !== cacheLevel(deviceScale, worldScale, ready.width, ready.height))
       return undefined;
     if (node.width !== ready.nodeWidth || node.height !== ready.nodeHeight)
       node.setContentSize(ready.nodeWidth, ready.nodeHeight);
-    const entry = { ...ready };
+    const entry = { ...ready, inputs: [] };
+    inputs(entry.inputs);
     this.cached.set(owner, entry);
     return entry;
   }

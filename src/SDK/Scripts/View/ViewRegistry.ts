@@ -40,9 +40,6 @@ import { NativeTryGamesWidget } from './NativeTryGamesWidget';
 import { ShortcutWidget } from './Widgets/ShortcutWidget';
 
 const DELAYED_NODE_SECONDS = 1.5;
-const FADE_SECONDS = 0.3;
-/** The native shell's skip button waits this long when the record names no delay. */
-const NATIVE_SKIP_DELAY = 3;
 
 type ViewClass<T> = abstract new () => Component & T;
 
@@ -53,6 +50,9 @@ const AD_VIEW_CLASSES: { readonly [K in keyof AdViewKinds]: ViewClass<AdViewKind
   nativeItem: NativeItem,
   statementRecomment: StatementRecommentAd,
 };
+const FADE_SECONDS = 0.3;
+/** The native shell's skip button waits this long when the record names no delay. */
+const NATIVE_SKIP_DELAY = 3;
 
 /** What the registry takes when it is made. */
 export interface ViewRegistryServices {
@@ -225,12 +225,13 @@ export class SdkViews extends ViewState implements ViewOpeners {
     return node.getComponent(viewClass);
   }
 
+  /** A grid made without its view gets one, with its services like every view the registry makes. */
   rewardInsertOn(node: Node): RewardInsert {
-    const found = node.getComponent(RewardInsert);
-    if (found) return found;
-    const added = node.addComponent(RewardInsert);
-    added.useServices(this.services.handed());
-    return added;
+    const held = node.getComponent(RewardInsert);
+    if (held) return held;
+    const insert = node.addComponent(RewardInsert);
+    insert.useServices(this.services.handed());
+    return insert;
   }
 
   initTryGameWidget(node: Node): void {
