@@ -7,7 +7,6 @@ import { countOf } from '../../Net/ServerRecord';
 import type { NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
 import { firstAddress } from './nativeClicks';
 import { SdkView } from '../SdkView';
-import { RotatorHolder } from './RotatorHolder';
 
 /** What a holder hands to its rotator: seconds between two icons, and the shared list itself. */
 export type RotatorSettings = {
@@ -45,10 +44,12 @@ function report(kind: 'reportAdShow' | 'reportAdClick', entry: TryGameAdEntry, a
 /**
  * One icon that cycles through the loaded try-game native ads: each step shows the next entry's
  * icon and reports its show; a touch reports a click, removes the entry from the shared list and
- * has the holder on the parent node rebuild the rotator.
+ * has its holder rebuild the rotator.
  */
 export abstract class IconRotator extends SdkView {
   _data: RotatorSettings | null = null;
+  /** Told after a click took its entry from the shared list; the holder rebuilds the rotator. */
+  onListChanged: (() => void) | null = null;
   _jumpInfo: TryGameAdEntry[] = [];
   _gameJumpInterval = -1;
   _index = -1;
@@ -155,7 +156,7 @@ export abstract class IconRotator extends SdkView {
     const state = this.sdk?.adState;
     if (state) state.nativeNeedChange = true;
     list.splice(this._index, 1);
-    this.node.parent?.getComponent(RotatorHolder)?.init();
+    this.onListChanged?.();
   }
 
   private findParts(): Sprite | null {

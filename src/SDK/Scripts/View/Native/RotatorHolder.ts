@@ -64,7 +64,10 @@ export abstract class RotatorHolder extends SdkView {
   }
 
   private rotator(): IconRotator | null {
-    this.found ??= this.node.getComponentInChildren(this.rotatorType);
+    if (!this.found) {
+      this.found = this.node.getComponentInChildren(this.rotatorType);
+      if (this.found) this.found.onListChanged = () => this.init();
+    }
     return this.found;
   }
 
