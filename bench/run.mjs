@@ -1,13 +1,19 @@
-// Benchmarks: figures only, never a pass or fail.
+// Benchmarks: figures against their targets, never part of the tests' pass or fail. A bench that
+// fails (one that logs while it is measured, say) is named at the end and the run exits non-zero.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+const failed = [];
+
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (r.status !== 0) console.log(`(${cmd} ${args.join(' ')} exited ${r.status})`);
+  if (r.status !== 0) {
+    console.log(`(${cmd} ${args.join(' ')} exited ${r.status})`);
+    failed.push(`${cmd} ${args.join(' ')}`);
+  }
 }
 
 function bundleSize() {
@@ -61,4 +67,8 @@ bundleSize();
 modelBenches();
 for (const name of existsSync('bench/browser') ? readdirSync('bench/browser') : []) {
   if (name.endsWith('.bench.mjs')) run('node', [join('bench/browser', name)]);
+}
+if (failed.length) {
+  console.log(`FAILED: ${failed.join('; ')}`);
+  process.exitCode = 1;
 }

@@ -136,6 +136,7 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   const ops: Op[] = [];
   const saves = new Map<Ctx, SaveOp[]>();
   const painted = new Set<Ctx>([screen]);
+  const unknown: [Ctx, string][] = [];
   // Each context's calls are replayed inside a save of their own, kept if they clip outside any.
   const savesOf = (ctx: Ctx) => {
     let open = saves.get(ctx);
@@ -167,7 +168,7 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
         transform: m && [m.a, m.b, m.c, m.d, m.e, m.f],
         state: use.state.map((key) => ctx[key]),
       });
-    } else if (ctx === screen) unreplayed.add(name);
+    } else unknown.push([ctx, name]);
   };
   const real = new Map(RECORDED_METHODS.map((name) => [name, proto[name]!]));
   for (const [name, method] of real) {
@@ -183,6 +184,7 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   }
   for (const [ctx, open] of saves)
     while (open.length > 0) ops.push({ kind: 'restore', ctx, save: open.pop()! });
+  for (const [ctx, name] of unknown) if (painted.has(ctx)) unreplayed.add(name);
   return ops.filter((op) => painted.has(op.ctx));
 }
 

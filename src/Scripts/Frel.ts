@@ -16,7 +16,7 @@ import {
 import { vexo } from '../Lib/vexo';
 import { BannerLocation } from '../SDK/Scripts/Core/Constant';
 import { PlatUtils } from '../SDK/Scripts/Core/PlatUtils';
-import { utils } from '../SDK/Scripts/Utils';
+import { sdk } from '../SDK/Scripts/Utils';
 import { AudioMgr } from './AudioMgr';
 import { callShell, shellAvailable } from './JniHelper';
 import { loadFromResources } from './ResourcesLoader';
@@ -212,7 +212,7 @@ export class Frel {
 
   /** Shares the game; a share that succeeded, or failed without a message, counts for the share task. */
   share(): void {
-    utils?.share((ok, message = '') => {
+    sdk()?.share((ok, message = '') => {
       if (!ok && message !== '') return;
       this.countTaskOfHall(10);
     });
@@ -248,7 +248,7 @@ export class Frel {
       if (this.videoPending()) this.waitForVideo();
       return;
     }
-    const manager = utils?.adManager;
+    const manager = sdk()?.adManager;
     if (!manager) {
       this.takeVideoCallbacks();
       onFail();
@@ -274,7 +274,7 @@ export class Frel {
 
   showBanner(): void {
     if (this.IsAndroidApk) return this.showApkBanner();
-    const manager = utils?.adManager;
+    const manager = sdk()?.adManager;
     if (!manager || PlatUtils.IsKwai || PlatUtils.IsBaidu) return;
     if (PlatUtils.IsOPPO && this.startGameTime < OPPO_BANNER_HALL_SECONDS) return;
     if (PlatUtils.IsOPPO || PlatUtils.IsVIVO) manager.createNativeAd();
@@ -283,7 +283,7 @@ export class Frel {
 
   hideBanner(): void {
     if (this.IsAndroidApk) return this.hideApkBanner();
-    if (!PlatUtils.IsKwai) utils?.adManager?.HideBanner(BannerLocation.Home);
+    if (!PlatUtils.IsKwai) sdk()?.adManager?.HideBanner(BannerLocation.Home);
   }
 
   /** The interstitial when a hall panel closes and after a delay in the games; none from the shell. */
@@ -291,7 +291,7 @@ export class Frel {
     if (this.IsAndroidApk) return;
     if (this.plat === 'oppo') return;
     if (this.plat === 'vivo' && (!this.bDelayNInsert() || this.GetRandomNum(1, 100) < 50)) return;
-    utils?.adManager?.ShowInterstitial(BannerLocation.Home);
+    sdk()?.adManager?.ShowInterstitial(BannerLocation.Home);
   }
 
   /** The interstitial when a hall panel opens: the shell's only. */
@@ -302,8 +302,8 @@ export class Frel {
   showNativeInsert(): void {
     if (this.IsAndroidApk) return this.showApkInsert();
     if (this.plat === 'oppo' || this.plat === 'IsKwai') return;
-    if (this.plat === 'vivo') utils?.adManager?.createNativeInsertAd();
-    else utils?.adManager?.ShowInterstitial(BannerLocation.Home);
+    if (this.plat === 'vivo') sdk()?.adManager?.createNativeInsertAd();
+    else sdk()?.adManager?.ShowInterstitial(BannerLocation.Home);
   }
 
   /** An interstitial 1 s later, unless the scene has changed by then. */
@@ -323,16 +323,16 @@ export class Frel {
 
   showMoreGame(): void {
     if (this.IsAndroidApk) return;
-    if (PlatUtils.IsOPPO) utils?.showOppoGamePortal();
-    else utils?.adManager?.ShowAppBox();
+    if (PlatUtils.IsOPPO) sdk()?.showOppoGamePortal();
+    else sdk()?.adManager?.ShowAppBox();
   }
 
   showBlockAD(top: number): void {
-    if (!this.IsAndroidApk) utils?.adManager?.showBlockAd({ size: 5, ptop: top });
+    if (!this.IsAndroidApk) sdk()?.adManager?.showBlockAd({ size: 5, ptop: top });
   }
 
   hideBlockAD(): void {
-    if (!this.IsAndroidApk) utils?.adManager?.hideBlockAd();
+    if (!this.IsAndroidApk) sdk()?.adManager?.hideBlockAd();
   }
 
   /** Without a shell to answer, the video fails at once. */

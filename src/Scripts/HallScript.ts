@@ -12,7 +12,7 @@ import {
   view,
   type Prefab,
 } from '../engine';
-import { utils } from '../SDK/Scripts/Utils';
+import { sdk } from '../SDK/Scripts/Utils';
 import { hasWaitingTask } from './DailyTasks';
 import { frel, type HallRef } from './Frel';
 import { BuyPropScript } from './hall/gifts/BuyPropScript';
@@ -51,7 +51,7 @@ const PANEL_BUTTONS: readonly PanelButton[] = [
   { button: 'rouleButton', prefab: () => frel.roulePrefab },
   { button: 'daygiftButton', prefab: () => frel.dayGiftPrefab },
   { button: 'shopButton', prefab: () => frel.shopPrefab },
-  { button: 'taskButton', prefab: () => frel.taskPrefab, before: () => utils?.hideCreateShortcutWidget() },
+  { button: 'taskButton', prefab: () => frel.taskPrefab, before: () => sdk()?.hideCreateShortcutWidget() },
   { button: 'coinbg/addButton', prefab: () => frel.bugBsPrefab },
 ];
 
@@ -167,7 +167,7 @@ export class HallScript extends Component implements HallRef {
     const consented = vexo.storedChoice(CONSENT_KEY, sys.localStorage.getItem(CONSENT_KEY), CONSENT, false);
     if (storeManager.getItem(storeManager.key_loginFirst, 0) === 0 || !consented) {
       storeManager.setItem(storeManager.key_loginFirst, 1);
-      utils?.showYs(() => {
+      sdk()?.showYs(() => {
         frel.showUserAgree();
         bannerAfter(timer, 1.2);
       }, false);
@@ -202,7 +202,7 @@ export class HallScript extends Component implements HallRef {
       contact(() => 0),
     );
     bind('lxLayout/xButton', contact(awayX));
-    bind('ysButton', () => utils?.showYs(() => {}, true));
+    bind('ysButton', () => sdk()?.showYs(() => {}, true));
     for (const [path, handler] of [
       ['shareButton', () => frel.share()],
       ['moreButton', () => frel.showMoreGame()],

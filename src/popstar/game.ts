@@ -13,7 +13,7 @@ import {
 } from '../engine';
 import { raiseTask } from '../Scripts/TaskCounter';
 import { frel } from '../Scripts/Frel';
-import { utils } from '../SDK/Scripts/Utils';
+import { sdk } from '../SDK/Scripts/Utils';
 import { block } from './block';
 import { starsGameSlot } from './blockScore';
 import { PARTICLES, PopStarEffects, SOUND } from './PopStarEffects';
@@ -236,7 +236,7 @@ export class game extends Component {
   /** Starts the level the record names (or the one `start` sets up), resuming a saved board. */
   actStart(start: () => boolean = () => this.model.startLevel(random)): void {
     this.round++;
-    utils?.recordStart();
+    sdk()?.recordStart();
     this.gameType = 0;
     this.is_moveing = false;
     this.btn_zanTing.active = true;
@@ -404,7 +404,7 @@ export class game extends Component {
       this.later(settleStepSeconds(longest(outcome.settle.shifts)), () => {
         this.is_moveing = false;
         if (!outcome.over) return;
-        utils?.recordEnd();
+        sdk()?.recordEnd();
         this.gameType = 2;
         this.actGameOver(outcome.passed);
       });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSdk } from '../../../test/sdkStub';
 import { rand } from '../../Lib/vexo/rand';
 import { shape } from '../_Public/Cfg/_BlockConfig';
 import { MemoryStore, tilesOf } from './__fixtures__/bpFixtures';
@@ -8,6 +9,11 @@ import { BPLS } from './BPLS';
 import type { BPSnapData } from './BPSnapData';
 import { BPClearInfo } from './Info/BPClearInfo';
 import { BPTileType } from './Type/BPTileType';
+
+// The games ask the SDK to record the screen around each game.
+beforeEach(() => {
+  stubSdk();
+});
 
 const QUIT = BPLS.KEY_QUIT_SNAP_DATA;
 const INIT = BPLS.KEY_INIT_SNAP_DATA;

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSdk } from '../../../test/sdkStub';
 import { AnyQueue } from '../../Lib/vexo/AnyQueue';
 import { rand } from '../../Lib/vexo/rand';
 import { MemoryStore } from './__fixtures__/bpFixtures';
@@ -10,6 +11,11 @@ import type { BPDataBlock } from './Data/BPDataBlock';
 import type { BPDataTile } from './Data/BPDataTile';
 import { BPClearInfo } from './Info/BPClearInfo';
 import { BPTileType } from './Type/BPTileType';
+
+// The games ask the SDK to record the screen around each game.
+beforeEach(() => {
+  stubSdk();
+});
 
 const LAYOUT = BPGameLayout.Endless();
 

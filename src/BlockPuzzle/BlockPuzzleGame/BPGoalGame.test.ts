@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSdk } from '../../../test/sdkStub';
 import { Dir } from '../../Lib/vexo/Dir';
 import { rand } from '../../Lib/vexo/rand';
 import { AnyQueue } from '../../Lib/vexo/AnyQueue';
@@ -9,6 +10,11 @@ import type { BPDataBlock } from './Data/BPDataBlock';
 import type { BPDataTile } from './Data/BPDataTile';
 import { BPTipInfo } from './Info/BPTipInfo';
 import { BPTileType } from './Type/BPTileType';
+
+// The games ask the SDK to record the screen around each game.
+beforeEach(() => {
+  stubSdk();
+});
 
 const COLUMN_9_AND_ROW_2 = [
   ...Array<string>(7).fill('.........x'), // rows 9 to 3

@@ -2,7 +2,7 @@ import { AnyQueue } from '../../Lib/vexo/AnyQueue';
 import { NumberBV } from '../../Lib/vexo/BV';
 import { Dir } from '../../Lib/vexo/Dir';
 import { EventSource } from '../../Lib/vexo/EventCenter';
-import { utils } from '../../SDK/Scripts/Utils';
+import { sdk } from '../../SDK/Scripts/Utils';
 import type { BPBlockShape } from '../_Public/Cfg/_BlockConfig';
 import { makeToolBlock, rollNormalBlock } from './BPBlockDeal';
 import { BPBoard, type BPLineAxis } from '../_Public/BPBoard';
@@ -134,7 +134,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
 
   /** The screen's first game: the quit snapshot (used once), else the start layout, else a new one. */
   Run(): void {
-    utils?.recordStart();
+    sdk()?.recordStart();
     this.Init();
     const snap = BPLS.ins.ReadSnapData(BPLS.KEY_QUIT_SNAP_DATA, this.m_Layout);
     if (snap) {
@@ -147,14 +147,14 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
   }
 
   NewGame(first: boolean): void {
-    utils?.recordStart();
+    sdk()?.recordStart();
     this.Clear(false);
     this.__NewFromRandom(first);
   }
 
   /** The stored start layout again, or a new random game when none is stored. */
   Retry(first: boolean): void {
-    utils?.recordStart();
+    sdk()?.recordStart();
     this.Clear(false);
     const snap = BPLS.ins.ReadSnapData(BPLS.KEY_INIT_SNAP_DATA, this.m_Layout);
     if (snap) this.__NewFromSnapData(snap, first);
@@ -163,7 +163,7 @@ export class BPGoalGame extends EventSource<BPGoalGameEvents> {
 
   /** Goes on after being stuck: the plain tiles leave; stars, tools and pieces stay. */
   Continue(): void {
-    utils?.recordStart();
+    sdk()?.recordStart();
     this.m_IsWin = false;
     this.emit(
       BPGoalGame.EV_CLEAR_TILES,

@@ -8,6 +8,7 @@ import { CONSENT_KEY, type SubLocation, VibrateType } from './Core/Constant';
 import { hostInterface } from './Core/HostGlobals';
 import { PlatUtils } from './Core/PlatUtils';
 import { routeSdkLog } from './Core/SdkLog';
+import { notStarted } from './Core/StartUp';
 import { ServerInitEvent } from './Core/ServerInitEvent';
 import type { RecordingShare, RunState, Scheduler } from './Core/Services';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
@@ -31,6 +32,15 @@ import { VIEW_REGISTRY_FIELDS } from './View/ViewState';
 import type { ViewServices } from './View/ViewServices';
 
 export { utils } from './Core/UtilsRef';
+
+/**
+ * The service object for the shell and the games. Asked for before it started (a start-order
+ * fault), it fails a test at once and logs one line in a build, which then does without it.
+ */
+export function sdk(): Utils | null {
+  if (!utils) notStarted('the SDK service object');
+  return utils;
+}
 export type { StatementAdResult } from './Ad/AdTypes';
 export type { WidgetLayoutOptions } from './Core/WidgetLayoutOptions';
 export type { ShareResult as ShareCallback } from './Platform/PlatformTool';

@@ -1,5 +1,5 @@
 import type { Node } from '../../engine';
-import { utils } from '../../SDK/Scripts/Utils';
+import { sdk } from '../../SDK/Scripts/Utils';
 import { frel } from '../Frel';
 import { storeManager } from '../StoreManager';
 
@@ -13,14 +13,14 @@ const SHORTCUT_PLATS: readonly string[] = ['vivo', 'oppo'];
 export function offerShortcut(parent: Node): void {
   if (!SHORTCUT_PLATS.includes(frel.plat)) return;
   if (storeManager.getItem(storeManager.key_createDesk, 0) !== 0) return;
-  utils?.showCreateShortcutWidget(
+  sdk()?.showCreateShortcutWidget(
     (made) => {
       if (!made) {
         frel.showtip(SHORTCUT_FAILED_TIP);
         return;
       }
       storeManager.setItem(storeManager.key_createDesk, 1);
-      utils?.hideCreateShortcutWidget();
+      sdk()?.hideCreateShortcutWidget();
       frel.showtip(SHORTCUT_MADE_TIP);
     },
     { group: 'default', scale: 0.6, top: 0, right: 0, parent },

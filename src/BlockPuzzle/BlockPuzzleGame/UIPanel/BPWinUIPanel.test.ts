@@ -1,7 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSdk } from '../../../../test/sdkStub';
 import { MemoryStorage } from '../../../engine';
 import { openDialogBed } from '../../_Public/UIPanel/__fixtures__/dialogBed';
 import type { BPWinUIPanelArgs } from './BPWinUIPanel';
+
+// The games ask the SDK to record the screen around each game.
+beforeEach(() => {
+  stubSdk();
+});
 
 const DIALOG = 'Canvas/BPWinUIPanel';
 const CONTENT = `${DIALOG}/Action/Anchor`;

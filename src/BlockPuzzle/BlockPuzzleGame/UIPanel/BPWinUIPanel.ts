@@ -1,7 +1,7 @@
 import { tween, Tween, type Label, type Node, type ParticleSystem } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
-import { utils } from '../../../SDK/Scripts/Utils';
+import { sdk } from '../../../SDK/Scripts/Utils';
 import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { BPLS } from '../BPLS';
@@ -50,7 +50,7 @@ export class BPWinUIPanel extends BPActionUIPanel<BPWinUIPanelArgs> {
 
   override OnOpen(args: BPWinUIPanelArgs): void {
     super.OnOpen(args);
-    utils?.recordEnd();
+    sdk()?.recordEnd();
     vexo.AudioMgr.ins.PlayEffect(BPAudioCfg.audio.win);
     this.m_StarLabel.string = vexo.countText(args.Star);
     this.m_ScoreLabel.string = vexo.countText(args.Score);

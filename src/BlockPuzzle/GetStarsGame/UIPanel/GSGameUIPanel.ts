@@ -1,7 +1,7 @@
 import { Node, type Label, type SpriteFrame, type Vec2 } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { raiseTask } from '../../../Scripts/TaskCounter';
-import { utils } from '../../../SDK/Scripts/Utils';
+import { sdk } from '../../../SDK/Scripts/Utils';
 import type { BoardCell } from '../../_Public/BoardCell';
 import { BPDragDropCtrl, type BPDropRules } from '../../_Public/DragDrop/BPDragDropCtrl';
 import { BPUIDragger } from '../../_Public/DragDrop/BPUIDragger';
@@ -151,7 +151,7 @@ export class GSGameUIPanel
       this.OnBack();
       return;
     }
-    utils?.recordStart();
+    sdk()?.recordStart();
     const record = this.game.Record;
     // One controller per level for the screen's life, so replays do not stack up new ones.
     let ctrl = this.m_GuideCtrls.get(level);

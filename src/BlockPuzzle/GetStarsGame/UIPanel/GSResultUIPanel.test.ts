@@ -1,7 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSdk } from '../../../../test/sdkStub';
 import { openDialogBed } from '../../_Public/UIPanel/__fixtures__/dialogBed';
 import type { GSLoseUIPanelArgs } from './GSLoseUIPanel';
 import type { GSWinUIPanelArgs } from './GSWinUIPanel';
+
+// The games ask the SDK to record the screen around each game.
+beforeEach(() => {
+  stubSdk();
+});
 
 const WIN = 'Canvas/GSWinUIPanel/Action/Anchor';
 const LOSE = 'Canvas/GSLoseUIPanel/Action/Anchor';

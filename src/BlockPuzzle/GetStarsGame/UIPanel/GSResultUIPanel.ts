@@ -1,5 +1,5 @@
 import { frel } from '../../../Scripts/Frel';
-import { utils } from '../../../SDK/Scripts/Utils';
+import { sdk } from '../../../SDK/Scripts/Utils';
 import { BPActionUIPanel } from '../../_Public/UIPanel/BPActionUIPanel';
 
 /** What both result dialogs of a level are told: the way home and the replay. */
@@ -16,7 +16,7 @@ export interface GSResultArgs {
 export abstract class GSResultUIPanel<TArgs extends GSResultArgs> extends BPActionUIPanel<TArgs> {
   override OnOpen(args: TArgs): void {
     super.OnOpen(args);
-    utils?.recordEnd();
+    sdk()?.recordEnd();
     frel.showBanner();
     frel.showDelayInsert();
     this.SetVEXOClickHandler('OnHome', () => this.ExitWithAction(args.OnHome));
