@@ -5,7 +5,7 @@ import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
 import { countOf } from '../../Net/ServerRecord';
 import type { NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
-import { firstAddress } from './nativeClicks';
+import { firstAddress } from '../../Ad/nativeClicks';
 import { SdkView } from '../SdkView';
 
 /** What a holder hands to its rotator: seconds between two icons, and the shared list itself. */

@@ -5,7 +5,8 @@ import { sdkLog } from '../../Core/SdkLog';
 import { SdkView } from '../SdkView';
 import { loadAdPicture } from './adPicture';
 import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
-import { firstAddress, wholeAdClicks } from './nativeClicks';
+import { firstAddress } from '../../Ad/nativeClicks';
+import { wholeAdClicks } from './nativeClicks';
 
 const DESIGN_WIDTH = 720;
 const LANDSCAPE_WIDTH = 1280;

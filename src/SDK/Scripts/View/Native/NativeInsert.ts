@@ -5,8 +5,7 @@ import { SdkView } from '../SdkView';
 import { countOf, type ServerConfig } from '../../Net/ServerRecord';
 import { loadAdPicture } from './adPicture';
 import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
-import { countNativeInsertClick } from '../../Ad/nativeClicks';
-import { firstAddress } from './nativeClicks';
+import { countNativeInsertClick, firstAddress } from '../../Ad/nativeClicks';
 
 const PORTRAIT_BOTTOM = 378;
 const PORTRAIT_WIDTH = 1080;
