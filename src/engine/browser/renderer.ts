@@ -223,7 +223,9 @@ export class Renderer implements ArtPainter {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
           }
-        } else if (active && comp.enabled && comp instanceof Label)
+        } else if (active && comp.enabled && comp instanceof RenderCache)
+          shown.push(() => void this.scratchCanvas());
+        else if (active && comp.enabled && comp instanceof Label)
           shown.push(() => void this.text.label(comp, node, this.cacheK || this.k, worldScale, true));
         else if (active && comp.enabled && comp instanceof RichText)
           shown.push(() => void this.text.richText(comp, node, this.cacheK || this.k, worldScale, true));
@@ -513,10 +515,7 @@ export class Renderer implements ArtPainter {
   /** Draws the node and its first `split` children on the scratch canvas and cuts out what they cover. */
   private picture(node: Node, alpha: number, split: number): Picture | null {
     const { width, height } = this.canvas;
-    let scratch = this.scratch;
-    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
-      scratch = this.scratch = context2d(makeCanvas(width, height));
-    }
+    const scratch = this.scratchCanvas();
     const screen = { ctx: this.ctx, transform: this.transform, alpha: this.alpha };
     scratch.setTransform(1, 0, 0, 1, 0, 0);
     scratch.globalAlpha = 1;
@@ -538,6 +537,21 @@ export class Renderer implements ArtPainter {
     const canvas = makeCanvas(right - left, bottom - top);
     context2d(canvas).drawImage(scratch.canvas, -left, -top);
     return { canvas, left, top };
+  }
+
+  /**
+   * The screen-size canvas cached parts are pictured on; made ahead for a screen that has them,
+   * as taking the memory of a canvas that size costs a frame's worth.
+   */
+  private scratchCanvas(): CanvasRenderingContext2D {
+    const { width, height } = this.canvas;
+    let scratch = this.scratch;
+    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
+      scratch = this.scratch = context2d(makeCanvas(width, height));
+      scratch.clearRect(0, 0, width, height);
+      scratch.getImageData(0, 0, 1, 1);
+    }
+    return scratch;
   }
 
   private copy(picture: Picture | null): void {
