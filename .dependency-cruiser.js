@@ -1,6 +1,4 @@
 // Import rules that `npm run lint` checks: no cycles, the layers of src/, and the SDK's folder order.
-// Known SDK violations live in .dependency-cruiser-known-violations.json; after cutting some, write
-// it anew with `npm run deps:baseline`. Nothing outside src/SDK/ may be listed there.
 
 // Tests and their fixtures may reach up a layer to set one up (never into the engine's files).
 const TESTS = '(\\.test\\.ts$|/__fixtures__/)';

@@ -6,7 +6,7 @@ import { MemoryStorage } from '../src/engine';
 import { AudioMgr } from '../src/Scripts/AudioMgr';
 import { frel } from '../src/Scripts/Frel';
 import type { AdAgentVIVO } from '../src/SDK/Scripts/Ad/AdAgentVIVO';
-import { utils } from '../src/SDK/Scripts/Core/UtilsRef';
+import { utils } from '../src/SDK/Scripts/Utils';
 import {
   block,
   boardCells,

@@ -1,8 +1,7 @@
 // A stand-in for the SDK's service object, for tests of game pieces without the SDK: the games ask
 // it only to start and stop the screen recording.
 import { onTestFinished, vi } from 'vitest';
-import { publishUtils } from '../src/SDK/Scripts/Core/UtilsRef';
-import type { Utils } from '../src/SDK/Scripts/Utils';
+import { publishUtils, type Utils } from '../src/SDK/Scripts/Utils';
 
 export function stubSdk(): { recordStart: () => void; recordEnd: () => void } {
   const stub = { recordStart: vi.fn(), recordEnd: vi.fn() };

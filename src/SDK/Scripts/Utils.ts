@@ -12,7 +12,6 @@ import { notStarted } from './Core/StartUp';
 import { ServerInitEvent } from './Core/ServerInitEvent';
 import type { RecordingShare, RunState, Scheduler } from './Core/Services';
 import { CONFIG_WARNINGS, NOT_CONFIGURED } from './Core/SdkWarnings';
-import { publishUtils, utils } from './Core/UtilsRef';
 import { BackEnd } from './Net/BackEnd';
 import type { HttpCallback } from './Net/HttpClient';
 import { builtInRecordText, positiveCountOf, type ServerConfig } from './Net/ServerRecord';
@@ -31,7 +30,13 @@ import { SdkViews } from './View/ViewRegistry';
 import { VIEW_REGISTRY_FIELDS } from './View/ViewState';
 import type { ViewServices } from './View/ViewServices';
 
-export { utils } from './Core/UtilsRef';
+/** The service object, published when its component loads. */
+export let utils: Utils | null = null;
+
+/** Publishes the service object; null takes it back (tests stand a stub in with it). */
+export function publishUtils(service: Utils | null): void {
+  utils = service;
+}
 
 /**
  * The service object for the shell and the games. Asked for before it started (a start-order

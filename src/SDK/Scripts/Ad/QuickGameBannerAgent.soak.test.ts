@@ -11,7 +11,7 @@ import { startSdk } from '../../../../test/sdk';
 import { quickGameOf, quickGameSystemInfo, type NativeAnswer } from '../../../hosts/quickGame';
 import { BannerLocation } from '../Core/Constant';
 import { Key_data } from '../Net/ServerRecord';
-import { utils } from '../Core/UtilsRef';
+import { utils } from '../Utils';
 import type { AdAgentVIVO } from './AdAgentVIVO';
 import type { QuickGameBannerAgent } from './QuickGameBannerAgent';
 

@@ -4,7 +4,8 @@ import { sdkLog } from '../../Core/SdkLog';
 import { cutText, loadAdPicture } from './adPicture';
 import type { NativeAdObject } from '../../Ad/NativeAdObject';
 import type { NativeAdListItem } from '../../Ad/NativeAdListItem';
-import { firstAddress, wholeAdClicks } from './nativeClicks';
+import { firstAddress } from '../../Ad/nativeClicks';
+import { wholeAdClicks } from './nativeClicks';
 
 interface ItemParts {
   content: Node;
