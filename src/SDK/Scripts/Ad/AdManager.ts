@@ -173,7 +173,7 @@ export class AdManager {
     if (result?.node && isValid(result.node)) result.node.destroy();
   }
 
-  /** The try-game widget: one node at most, kept on the service object; off screen without a parent. */
+  /** The try-game widget: one node at most, kept in the ad state; off screen without a parent. */
   showNativeTryGameWidget(options: WidgetLayoutOptions | null = null): void {
     const agent = this._curAdAgent;
     if (!agent) return;

@@ -1,4 +1,4 @@
-// The service object's requests that go to the host or to its platform tool by host: opening other
+// Requests that go to the host or to its platform tool by host: opening other
 // games, the cross-promotion list and vibration.
 import { nativeBridge } from '../../../engine';
 import type { HostName } from '../Core/HostGlobals';

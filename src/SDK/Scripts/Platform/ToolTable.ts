@@ -21,7 +21,7 @@ import { Tool_Wifi } from './Tool_Wifi';
 import { Tool_Xiaomi } from './Tool_Xiaomi';
 import { WechatTool } from './WechatTool';
 
-/** The service object's slot of each platform tool. */
+/** The tool table's slot of each platform tool. */
 export interface ToolSlots {
   _tool_Native: Tool_Native | null;
   _wechatTool: WechatTool | null;

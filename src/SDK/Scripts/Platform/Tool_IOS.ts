@@ -82,7 +82,7 @@ export class Tool_IOS extends MiniGameTool {
     };
   }
 
-  /** Every request of the iOS tool goes through the service object's client. */
+  /** Every request of the iOS tool goes through the back-end client. */
   commomHttpRequest(): void {}
 
   /** The shell opens the game; the answer is whether the shell took the request. */

@@ -1,13 +1,12 @@
-import { Component, Node, Sprite } from '../../../../engine';
+import { Node, Sprite } from '../../../../engine';
 import { safeText } from '../../Ad/PendingVideo';
 import { CompatibleTool } from '../../Core/CompatibleTool';
 import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
-import { utils } from '../../Core/UtilsRef';
 import { countOf } from '../../Net/ServerRecord';
 import type { NativeAdListItem, TryGameAdEntry } from '../../Ad/NativeAdListItem';
 import { firstAddress } from './nativeClicks';
-import { RotatorHolder } from './RotatorHolder';
+import { SdkView } from '../SdkView';
 
 /** What a holder hands to its rotator: seconds between two icons, and the shared list itself. */
 export type RotatorSettings = {
@@ -45,10 +44,12 @@ function report(kind: 'reportAdShow' | 'reportAdClick', entry: TryGameAdEntry, a
 /**
  * One icon that cycles through the loaded try-game native ads: each step shows the next entry's
  * icon and reports its show; a touch reports a click, removes the entry from the shared list and
- * has the holder on the parent node rebuild the rotator.
+ * has its holder rebuild the rotator.
  */
-export abstract class IconRotator extends Component {
+export abstract class IconRotator extends SdkView {
   _data: RotatorSettings | null = null;
+  /** Told after a click took its entry from the shared list; the holder rebuilds the rotator. */
+  onListChanged: (() => void) | null = null;
   _jumpInfo: TryGameAdEntry[] = [];
   _gameJumpInterval = -1;
   _index = -1;
@@ -152,9 +153,10 @@ export abstract class IconRotator extends Component {
       report('reportAdClick', entry, adId);
       sdkLog('原生结算上报tryGameAd:' + safeText(entry.tryGameAd) + 'adid:' + adId);
     }
-    if (utils) utils.nativeNeedChange = true;
+    const state = this.sdk?.adState;
+    if (state) state.nativeNeedChange = true;
     list.splice(this._index, 1);
-    this.node.parent?.getComponent(RotatorHolder)?.init();
+    this.onListChanged?.();
   }
 
   private findParts(): Sprite | null {

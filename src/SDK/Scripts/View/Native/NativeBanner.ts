@@ -1,8 +1,8 @@
-import { Component, director, Label, Node, Sprite, view, Widget } from '../../../../engine';
+import { director, Label, Node, Sprite, view, Widget } from '../../../../engine';
 import { NativeBannerInfo } from '../../Config/NativeBannerInfo';
 import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import { loadAdPicture } from './adPicture';
 import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
 import { firstAddress, wholeAdClicks } from './nativeClicks';
@@ -51,7 +51,7 @@ function shapeClose(close: Node | null, size: number, range: number, alpha: numb
  * The self-drawn native banner: a strip at the bottom of the screen, with a normal panel and a
  * result-screen ("statement") panel. Each item's show is reported to its host ad once.
  */
-export class NativeBanner extends Component {
+export class NativeBanner extends SdkView {
   _nativeAd: HostNativeAd | null = null;
   _data: NativeAdListItem | null = null;
   _dataDirty = false;
@@ -62,8 +62,7 @@ export class NativeBanner extends Component {
   private prefabStatement = { width: 0, height: 0 };
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     director.addPersistRootNode(this.node);
     const panel = this.node.getChildByName('Panel');
     const statement = this.node.getChildByName('Panel_Statement');
@@ -95,7 +94,9 @@ export class NativeBanner extends Component {
     if (name === 'Btn_Close') {
       this.node.active = false;
       if (PlatUtils.IsOPPO)
-        (utils?.oppoTool as { countBannerCloseCount?: () => void } | null)?.countBannerCloseCount?.();
+        (
+          this.sdk?.tools.oppoTool as { countBannerCloseCount?: () => void } | null
+        )?.countBannerCloseCount?.();
     } else if (name === 'Btn_Download') {
       this.click();
     }
@@ -211,7 +212,7 @@ export class NativeBanner extends Component {
     if (info.banner_click_refresh !== 'true') return;
     sdkLog('点击之后-先隐藏广告-再刷新广告条！');
     const location = Number(info.location);
-    utils?.adManager?.HideBanner(location);
-    utils?.adManager?.ShowBanner(location, { isRefresh: true });
+    this.sdk?.ads()?.HideBanner(location);
+    this.sdk?.ads()?.ShowBanner(location, { isRefresh: true });
   }
 }

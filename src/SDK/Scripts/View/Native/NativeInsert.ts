@@ -1,11 +1,12 @@
-import { Component, director, Label, Node, Sprite, view, Widget } from '../../../../engine';
+import { director, Label, Node, Sprite, view, Widget } from '../../../../engine';
 import { PlatUtils } from '../../Core/PlatUtils';
 import { sdkLog } from '../../Core/SdkLog';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import { countOf, type ServerConfig } from '../../Net/ServerRecord';
 import { loadAdPicture } from './adPicture';
 import type { HostNativeAd, NativeAdListItem } from '../../Ad/NativeAdListItem';
-import { countNativeInsertClick, firstAddress } from './nativeClicks';
+import { countNativeInsertClick } from '../../Ad/nativeClicks';
+import { firstAddress } from './nativeClicks';
 
 const PORTRAIT_BOTTOM = 378;
 const PORTRAIT_WIDTH = 1080;
@@ -30,7 +31,7 @@ function alignChild(node: Node | null, edge: 'top' | 'bottom', margin: number): 
 }
 
 /** The self-drawn native interstitial over a mask that blocks every touch below it. */
-export class NativeInsert extends Component {
+export class NativeInsert extends SdkView {
   _nativeAd: HostNativeAd | null = null;
   _data: NativeAdListItem | null = null;
   _dataDirty = false;
@@ -41,8 +42,7 @@ export class NativeInsert extends Component {
   private readonly showButtons = () => this.setButtonsShown(true);
 
   protected override onLoad(): void {
-    const group = utils?.otherConfig.group;
-    if (group) this.node.group = group;
+    this.takeRenderGroup();
     director.addPersistRootNode(this.node);
     this.mask = this.node.getChildByName('Mask');
     this.panel = this.node.getChildByName('Panel');
@@ -60,7 +60,7 @@ export class NativeInsert extends Component {
     if (name === 'Btn_Close') this.setShown(false);
     else if (name === 'Btn_HideInstall' || name === 'Btn_Install') this.click();
     else if (name === 'Btn_Download') {
-      if (countOf(utils?.ServerConfig, 'native_intersititial_click_range') === 2)
+      if (countOf(this.sdk?.tools.ServerConfig, 'native_intersititial_click_range') === 2)
         sdkLog('服务器native_intersititial_click_range配置为2，只能点击安装按钮算安装');
       else this.click();
     }
@@ -95,7 +95,7 @@ export class NativeInsert extends Component {
 
   /** The record's background and install pictures, once per view; the node keeps its size. */
   private loadServerPictures(): void {
-    const record = utils?.ServerConfig;
+    const record = this.sdk?.tools.ServerConfig;
     const load = (
       field: string,
       path: string,
@@ -155,9 +155,9 @@ export class NativeInsert extends Component {
   _updateContent(item: NativeAdListItem): void {
     sdkLog('上报原生插屏广告展示! adId:' + item.adId);
     this._nativeAd?.reportAdShow({ adId: item.adId });
-    const service = utils;
-    if (service) service.nativeInsertShowCount += 1;
-    const record = service?.ServerConfig;
+    const service = this.sdk;
+    if (service) service.adState.nativeInsertShowCount += 1;
+    const record = service?.tools.ServerConfig;
     this.sizeCloseButton(record);
     const closeBackground = this.part('Btn_Close/Background');
     if (closeBackground) closeBackground.opacity = 0;
@@ -187,17 +187,17 @@ export class NativeInsert extends Component {
   /** From the fourth show on, with the rule on, the configured size comes every Nth show. */
   private sizeCloseButton(record: ServerConfig | undefined): void {
     const close = this.part('Btn_Close');
-    const service = utils;
-    if (!close || !service) return;
+    const state = this.sdk?.adState;
+    if (!close || !state) return;
     const size = recordNumber(record, 'intersititia_close_but_size', DEFAULT_CLOSE_SIZE);
     if (!record?.first_interstitial_delayed_level_close) {
       close.setContentSize(size, size);
       return;
     }
     const period = recordNumber(record, 'interstitial_delayed_level_close', 0);
-    if (service.nativeInsertShowCount > PLAIN_SHOWS && period > 0) {
-      service.nativeInsertResizeCloseBtnShowCount += 1;
-      if (service.nativeInsertResizeCloseBtnShowCount % period === 0) {
+    if (state.nativeInsertShowCount > PLAIN_SHOWS && period > 0) {
+      state.nativeInsertResizeCloseBtnShowCount += 1;
+      if (state.nativeInsertResizeCloseBtnShowCount % period === 0) {
         sdkLog('原生插屏关闭按钮设置服务器配置大小' + size);
         close.setContentSize(size, size);
       }
@@ -230,7 +230,7 @@ export class NativeInsert extends Component {
     const ad = this._nativeAd;
     if (!ad) return;
     ad.reportAdClick({ adId: item.adId });
-    const record = utils?.ServerConfig;
+    const record = this.sdk?.tools.ServerConfig;
     const closes = record?.intersititial_click_close;
     if (closes === undefined || closes === 'true') this.setShown(false);
     this.unschedule(this.showButtons);
@@ -238,6 +238,7 @@ export class NativeInsert extends Component {
     const close = this.part('Btn_Close');
     const range = recordNumber(record, 'intersititia_close_but_range', DEFAULT_HIDE_INSTALL_RANGE);
     close?.setContentSize(range, range);
-    countNativeInsertClick();
+    const tools = this.sdk?.tools;
+    if (tools) countNativeInsertClick(tools);
   }
 }

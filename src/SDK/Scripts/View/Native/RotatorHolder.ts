@@ -1,7 +1,7 @@
-import { Component, type Node } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { safeText } from '../../Ad/PendingVideo';
 import { sdkLog } from '../../Core/SdkLog';
-import { utils } from '../../Core/UtilsRef';
+import { SdkView } from '../SdkView';
 import type { IconRotator } from './IconRotator';
 import type { TryGameAdEntry } from '../../Ad/NativeAdListItem';
 
@@ -28,7 +28,7 @@ function usableList(list: readonly TryGameAdEntry[] | null | undefined): list is
  * Holds one icon rotator among its children and (re)builds it from the shared try-game list. The
  * rotator stays hidden until an `init` finds the gate open and the list usable.
  */
-export abstract class RotatorHolder extends Component {
+export abstract class RotatorHolder extends SdkView {
   protected abstract readonly rotatorType: abstract new () => IconRotator;
   protected abstract readonly gateLogs: GateLogs;
   private found: IconRotator | null = null;
@@ -41,14 +41,14 @@ export abstract class RotatorHolder extends Component {
 
   init(): void {
     this.initialised = true;
-    const service = utils;
-    if (!service?.isShowNativeTryGamesWidget()) {
+    const service = this.sdk;
+    if (!service?.views.isShowNativeTryGamesWidget()) {
       if (this.gateLogs.refused) sdkLog(this.gateLogs.refused);
       this.showRotator(false);
       return;
     }
     if (this.gateLogs.passed) sdkLog(this.gateLogs.passed);
-    const list = service.tryGameDate;
+    const list = service.adState.tryGameDate;
     const valid = usableList(list);
     sdkLog('原生抖动dataValid：' + String(valid));
     if (!valid) {
@@ -56,12 +56,18 @@ export abstract class RotatorHolder extends Component {
       return;
     }
     sdkLog('交叉推广数据:' + safeText(list));
-    this.rotator()?.init({ jump_refresh_time: service.ServerConfig?.icon_jump_native, jump_list: list });
+    this.rotator()?.init({
+      jump_refresh_time: service.tools.ServerConfig?.icon_jump_native,
+      jump_list: list,
+    });
     this.showRotator(true);
   }
 
   private rotator(): IconRotator | null {
-    this.found ??= this.node.getComponentInChildren(this.rotatorType);
+    if (!this.found) {
+      this.found = this.node.getComponentInChildren(this.rotatorType);
+      if (this.found) this.found.onListChanged = () => this.init();
+    }
     return this.found;
   }
 

@@ -252,7 +252,7 @@ describe('picture loading', () => {
 
 describe('the result-screen plaque', () => {
   function placePlaque(run: Run): Node {
-    const plaque = run.engine.instantiate(nativeTablePlaquePrefab);
+    const plaque = run.utils.views.make(nativeTablePlaquePrefab);
     run.headless.scene.addChild(plaque);
     return plaque;
   }

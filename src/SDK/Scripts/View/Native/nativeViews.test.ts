@@ -17,9 +17,8 @@ async function sdkWith(record: Record<string, unknown>, screen?: { width: number
   const run = await startSdk({ builtIn: false, screen });
   run.http.last.respond(200, JSON.stringify(record));
   const views = await import('./NativeAdPrefabs');
-  const engine = run.engine;
   const add = (prefab: import('../../../../engine').Prefab) => {
-    const node = engine.instantiate(prefab);
+    const node = run.utils.views.make(prefab);
     run.headless.scene.addChild(node);
     return node;
   };
@@ -277,7 +276,7 @@ describe('NativeItem', () => {
     const { run, views } = await sdkWith({});
     const { NativeItem } = await import('./NativeItem');
     const { NativeAdObject } = await import('../../Ad/NativeAdObject');
-    const node = run.engine.instantiate(views.singleNativeAdPrefab);
+    const node = run.utils.views.make(views.singleNativeAdPrefab);
     const holder = new NativeAdObject(() => {});
     holder.data = item('s', { title, desc: 'a'.repeat(18) });
     const ad = hostAd();
@@ -292,7 +291,7 @@ describe('NativeItem', () => {
   it('a description of 19 characters shows its first 17 and "..."', async () => {
     const { run, views } = await sdkWith({});
     const { NativeItem } = await import('./NativeItem');
-    const node = run.engine.instantiate(views.singleNativeAdPrefab);
+    const node = run.utils.views.make(views.singleNativeAdPrefab);
     node.getComponent(NativeItem)!.init(null, item('s', { desc: 'b'.repeat(19) }));
     expect(node.find('content/desc')?.getComponent(run.engine.Label)?.string).toBe('b'.repeat(17) + '...');
   });
