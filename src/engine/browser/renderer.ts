@@ -18,7 +18,7 @@ import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache } from './fitted-cache';
-import { appendSignature, sameSignature, type Signature } from './render-signature';
+import { SignatureCheck, appendSignature } from './render-signature';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer } from './text-render';
 
@@ -68,10 +68,9 @@ interface Picture {
   top: number;
 }
 
-/** What a RenderCache drew last: the signatures of the last two frames and the picture of `last`. */
+/** What a RenderCache drew last: its last signature and the picture of it. */
 interface CacheState {
-  last: Signature;
-  next: Signature;
+  signature: SignatureCheck;
   /** Frames in a row the cached part has looked the same. */
   still: number;
   picture: Picture | null;
@@ -474,17 +473,18 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { last: [], next: [], still: 0, picture: null };
+      state = { signature: new SignatureCheck(), still: 0, picture: null };
       this.caches.set(cache, state);
     }
     const children = node.children;
     const live = cache.liveFrom ? children.indexOf(cache.liveFrom) : -1;
     const split = live < 0 ? children.length : live;
-    const sig = state.next;
-    sig.length = 0;
+    const sig = state.signature;
+    sig.begin();
     const m = node.getWorldMatrix();
     const { width, height } = this.canvas;
-    sig.push(
+    // What the picture is drawn at: where the node stands and the canvas's scale and size.
+    for (const value of [
       alpha,
       m.a,
       m.b,
@@ -498,11 +498,10 @@ export class Renderer implements ArtPainter {
       this.originTop,
       width,
       height,
-    );
+    ])
+      sig.push(value);
     const cacheable = !node.getComponent(Mask)?.enabledInHierarchy && appendSignature(node, split, sig);
-    const still = cacheable && sameSignature(sig, state.last);
-    state.next = state.last;
-    state.last = sig;
+    const still = sig.same() && cacheable;
     state.still = still ? state.still + 1 : 0;
     if (!still) state.picture = null;
     if (state.picture || state.still >= CACHE_HOLD) {
