@@ -18,7 +18,7 @@ import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache } from './fitted-cache';
-import { appendSignature, sameSignature, type Signature } from './render-signature';
+import { SignatureCheck, appendSignature } from './render-signature';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer } from './text-render';
 
@@ -68,10 +68,9 @@ interface Picture {
   top: number;
 }
 
-/** What a RenderCache drew last: the signatures of the last two frames and the picture of `last`. */
+/** What a RenderCache drew last: its last signature and the picture of it. */
 interface CacheState {
-  last: Signature;
-  next: Signature;
+  signature: SignatureCheck;
   /** Frames in a row the cached part has looked the same. */
   still: number;
   picture: Picture | null;
@@ -223,7 +222,9 @@ export class Renderer implements ArtPainter {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
           }
-        } else if (active && comp.enabled && comp instanceof Label)
+        } else if (active && comp.enabled && comp instanceof RenderCache)
+          shown.push(() => void this.scratchCanvas());
+        else if (active && comp.enabled && comp instanceof Label)
           shown.push(() => void this.text.label(comp, node, this.cacheK || this.k, worldScale, true));
         else if (active && comp.enabled && comp instanceof RichText)
           shown.push(() => void this.text.richText(comp, node, this.cacheK || this.k, worldScale, true));
@@ -472,17 +473,18 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { last: [], next: [], still: 0, picture: null };
+      state = { signature: new SignatureCheck(), still: 0, picture: null };
       this.caches.set(cache, state);
     }
     const children = node.children;
     const live = cache.liveFrom ? children.indexOf(cache.liveFrom) : -1;
     const split = live < 0 ? children.length : live;
-    const sig = state.next;
-    sig.length = 0;
+    const sig = state.signature;
+    sig.begin();
     const m = node.getWorldMatrix();
     const { width, height } = this.canvas;
-    sig.push(
+    // What the picture is drawn at: where the node stands and the canvas's scale and size.
+    for (const value of [
       alpha,
       m.a,
       m.b,
@@ -496,11 +498,10 @@ export class Renderer implements ArtPainter {
       this.originTop,
       width,
       height,
-    );
+    ])
+      sig.push(value);
     const cacheable = !node.getComponent(Mask)?.enabledInHierarchy && appendSignature(node, split, sig);
-    const still = cacheable && sameSignature(sig, state.last);
-    state.next = state.last;
-    state.last = sig;
+    const still = sig.same() && cacheable;
     state.still = still ? state.still + 1 : 0;
     if (!still) state.picture = null;
     if (state.picture || state.still >= CACHE_HOLD) {
@@ -513,10 +514,7 @@ export class Renderer implements ArtPainter {
   /** Draws the node and its first `split` children on the scratch canvas and cuts out what they cover. */
   private picture(node: Node, alpha: number, split: number): Picture | null {
     const { width, height } = this.canvas;
-    let scratch = this.scratch;
-    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
-      scratch = this.scratch = context2d(makeCanvas(width, height));
-    }
+    const scratch = this.scratchCanvas();
     const screen = { ctx: this.ctx, transform: this.transform, alpha: this.alpha };
     scratch.setTransform(1, 0, 0, 1, 0, 0);
     scratch.globalAlpha = 1;
@@ -538,6 +536,21 @@ export class Renderer implements ArtPainter {
     const canvas = makeCanvas(right - left, bottom - top);
     context2d(canvas).drawImage(scratch.canvas, -left, -top);
     return { canvas, left, top };
+  }
+
+  /**
+   * The screen-size canvas cached parts are pictured on; made ahead for a screen that has them,
+   * as taking the memory of a canvas that size costs a frame's worth.
+   */
+  private scratchCanvas(): CanvasRenderingContext2D {
+    const { width, height } = this.canvas;
+    let scratch = this.scratch;
+    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
+      scratch = this.scratch = context2d(makeCanvas(width, height));
+      scratch.clearRect(0, 0, width, height);
+      scratch.getImageData(0, 0, 1, 1);
+    }
+    return scratch;
   }
 
   private copy(picture: Picture | null): void {
