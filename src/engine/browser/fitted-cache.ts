@@ -77,9 +77,6 @@ export class FittedCache {
     if (!f.canvas) {
       if (f.asks < FITTED_HOLD) f.asks++;
       if (f.asks < FITTED_HOLD) return null;
-      // Another sprite of the same art may have reached this size while this one waited.
-      f.canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
-      if (f.canvas) return f.canvas;
       // One drawing a frame always goes, however big.
       if (this.spent > 0 && this.spent + width * height > FITTED_BUDGET) return null;
       this.spent += width * height;
