@@ -377,17 +377,47 @@ describe('Renderer', () => {
     },
   );
 
-  it('hides what lies under an opaque background stretched over the screen from its first frame', () => {
-    const painted = vi.fn();
-    const sky = SpriteFrame.fromPainter('sky', 360, 640, painted, undefined, true);
-    spriteNode(scene, 'under', 100, 200);
-    const bg = spriteNode(scene, 'bg', 360, 640);
-    bg.getComponent(Sprite)!.spriteFrame = sky;
-    bg.setContentSize(720, 1280);
-    renderer.render();
-    // Only the background's copy at its size on screen is drawn, and nothing is filled under it.
-    expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(0);
-    expect(fake.draws().map((d) => d.args.slice(1))).toEqual([[0, 0]]);
-    expect(painted).toHaveBeenCalledTimes(1);
+  describe('an opaque background stretched over the screen', () => {
+    const stretched = (opacity = 255) => {
+      const painted = vi.fn();
+      const sky = SpriteFrame.fromPainter('sky', 360, 640, painted, undefined, true);
+      spriteNode(scene, 'under', 100, 200);
+      const bg = spriteNode(scene, 'bg', 360, 640);
+      bg.getComponent(Sprite)!.spriteFrame = sky;
+      bg.setContentSize(720, 1280);
+      bg.opacity = opacity;
+      return painted;
+    };
+
+    it('is painted straight on screen at first, over nothing, and copied once its copy is made when idle', () => {
+      const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+      const painted = stretched();
+      renderer.render();
+      // No fill under it, no picture at the art's own size, nothing under it drawn.
+      expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(0);
+      expect(fake.draws()).toHaveLength(0);
+      expect(painted).toHaveBeenCalledTimes(1);
+      expect((painted.mock.calls[0]![0] as CanvasRenderingContext2D).canvas).toBe(fake.screen);
+      idle.shift()!({ timeRemaining: () => 10 });
+      expect(painted).toHaveBeenCalledTimes(2);
+      fake.calls.length = 0;
+      renderer.render();
+      expect(fake.draws().map((d) => d.args.slice(1))).toEqual([[0, 0]]);
+      expect(painted).toHaveBeenCalledTimes(2);
+    });
+
+    it('fading, is copied from its first frame: a straight painting would fade shape by shape', () => {
+      const painted = stretched(200);
+      renderer.render();
+      expect(
+        fake
+          .draws()
+          .map((d) => d.args.slice(1))
+          .at(-1),
+      ).toEqual([0, 0]);
+      expect(painted).toHaveBeenCalledTimes(1);
+      expect((painted.mock.calls[0]![0] as CanvasRenderingContext2D).canvas).not.toBe(fake.screen);
+    });
   });
 });
