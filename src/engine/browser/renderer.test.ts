@@ -47,9 +47,14 @@ function fakeCanvases() {
         state.globalAlpha = s.alpha;
       },
       drawImage: record('drawImage'),
+      fillText: record('fillText'),
+      strokeText: record('strokeText'),
       fillRect: record('fillRect'),
       clip: record('clip'),
-      measureText: (t: string) => ({ width: t.length * 10 }),
+      // A quarter of the font size a letter.
+      measureText: (t: string) => ({
+        width: (t.length * parseFloat(String((state as { font?: string }).font).replace(/^bold /, ''))) / 4,
+      }),
       // Every offscreen pixel reads back opaque.
       getImageData: (_x: number, _y: number, w: number, h: number) => ({
         data: new Uint8ClampedArray(w * h * 4).fill(255),
@@ -92,6 +97,8 @@ describe('Renderer', () => {
   beforeEach(() => {
     createHeadlessEngine();
     fake = fakeCanvases();
+    // Idle work waits for a test that runs it.
+    vi.stubGlobal('requestIdleCallback', () => 0);
     renderer = new Renderer(fake.screen, { letterbox: '#0F1830', fontFamily: 'sans-serif' });
     // 360 x 640 CSS pixels at ratio 2: one device pixel per design unit.
     renderer.resize(360, 640, 2);
@@ -209,7 +216,7 @@ describe('Renderer', () => {
     label.fontSize = 20;
     label.lineHeight = 30;
     renderer.render();
-    expect([n.width, n.height]).toEqual([50, 60]);
+    expect([n.width, n.height]).toEqual([25, 60]);
   });
 
   describe('a RenderCache subtree', () => {
@@ -303,6 +310,54 @@ describe('Renderer', () => {
       const art = frame()[0];
       frame();
       expect(frame()).toEqual([art, art, art]);
+    });
+  });
+
+  describe('a text', () => {
+    const text = (outline: number, opacity = 255) => {
+      const n = new Node('text');
+      scene.addChild(n);
+      n.setPosition(100, 200);
+      n.opacity = opacity;
+      const label = n.addComponent(Label);
+      label.string = 'Ready';
+      label.outlineWidth = outline;
+      return label;
+    };
+    const ops = () => fake.calls.filter((c) => c.op !== 'fillRect' && c.op !== 'clip').map((c) => c.op);
+
+    it('is painted straight on screen in its first frame, then copied from its canvas painted when idle', () => {
+      const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+      text(2);
+      renderer.render();
+      expect(ops()).toEqual(['strokeText', 'fillText']);
+      // Where the canvas would be copied: its top-left at whole device pixels, at its resolution.
+      const { transform } = fake.calls.find((c) => c.op === 'fillText')!;
+      expect(transform.slice(0, 4)).toEqual([1, 0, 0, 1]);
+      expect(transform.slice(4).every(Number.isInteger)).toBe(true);
+      idle.shift()!({ timeRemaining: () => 10 });
+      fake.calls.length = 0;
+      renderer.render();
+      expect(ops()).toEqual(['drawImage']);
+    });
+
+    it('is copied from its second frame on when no idle moment came', () => {
+      text(0);
+      renderer.render();
+      fake.calls.length = 0;
+      renderer.render();
+      renderer.render();
+      expect(ops()).toEqual(['drawImage', 'drawImage']);
+    });
+
+    it.each([
+      ['outlined, under an opacity', 2, 200, ['drawImage']],
+      ['plain, under an opacity', 0, 200, ['fillText']],
+    ])('%s: its first frame draws %j', (_, outline, opacity, expected) => {
+      text(outline, opacity);
+      renderer.render();
+      expect(ops()).toEqual(expected);
     });
   });
 

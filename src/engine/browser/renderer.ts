@@ -20,7 +20,7 @@ import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from '.
 import { FittedCache } from './fitted-cache';
 import { SignatureCheck, appendSignature } from './render-signature';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
-import { TextMeasurer, TextRenderer } from './text-render';
+import { TextMeasurer, TextRenderer, type CachedText } from './text-render';
 
 export interface RendererOptions {
   /** Fills the window outside the visible design area. */
@@ -783,10 +783,42 @@ export class Renderer implements ArtPainter {
     this.drawText(this.text.richText(rich, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
-  private drawText(entry: ReturnType<TextRenderer['label']>, node: Node, alpha: number): void {
+  /**
+   * Copies a text's canvas. A text that would be copied pixel for pixel is painted straight on
+   * screen in its first frame instead (a fresh canvas costs far more than the text), and its canvas
+   * is painted in the next idle moment, or in its second frame.
+   */
+  private drawText(entry: CachedText | null, node: Node, alpha: number): void {
     if (!entry || node.color.a === 0) return;
-    this.alphaTo((alpha * node.color.a) / 255);
-    this.blit(entry.canvas, entry.left, entry.top, entry.width, entry.height);
+    const a = (alpha * node.color.a) / 255;
+    this.alphaTo(a);
+    if (!entry.canvas) {
+      if (entry.straight === 0 && (a === 1 || !entry.layered) && this.paintTextStraight(entry)) return;
+      this.text.paintCanvas(entry);
+    }
+    this.blit(entry.canvas!, entry.left, entry.top, entry.width, entry.height);
+  }
+
+  private paintTextStraight(entry: CachedText): boolean {
+    const m = this.matrix!;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    const k = this.k;
+    const width = Math.ceil(entry.width * entry.level);
+    const height = Math.ceil(entry.height * entry.level);
+    if (Math.abs(width - k * m.a * entry.width) >= 1 || Math.abs(height - k * m.d * entry.height) >= 1)
+      return false;
+    this.cover(entry.left, entry.top, entry.width, entry.height);
+    const x = Math.round(k * (m.tx + m.a * entry.left) + this.originX);
+    const y = Math.round(k * (m.d * entry.top - m.ty) + this.originTop);
+    // Off the canvas: nothing to paint yet.
+    if (x >= this.canvas.width || y >= this.canvas.height || x + width <= 0 || y + height <= 0) return true;
+    if (this.transform !== 'device') {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.transform = 'device';
+    }
+    this.text.paintStraight(this.ctx, entry, x, y);
+    this.whenIdle(() => this.text.paintCanvas(entry));
+    return true;
   }
 
   /** @internal */
