@@ -816,8 +816,7 @@ export class Renderer implements ArtPainter {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.transform = 'device';
     }
-    this.text.paintStraight(this.ctx, entry, x, y);
-    this.whenIdle(() => this.text.paintCanvas(entry));
+    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(() => this.text.paintWaiting());
     return true;
   }
 

@@ -92,6 +92,8 @@ export class TextRenderer {
   private readonly ready = new Map<string, CachedText>();
   /** The inputs of the text being drawn, gathered without a new array each frame. */
   private readonly scratch: unknown[] = [];
+  /** Texts painted straight whose canvases wait for an idle moment. */
+  private readonly unpainted = new Set<CachedText>();
 
   constructor(private readonly measurer: TextMeasurer) {}
 
@@ -217,7 +219,10 @@ export class TextRenderer {
       // A canvas of the size already there is painted over at once; a new one may wait.
       const reused = entry && !entry.shared && entry.canvas?.width === cw && entry.canvas.height === ch;
       const old = entry;
-      if (old) old.paint = null;
+      if (old) {
+        old.paint = null;
+        this.unpainted.delete(old);
+      }
       const after: unknown[] = [];
       inputs(after);
       entry = {
@@ -263,13 +268,20 @@ export class TextRenderer {
     paint(ctx);
     entry.canvas = canvas;
     entry.paint = null;
+    this.unpainted.delete(entry);
+  }
+
+  /** Paints the canvases of the texts painted straight so far. */
+  paintWaiting(): void {
+    for (const entry of this.unpainted) this.paintCanvas(entry);
   }
 
   /**
    * Paints the text straight on `ctx` with its canvas's top-left at device pixel (x, y), as the
-   * canvas would be copied there: a text's first frame makes no canvas of its own.
+   * canvas would be copied there: a text's first frame makes no canvas of its own. Answers
+   * whether it is the first text waiting for its canvas (paintWaiting paints them).
    */
-  paintStraight(ctx: CanvasRenderingContext2D, entry: CachedText, x: number, y: number): void {
+  paintStraight(ctx: CanvasRenderingContext2D, entry: CachedText, x: number, y: number): boolean {
     const paint = entry.paint!;
     ctx.save();
     ctx.beginPath();
@@ -279,6 +291,8 @@ export class TextRenderer {
     paint(ctx);
     ctx.restore();
     entry.straight++;
+    this.unpainted.add(entry);
+    return this.unpainted.size === 1;
   }
 
   /** A drawing made ahead for these inputs at this resolution, its node sized as its layout said. */
