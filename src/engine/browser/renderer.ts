@@ -18,7 +18,7 @@ import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache } from './fitted-cache';
-import { SignatureCheck, appendSignature } from './render-signature';
+import { StillCheck, picturable } from './still-subtree';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer } from './text-render';
 
@@ -68,11 +68,13 @@ interface Picture {
   top: number;
 }
 
-/** What a RenderCache drew last: its last signature and the picture of it. */
+/** What a RenderCache drew last: how it looked and the picture of it. */
 interface CacheState {
-  signature: SignatureCheck;
+  check: StillCheck;
   /** Frames in a row the cached part has looked the same. */
   still: number;
+  /** Whether the part can be pictured, as found since it last changed; null until looked at. */
+  picturable: boolean | null;
   picture: Picture | null;
 }
 
@@ -123,6 +125,8 @@ export class Renderer implements ArtPainter {
   private transform: 'device' | Mat23 | null = null;
   private alpha = 1;
   private readonly caches = new WeakMap<RenderCache, CacheState>();
+  /** A cached part's placement, written anew for each. */
+  private readonly placement: number[] = [];
   /** Where pictures are drawn before they are cut to their bounds; one for every cache. */
   private scratch: CanvasRenderingContext2D | null = null;
   /** Set while a picture is being drawn: nested caches draw live into it. */
@@ -473,37 +477,33 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { signature: new SignatureCheck(), still: 0, picture: null };
+      state = { check: new StillCheck(), still: 0, picturable: null, picture: null };
       this.caches.set(cache, state);
     }
     const children = node.children;
     const live = cache.liveFrom ? children.indexOf(cache.liveFrom) : -1;
     const split = live < 0 ? children.length : live;
-    const sig = state.signature;
-    sig.begin();
     const m = node.getWorldMatrix();
-    const { width, height } = this.canvas;
     // What the picture is drawn at: where the node stands and the canvas's scale and size.
-    for (const value of [
-      alpha,
-      m.a,
-      m.b,
-      m.c,
-      m.d,
-      m.tx,
-      m.ty,
-      this.k,
-      this.cacheK,
-      this.originX,
-      this.originTop,
-      width,
-      height,
-    ])
-      sig.push(value);
-    const cacheable = !node.getComponent(Mask)?.enabledInHierarchy && appendSignature(node, split, sig);
-    const still = sig.same() && cacheable;
-    state.still = still ? state.still + 1 : 0;
-    if (!still) state.picture = null;
+    const at = this.placement;
+    at[0] = alpha;
+    at[1] = m.a;
+    at[2] = m.b;
+    at[3] = m.c;
+    at[4] = m.d;
+    at[5] = m.tx;
+    at[6] = m.ty;
+    at[7] = this.k;
+    at[8] = this.cacheK;
+    at[9] = this.originX;
+    at[10] = this.originTop;
+    at[11] = this.canvas.width;
+    at[12] = this.canvas.height;
+    if (!state.check.same(node, split, at)) {
+      state.still = 0;
+      state.picturable = null;
+      state.picture = null;
+    } else if ((state.picturable ??= picturable(node, split))) state.still++;
     if (state.picture || state.still >= CACHE_HOLD) {
       state.picture ??= this.picture(node, alpha, split);
       this.copy(state.picture);
