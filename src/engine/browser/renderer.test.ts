@@ -453,6 +453,52 @@ describe('Renderer', () => {
     },
   );
 
+  describe('over a full-screen panel found in an earlier frame', () => {
+    function covered() {
+      const under = spriteNode(scene, 'under', 100, 200);
+      const layer = new Node('layer');
+      scene.addChild(layer);
+      const panel = new Node('panel');
+      layer.addChild(panel);
+      panel.setPosition(360, 640);
+      const sprite = panel.addComponent(Sprite);
+      sprite.spriteFrame = backdrop;
+      renderer.render();
+      return { under, layer, panel, sprite };
+    }
+
+    const underDrawn = (): boolean => {
+      fake.calls.length = 0;
+      renderer.render();
+      // The sprite under the panel, copied at its place.
+      return fake.draws().some((d) => d.args[1] === 69 && d.args[2] === 1280 - 200 - 31);
+    };
+
+    it('does not search what the panel hides again while nothing changes', () => {
+      const { under } = covered();
+      const look = vi.spyOn(under, 'components', 'get');
+      expect(underDrawn()).toBe(false);
+      expect(look).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['its layer moves', ({ layer }: ReturnType<typeof covered>) => (layer.x += 10)],
+      ['its layer fades', ({ layer }: ReturnType<typeof covered>) => (layer.opacity = 200)],
+      ['it is hidden', ({ panel }: ReturnType<typeof covered>) => (panel.active = false)],
+      ['it shrinks', ({ panel }: ReturnType<typeof covered>) => (panel.width = 700)],
+      ['its sprite goes', ({ sprite }: ReturnType<typeof covered>) => (sprite.enabled = false)],
+      ['it shows smaller art', ({ sprite }: ReturnType<typeof covered>) => (sprite.spriteFrame = tile)],
+      [
+        'it goes see-through',
+        ({ panel }: ReturnType<typeof covered>) => (panel.color = { ...panel.color, a: 9 }),
+      ],
+    ])('draws what lies under it again once %s', (_, change) => {
+      const panel = covered();
+      change(panel);
+      expect(underDrawn()).toBe(true);
+    });
+  });
+
   it('hides what lies under an opaque background stretched over the screen from its first frame', () => {
     const painted = vi.fn();
     const sky = SpriteFrame.fromPainter('sky', 360, 640, painted, undefined, true);

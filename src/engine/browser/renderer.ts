@@ -4,7 +4,7 @@ import type { Component } from '../core/component';
 import { director } from '../core/director';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
-import type { Node } from '../core/node';
+import { subtreeRevision, type Node } from '../core/node';
 import { view } from '../core/view';
 import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
@@ -92,6 +92,22 @@ interface Bounds {
   bottom: number;
 }
 
+/** What a subtree at full opacity answered to the cover search, and as of what. */
+interface CoverAnswer {
+  /** The subtree's draw revision, and its root's world matrix. */
+  revision: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  found: Node | null;
+}
+
+const sameMatrix = (k: CoverAnswer, m: Mat23): boolean =>
+  k.a === m.a && k.b === m.b && k.c === m.c && k.d === m.d && k.tx === m.tx && k.ty === m.ty;
+
 /** A piece of work for an idle moment; what it hands back is done next. */
 type PrepareJob = () => readonly PrepareJob[] | void;
 
@@ -134,6 +150,11 @@ export class Renderer implements ArtPainter {
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
   private readonly coverPath = new Set<Node>();
+  /** The last search's answers by subtree, for the area and scales in coverAt. */
+  private covers = new WeakMap<Node, CoverAnswer>();
+  private coverAt: number[] = [];
+  /** Answers found so far that may change without a change to the scene. */
+  private coverUndecided = 0;
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
 
@@ -341,23 +362,70 @@ export class Renderer implements ArtPainter {
   /**
    * The last node in draw order whose sprite is an opaque picture copied pixel for pixel over every
    * device pixel of `area`. Masked and cached subtrees are not searched: what they draw is clipped
-   * or drawn as one picture.
+   * or drawn as one picture. A subtree unchanged since the last search, at the same place, gives
+   * its last answer without being walked.
    */
   private topCover(scene: Node, area: Bounds): Node | null {
+    const at = this.coverAt;
+    const now = [
+      area.left,
+      area.top,
+      area.right,
+      area.bottom,
+      this.k,
+      this.cacheK,
+      this.originX,
+      this.originTop,
+    ];
+    if (now.some((v, i) => v !== at[i])) {
+      this.coverAt = now;
+      this.covers = new WeakMap();
+    }
+    return this.coverIn(scene, 1, area);
+  }
+
+  private coverIn(node: Node, parentAlpha: number, area: Bounds): Node | null {
+    if (!node.activeInHierarchy) return null;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0) return null;
+    // Answers are kept for subtrees drawn at full opacity, as nearly all are.
+    let kept: CoverAnswer | undefined;
+    let revision = 0;
+    let m: Mat23 | null = null;
+    if (parentAlpha === 1) {
+      revision = subtreeRevision(node);
+      m = node.getWorldMatrix();
+      kept = this.covers.get(node);
+      if (kept && kept.revision === revision && sameMatrix(kept, m)) return kept.found;
+    }
+    const undecided = this.coverUndecided;
     let found: Node | null = null;
-    const visit = (node: Node, parentAlpha: number): void => {
-      if (!node.activeInHierarchy) return;
-      const alpha = (parentAlpha * node.opacity) / 255;
-      if (alpha <= 0) return;
-      let masked = false;
-      for (const comp of node.components) {
-        if (!comp.enabledInHierarchy) continue;
-        if (comp instanceof Mask || comp instanceof RenderCache) masked = true;
-        else if (comp instanceof Sprite && alpha >= 1 && this.coversArea(comp, node, area)) found = node;
+    let masked = false;
+    for (const comp of node.components) {
+      if (!comp.enabledInHierarchy) continue;
+      if (comp instanceof Mask || comp instanceof RenderCache) masked = true;
+      else if (comp instanceof Sprite && alpha >= 1 && this.coversArea(comp, node, area)) found = node;
+    }
+    if (!masked) {
+      for (const child of node.children) {
+        const inChild = this.coverIn(child, alpha, area);
+        if (inChild) found = inChild;
       }
-      if (!masked) for (const child of node.children) visit(child, alpha);
-    };
-    visit(scene, 1);
+    }
+    if (m && undecided === this.coverUndecided) {
+      if (!kept) {
+        kept = { revision, a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, found };
+        this.covers.set(node, kept);
+      }
+      kept.revision = revision;
+      kept.a = m.a;
+      kept.b = m.b;
+      kept.c = m.c;
+      kept.d = m.d;
+      kept.tx = m.tx;
+      kept.ty = m.ty;
+      kept.found = found;
+    }
     return found;
   }
 
@@ -387,7 +455,11 @@ export class Renderer implements ArtPainter {
         fittedPainter(sprite, image, level, r),
         true,
       );
-      if (!copy) return false;
+      if (!copy) {
+        // The copy may be made in a later frame: this answer is not kept.
+        this.coverUndecided++;
+        return false;
+      }
       image = copy;
     }
     const x = Math.round(k * (m.tx + r.left) + this.originX);
