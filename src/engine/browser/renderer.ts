@@ -96,6 +96,8 @@ interface Bounds {
 interface CoverAnswer {
   /** The subtree's draw revision, and its root's world matrix. */
   revision: number;
+  /** Whether a sprite in it is the size of the screen: only then does the answer depend on where it stands. */
+  candidates: boolean;
   a: number;
   b: number;
   c: number;
@@ -155,6 +157,8 @@ export class Renderer implements ArtPainter {
   private coverAt: number[] = [];
   /** Answers found so far that may change without a change to the scene. */
   private coverUndecided = 0;
+  /** Sprites found so far that are the size of the area (see mayCover). */
+  private coverCandidates = 0;
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
 
@@ -396,15 +400,20 @@ export class Renderer implements ArtPainter {
       revision = subtreeRevision(node);
       m = node.getWorldMatrix();
       kept = this.covers.get(node);
-      if (kept && kept.revision === revision && sameMatrix(kept, m)) return kept.found;
+      // Without a sprite the size of the screen, a subtree answers the same wherever it moves.
+      if (kept && kept.revision === revision && (!kept.candidates || sameMatrix(kept, m))) return kept.found;
     }
     const undecided = this.coverUndecided;
+    const candidates = this.coverCandidates;
     let found: Node | null = null;
     let masked = false;
     for (const comp of node.components) {
       if (!comp.enabledInHierarchy) continue;
       if (comp instanceof Mask || comp instanceof RenderCache) masked = true;
-      else if (comp instanceof Sprite && alpha >= 1 && this.coversArea(comp, node, area)) found = node;
+      else if (comp instanceof Sprite && alpha >= 1 && this.mayCover(comp, node, area)) {
+        this.coverCandidates++;
+        if (this.coversArea(comp, node, area)) found = node;
+      }
     }
     if (!masked) {
       for (const child of node.children) {
@@ -414,10 +423,11 @@ export class Renderer implements ArtPainter {
     }
     if (m && undecided === this.coverUndecided) {
       if (!kept) {
-        kept = { revision, a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, found };
+        kept = { revision, candidates: false, a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, found };
         this.covers.set(node, kept);
       }
       kept.revision = revision;
+      kept.candidates = candidates !== this.coverCandidates;
       kept.a = m.a;
       kept.b = m.b;
       kept.c = m.c;
@@ -429,13 +439,18 @@ export class Renderer implements ArtPainter {
     return found;
   }
 
+  /** Whether the sprite is opaque and the size of the area, wherever it stands: most are far smaller. */
+  private mayCover(sprite: Sprite, node: Node, area: Bounds): boolean {
+    if (!sprite.spriteFrame || sprite.type !== 'simple' || node.color.a < 255) return false;
+    const k = this.k;
+    return node.width * k >= area.right - area.left && node.height * k >= area.bottom - area.top;
+  }
+
+  /** Whether a sprite that may cover (see mayCover) covers the area where it stands. */
   private coversArea(sprite: Sprite, node: Node, area: Bounds): boolean {
-    const frame = sprite.spriteFrame;
+    const frame = sprite.spriteFrame!;
     const k = this.k;
     const m = node.getWorldMatrix();
-    // Cheap tests first: most nodes are far smaller than the screen.
-    if (!frame || sprite.type !== 'simple' || node.color.a < 255) return false;
-    if (node.width * k < area.right - area.left || node.height * k < area.bottom - area.top) return false;
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
     const c = node.color;
