@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FITTED_BUDGET, FITTED_HOLD, FittedCache } from './fitted-cache';
+import { FITTED_BUDGET, FITTED_HOLD, FittedCache, SHARED_BUDGET } from './fitted-cache';
 
 describe('FittedCache', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -38,5 +38,25 @@ describe('FittedCache', () => {
     cache.prepare(art, 'simple', 40, 40, paint);
     expect(cache.get(waiting, art, 'simple', 40, 40, paint)).toBe(cache.kept(art, 'simple', 40, 40));
     expect(paint).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the drawing used longest ago once the kept ones pass their budget', () => {
+    vi.stubGlobal('document', {
+      createElement: () => ({ width: 0, height: 0, getContext: () => ({ getImageData: () => null }) }),
+    });
+    const cache = new FittedCache();
+    const [background, panel, filler] = [{}, {}, {}] as HTMLCanvasElement[];
+    // Each a third of the budget: the third keeps all three, the fourth lets one go.
+    const side = Math.floor(Math.sqrt(SHARED_BUDGET / 3));
+    const paint = vi.fn();
+    cache.prepare(background!, 'simple', side, side, paint);
+    cache.prepare(panel!, 'simple', side, side, paint);
+    // The next screen shows the background again: it is the one kept.
+    expect(cache.get({}, background!, 'simple', side, side, paint)).not.toBeNull();
+    cache.prepare(filler!, 'simple', side, side, paint);
+    cache.prepare(filler!, 'simple', side, side - 1, paint);
+    expect(paint).toHaveBeenCalledTimes(4);
+    expect(cache.get({}, background!, 'simple', side, side, paint)).not.toBeNull();
+    expect(cache.get({}, panel!, 'simple', side, side, paint)).toBeNull();
   });
 });

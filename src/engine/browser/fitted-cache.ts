@@ -30,13 +30,15 @@ export const FITTED_BUDGET = 1_000_000;
 
 /**
  * Device pixels of drawings kept for any sprite of the same art at the same size (a screen's
- * background, the panels of the screen painted ahead), the oldest let go first.
+ * background, the panels of the screens painted ahead), the longest unused let go first. A large
+ * phone at ratio 3 fills about eight screens' worth between the hall and a game: with less, the
+ * drawings painted ahead for the next screen push out each other and the background.
  */
-export const SHARED_BUDGET = 12_000_000;
+export const SHARED_BUDGET = 32_000_000;
 
 export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
-  /** Drawings by art, kind and size, in the order they were made. */
+  /** Drawings by art, kind and size, the longest unused first. */
   private readonly shared = new Map<string, HTMLCanvasElement>();
   /** Art is told apart in the keys by a number of its own. */
   private readonly ids = new WeakMap<object, number>();
@@ -67,7 +69,7 @@ export class FittedCache {
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
     if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
-      let canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
+      let canvas = this.take(this.key(image, kind, width, height));
       if (!canvas && atOnce && !f) {
         this.spent += width * height;
         canvas = this.make(image, kind, width, height, paint);
@@ -77,7 +79,7 @@ export class FittedCache {
     }
     if (!f.canvas) {
       // Made meanwhile for another sprite, or ahead in an idle moment.
-      f.canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
+      f.canvas = this.take(this.key(image, kind, width, height));
       if (f.canvas) return f.canvas;
       if (f.asks < FITTED_HOLD) f.asks++;
       if (f.asks < FITTED_HOLD) return null;
@@ -91,15 +93,24 @@ export class FittedCache {
 
   /** The drawing of that art and size, when one is kept. */
   kept(image: object, kind: string, width: number, height: number): HTMLCanvasElement | null {
-    return this.shared.get(this.key(image, kind, width, height)) ?? null;
+    return this.take(this.key(image, kind, width, height));
   }
 
   /** Makes the drawing ahead of its first ask, when none of that art and size is kept yet. */
   prepare(image: object, kind: string, width: number, height: number, paint: FittedPaint): void {
-    if (!this.shared.has(this.key(image, kind, width, height))) {
+    if (!this.take(this.key(image, kind, width, height))) {
       // Read once so that the canvas rasterises now, not in the frame that first copies it.
       context2d(this.make(image, kind, width, height, paint)).getImageData(0, 0, 1, 1);
     }
+  }
+
+  /** The kept drawing under `key`, if any, marked as the last used so it is let go last. */
+  private take(key: string): HTMLCanvasElement | null {
+    const canvas = this.shared.get(key);
+    if (!canvas) return null;
+    this.shared.delete(key);
+    this.shared.set(key, canvas);
+    return canvas;
   }
 
   private make(
