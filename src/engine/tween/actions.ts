@@ -73,9 +73,29 @@ export interface TweenOptions {
 /** A numeric field, or a record of them (nested objects, or a node's `position: {x, y}`). */
 export type PropValues = { readonly [key: string]: number | PropValues };
 
+type Setter = (obj: Record<string, unknown>, key: string, value: number) => void;
+
+/**
+ * A store through a field named in the code is far cheaper than one through a key held in a
+ * variable (a node's fields are setters, and one store site seeing every key stays slow).
+ */
+const SETTERS: Readonly<Record<string, Setter>> = {
+  x: (o, _k, v) => void (o.x = v),
+  y: (o, _k, v) => void (o.y = v),
+  scale: (o, _k, v) => void (o.scale = v),
+  scaleX: (o, _k, v) => void (o.scaleX = v),
+  scaleY: (o, _k, v) => void (o.scaleY = v),
+  angle: (o, _k, v) => void (o.angle = v),
+  opacity: (o, _k, v) => void (o.opacity = v),
+  width: (o, _k, v) => void (o.width = v),
+  height: (o, _k, v) => void (o.height = v),
+};
+const setByKey: Setter = (o, k, v) => void (o[k] = v);
+
 interface Channel {
   obj: Record<string, unknown>;
   key: string;
+  set: Setter;
   from: number;
   to: number;
 }
@@ -107,7 +127,7 @@ export class PropsAction extends Action {
     this.elapsed += dt;
     const finished = this.elapsed >= this.duration - EPSILON;
     const ratio = finished ? 1 : this.ease(this.elapsed / this.duration);
-    for (const c of this.channels) c.obj[c.key] = finished ? c.to : c.from + (c.to - c.from) * ratio;
+    for (const c of this.channels) c.set(c.obj, c.key, finished ? c.to : c.from + (c.to - c.from) * ratio);
     this.opts.onUpdate?.(this.target, ratio);
     if (!finished) return 0;
     this.done = true;
@@ -128,7 +148,8 @@ export class PropsAction extends Action {
         console.warn(`tween: "${key}" is not a numeric field of the target; skipped`);
         continue;
       }
-      this.channels.push({ obj, key, from, to: this.relative ? from + value : value });
+      const set = Object.hasOwn(SETTERS, key) ? SETTERS[key]! : setByKey;
+      this.channels.push({ obj, key, set, from, to: this.relative ? from + value : value });
     }
   }
 }
