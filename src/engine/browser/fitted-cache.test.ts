@@ -12,11 +12,11 @@ describe('FittedCache', () => {
     const side = Math.floor(Math.sqrt(FITTED_BUDGET / 3));
     const owners = Array.from({ length: 7 }, () => ({}));
     const huge = {};
-    const paint = vi.fn();
+    const painter = { paint: vi.fn() };
     const frame = () => {
       cache.startFrame();
-      const got = owners.map((o) => cache.get(o, image, 'sliced', side, side, paint));
-      const big = cache.get(huge, image, 'sliced', 2000, 2000, paint);
+      const got = owners.map((o) => cache.get(o, image, 'sliced', side, side, painter));
+      const big = cache.get(huge, image, 'sliced', 2000, 2000, painter);
       return { made: got.filter(Boolean).length, big: big !== null };
     };
     for (let i = 1; i < FITTED_HOLD; i++) expect(frame()).toEqual({ made: 0, big: false });
@@ -24,6 +24,6 @@ describe('FittedCache', () => {
     expect(made.map((m) => m.made)).toEqual([3, 6, 7, 7]);
     // The huge one waits while smaller ones spend the budget, and goes once it is the first.
     expect(made.map((m) => m.big)).toEqual([false, false, false, true]);
-    expect(paint).toHaveBeenCalledTimes(8);
+    expect(painter.paint).toHaveBeenCalledTimes(8);
   });
 });

@@ -17,7 +17,7 @@ import { Sprite } from '../components/sprite';
 import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
-import { FittedCache } from './fitted-cache';
+import { FittedCache, type FittedPainter } from './fitted-cache';
 import { SignatureCheck, appendSignature } from './render-signature';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer } from './text-render';
@@ -132,6 +132,9 @@ export class Renderer implements ArtPainter {
   private readonly coverPath = new Set<Node>();
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
+  private readonly painter = new SpritePainter();
+  /** The rectangle of the node being drawn (see rectOf), filled in place: none made per draw. */
+  private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -255,13 +258,13 @@ export class Renderer implements ArtPainter {
     const w = this.k * m.a * node.width;
     const h = this.k * m.d * node.height;
     if (w < 1 || h < 1 || (Math.abs(image.width - w) < 1 && Math.abs(image.height - h) < 1)) return;
-    const rect = rectOf(node);
+    const r = this.rectOf(node);
     this.fittedSprites.prepare(
       image,
       sprite.type,
       Math.round(w),
       Math.round(h),
-      fittedPainter(sprite, image, level, rect),
+      this.painter.set(sprite, image, level, r.left, r.top, r.width, r.height),
     );
   }
 
@@ -360,16 +363,16 @@ export class Renderer implements ArtPainter {
   private coversArea(sprite: Sprite, node: Node, area: Bounds): boolean {
     const frame = sprite.spriteFrame;
     const k = this.k;
-    const m = node.getWorldMatrix();
     // Cheap tests first: most nodes are far smaller than the screen.
     if (!frame || sprite.type !== 'simple' || node.color.a < 255) return false;
     if (node.width * k < area.right - area.left || node.height * k < area.bottom - area.top) return false;
+    const m = node.getWorldMatrix();
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
     const c = node.color;
     const level = this.level(frame.width, frame.height);
     let image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
-    const r = rectOf(node);
+    const r = this.rectOf(node);
     if (Math.abs(image.width - r.width * k) >= 1 || Math.abs(image.height - r.height * k) >= 1) {
       // Stretched over the screen: its copy at that size is made at once, for all it hides.
       const w = Math.round(r.width * k);
@@ -380,7 +383,7 @@ export class Renderer implements ArtPainter {
         'simple',
         w,
         h,
-        fittedPainter(sprite, image, level, r),
+        this.painter.set(sprite, image, level, r.left, r.top, r.width, r.height),
         true,
       );
       if (!copy) return false;
@@ -424,8 +427,8 @@ export class Renderer implements ArtPainter {
       }
       this.coverNode = null;
     }
-    const cache = this.bounds ? null : node.getComponent(RenderCache);
-    if (cache?.enabledInHierarchy) this.drawCached(node, cache, alpha);
+    const cache = this.bounds ? null : cacheOf(node);
+    if (cache) this.drawCached(node, cache, alpha);
     else this.drawBody(node, alpha, true, 0);
   }
 
@@ -452,7 +455,7 @@ export class Renderer implements ArtPainter {
       this.ctx.save();
       this.enter(node.getWorldMatrix());
       this.nodeSpace();
-      const r = rectOf(node);
+      const r = this.rectOf(node);
       this.ctx.beginPath();
       this.ctx.rect(r.left, r.top, r.width, r.height);
       this.ctx.clip();
@@ -636,7 +639,7 @@ export class Renderer implements ArtPainter {
           sprite.type,
           Math.round(w),
           Math.round(h),
-          fittedPainter(sprite, image, level, { left, top, width, height }),
+          this.painter.set(sprite, image, level, left, top, width, height),
         );
       }
       if (copied) {
@@ -654,8 +657,26 @@ export class Renderer implements ArtPainter {
       }
     }
     this.nodeSpace();
-    if (sprite) drawSprite(this.ctx, sprite, image, level, { left, top, width, height });
-    else this.ctx.drawImage(image, left, top, width, height);
+    if (!sprite) {
+      this.ctx.drawImage(image, left, top, width, height);
+      return;
+    }
+    const r = this.rect;
+    r.left = left;
+    r.top = top;
+    r.width = width;
+    r.height = height;
+    drawSprite(this.ctx, sprite, image, level, r);
+  }
+
+  /** The node's rectangle in its y-down local space, in the one kept for it: read it at once. */
+  private rectOf(node: Node): Rect {
+    const r = this.rect;
+    r.width = node.width;
+    r.height = node.height;
+    r.left = -node.anchorX * r.width;
+    r.top = -(1 - node.anchorY) * r.height;
+    return r;
   }
 
   private level(width: number, height: number): number {
@@ -671,7 +692,7 @@ export class Renderer implements ArtPainter {
     if (c.a === 0) return;
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     this.alphaTo((alpha * c.a) / 255);
-    const rect = rectOf(node);
+    const rect = this.rectOf(node);
     if (sprite.type === 'filled') {
       this.nodeSpace();
       this.cover(rect.left, rect.top, rect.width, rect.height);
@@ -700,7 +721,7 @@ export class Renderer implements ArtPainter {
   /** @internal */
   drawGraphics(g: Graphics, node: Node, alpha: number): void {
     if (!g.draw || this.failedGraphics.has(g)) return;
-    const r = rectOf(node);
+    const r = this.rectOf(node);
     const ctx = this.ctx;
     this.nodeSpace();
     ctx.save();
@@ -740,6 +761,13 @@ export class Renderer implements ArtPainter {
   }
 }
 
+/** The node's enabled RenderCache: a loop of its own, as every node drawn asks. */
+function cacheOf(node: Node): RenderCache | null {
+  for (const comp of node.components)
+    if (comp instanceof RenderCache && comp.isValid) return comp.enabledInHierarchy ? comp : null;
+  return null;
+}
+
 /**
  * Sizes a subtree built aside as its widgets will once it shows: its root over the visible area
  * (where screens are opened), each node after its parent.
@@ -760,9 +788,38 @@ function alignAside(root: Node): void {
   visit(root);
 }
 
-/** Draws the sprite over a canvas of its size on screen. */
-function fittedPainter(sprite: Sprite, image: HTMLCanvasElement, level: number, rect: Rect) {
-  return (ctx: CanvasRenderingContext2D, width: number, height: number): void => {
+/**
+ * Draws a sprite over a canvas of its size on screen. The renderer keeps one and sets it up for
+ * each ask of the fitted cache (which paints at once or not at all): no closure per sprite drawn.
+ */
+class SpritePainter implements FittedPainter {
+  private sprite: Sprite | null = null;
+  private image: HTMLCanvasElement | null = null;
+  private level = 1;
+  private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+
+  set(
+    sprite: Sprite,
+    image: HTMLCanvasElement,
+    level: number,
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+  ): this {
+    this.sprite = sprite;
+    this.image = image;
+    this.level = level;
+    const rect = this.rect;
+    rect.left = left;
+    rect.top = top;
+    rect.width = width;
+    rect.height = height;
+    return this;
+  }
+
+  paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    const rect = this.rect;
     ctx.setTransform(
       width / rect.width,
       0,
@@ -771,15 +828,6 @@ function fittedPainter(sprite: Sprite, image: HTMLCanvasElement, level: number, 
       (-rect.left * width) / rect.width,
       (-rect.top * height) / rect.height,
     );
-    drawSprite(ctx, sprite, image, level, rect);
-  };
-}
-
-function rectOf(node: Node): Rect {
-  return {
-    left: -node.anchorX * node.width,
-    top: -(1 - node.anchorY) * node.height,
-    width: node.width,
-    height: node.height,
-  };
+    drawSprite(ctx, this.sprite!, this.image!, this.level, rect);
+  }
 }
