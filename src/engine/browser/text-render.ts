@@ -6,6 +6,7 @@ import type { Node } from '../core/node';
 import type { Label } from '../components/label';
 import type { RichText } from '../components/rich-text';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
+import { SignatureCheck, type SignatureSink } from './render-signature';
 import { layoutLabel, layoutRichText, type LabelLayout, type RichLayout } from './text-layout';
 
 const MEASURE_CACHE_LIMIT = 20_000;
@@ -41,8 +42,8 @@ export class TextMeasurer {
 }
 
 interface CachedText {
-  /** What the drawing was made from, value by value. */
-  inputs: unknown[];
+  /** What the drawing was made from, value by value, checked in place each frame. */
+  inputs: SignatureCheck;
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
   shared: boolean;
   /** The node size the layout gave. */
@@ -58,10 +59,56 @@ interface CachedText {
   height: number;
 }
 
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+type Inputs<T> = (out: SignatureSink, owner: T, node: Node) => void;
+
+/** Pushes what a label's drawing is made from. */
+function labelInputs(out: SignatureSink, label: Label, node: Node): void {
+  const c = node.color;
+  const o = label.outlineColor;
+  out.push(label.string);
+  out.push(label.fontSize);
+  out.push(label.lineHeight);
+  out.push(label.bold);
+  out.push(label.overflow);
+  out.push(label.horizontalAlign);
+  out.push(label.verticalAlign);
+  out.push(node.width);
+  out.push(node.height);
+  out.push(c.r);
+  out.push(c.g);
+  out.push(c.b);
+  out.push(label.outlineWidth);
+  out.push(o.r);
+  out.push(o.g);
+  out.push(o.b);
+  out.push(o.a);
+}
+
+/** Pushes what a rich text's drawing is made from. */
+function richInputs(out: SignatureSink, rich: RichText, node: Node): void {
+  const c = node.color;
+  out.push(rich.string);
+  out.push(rich.fontSize);
+  out.push(rich.lineHeight);
+  out.push(rich.maxWidth);
+  out.push(rich.horizontalAlign);
+  out.push(c.r);
+  out.push(c.g);
+  out.push(c.b);
+}
+
+/** The inputs as they are now, checked in place from then on. */
+function inputsCheck<T>(inputs: Inputs<T>, owner: T, node: Node): SignatureCheck {
+  const check = new SignatureCheck();
+  check.begin();
+  inputs(check, owner, node);
+  return check;
+}
+
+/** A layout of a text: the padding around it and how to paint it. */
+interface TextPaint {
+  pad: number;
+  paint: (ctx: CanvasRenderingContext2D) => void;
 }
 
 const ALIGN_FACTOR = { left: 0, center: 0.5, right: 1, top: 0, bottom: 1 } as const;
@@ -77,8 +124,6 @@ export class TextRenderer {
   private readonly cached = new WeakMap<object, CachedText>();
   /** Drawings made ahead, by kind and the inputs the first draw sees. */
   private readonly ready = new Map<string, CachedText>();
-  /** The inputs of the text being drawn, gathered without a new array each frame. */
-  private readonly scratch: unknown[] = [];
 
   constructor(private readonly measurer: TextMeasurer) {}
 
@@ -88,33 +133,28 @@ export class TextRenderer {
    */
   label(label: Label, node: Node, deviceScale: number, worldScale: number, ahead = false): CachedText | null {
     if (label.string === '') return null;
-    const inputs = (out: unknown[]) => {
-      const c = node.color;
-      const o = label.outlineColor;
-      out.push(label.string, label.fontSize, label.lineHeight, label.bold, label.overflow);
-      out.push(label.horizontalAlign, label.verticalAlign, node.width, node.height, c.r, c.g, c.b);
-      out.push(label.outlineWidth, o.r, o.g, o.b, o.a);
-    };
-    return this.cache('L', label, inputs, node, deviceScale, worldScale, ahead, () => {
-      const layout = layoutLabel(
-        {
-          text: String(label.string),
-          fontSize: label.fontSize,
-          lineHeight: label.lineHeight,
-          overflow: label.overflow,
-          width: node.width,
-          height: node.height,
-        },
-        (t, size) => this.measurer.width(t, size, label.bold),
-      );
-      if (label.overflow === 'none' || label.overflow === 'resize') {
-        if (node.width !== layout.width || node.height !== layout.height)
-          node.setContentSize(layout.width, layout.height);
-      }
-      const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
-      return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
-    });
+    return this.cache('L', label, labelInputs, this.labelLayout, node, deviceScale, worldScale, ahead);
   }
+
+  private readonly labelLayout = (label: Label, node: Node): TextPaint => {
+    const layout = layoutLabel(
+      {
+        text: String(label.string),
+        fontSize: label.fontSize,
+        lineHeight: label.lineHeight,
+        overflow: label.overflow,
+        width: node.width,
+        height: node.height,
+      },
+      (t, size) => this.measurer.width(t, size, label.bold),
+    );
+    if (label.overflow === 'none' || label.overflow === 'resize') {
+      if (node.width !== layout.width || node.height !== layout.height)
+        node.setContentSize(layout.width, layout.height);
+    }
+    const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
+    return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
+  };
 
   richText(
     rich: RichText,
@@ -124,68 +164,59 @@ export class TextRenderer {
     ahead = false,
   ): CachedText | null {
     if (rich.segments.length === 0) return null;
-    const inputs = (out: unknown[]) => {
-      const c = node.color;
-      out.push(
-        rich.string,
-        rich.fontSize,
-        rich.lineHeight,
-        rich.maxWidth,
-        rich.horizontalAlign,
-        c.r,
-        c.g,
-        c.b,
-      );
-    };
-    return this.cache('R', rich, inputs, node, deviceScale, worldScale, ahead, () => {
-      const runs = rich.segments.map((seg) => ({
-        text: seg.text,
-        // The node colour's alpha is applied when the drawing is drawn, not twice.
-        color: seg.color ?? { ...node.color, a: 255 },
-        bold: seg.bold,
-        size: seg.size ?? rich.fontSize,
-      }));
-      const layout = layoutRichText(runs, rich.lineHeight, rich.maxWidth, (t, size, bold) =>
-        this.measurer.width(t, size, bold),
-      );
-      if (node.width !== layout.width || node.height !== layout.height)
-        node.setContentSize(layout.width, layout.height);
-      const pad = Math.ceil(rich.fontSize * 0.15);
-      return { pad, paint: (ctx) => this.paintRich(ctx, layout, rich.horizontalAlign, node.width, pad) };
-    });
+    return this.cache('R', rich, richInputs, this.richLayout, node, deviceScale, worldScale, ahead);
   }
+
+  private readonly richLayout = (rich: RichText, node: Node): TextPaint => {
+    const runs = rich.segments.map((seg) => ({
+      text: seg.text,
+      // The node colour's alpha is applied when the drawing is drawn, not twice.
+      color: seg.color ?? { ...node.color, a: 255 },
+      bold: seg.bold,
+      size: seg.size ?? rich.fontSize,
+    }));
+    const layout = layoutRichText(runs, rich.lineHeight, rich.maxWidth, (t, size, bold) =>
+      this.measurer.width(t, size, bold),
+    );
+    if (node.width !== layout.width || node.height !== layout.height)
+      node.setContentSize(layout.width, layout.height);
+    const pad = Math.ceil(rich.fontSize * 0.15);
+    return { pad, paint: (ctx) => this.paintRich(ctx, layout, rich.horizontalAlign, node.width, pad) };
+  };
 
   /**
    * `owner`'s drawing. A text drawn `ahead` (for a screen about to open) is also kept by `readyKey`
    * and read once, so it rasterises now: the first label asking for the same takes it as it is.
    */
-  private cache(
+  private cache<T extends object>(
     kind: string,
-    owner: object,
+    owner: T,
     /** Pushes the inputs; asked again after the layout, which may resize the node. */
-    inputs: (out: unknown[]) => void,
+    inputs: Inputs<T>,
+    layout: (owner: T, node: Node) => TextPaint,
     node: Node,
     deviceScale: number,
     worldScale: number,
     ahead: boolean,
-    layout: () => { pad: number; paint: (ctx: CanvasRenderingContext2D) => void },
   ): CachedText {
-    const now = this.scratch;
-    now.length = 0;
-    inputs(now);
     let entry = this.cached.get(owner);
     // Drawings made ahead are found by the inputs their first draw saw.
-    const readyKey = entry && !ahead ? '' : kind + now.join('\u0000');
-    if (!entry) {
-      entry = this.takeReady(readyKey, owner, node, deviceScale, worldScale, inputs);
-      if (entry) {
-        now.length = 0;
-        inputs(now);
-      }
+    let readyKey = '';
+    if (!entry || ahead) {
+      const now: unknown[] = [];
+      inputs(now, owner, node);
+      readyKey = kind + now.join('\u0000');
     }
-    const level = entry ? cacheLevel(deviceScale, worldScale, entry.width, entry.height) : 0;
-    if (!entry || !sameValues(entry.inputs, now) || entry.level !== level) {
-      const { pad, paint } = layout();
+    entry ??= this.takeReady(readyKey, owner, node, deviceScale, worldScale, inputs);
+    let same = false;
+    if (entry) {
+      // Checked in place: a label whose text did not change costs no list and no copy.
+      entry.inputs.begin();
+      inputs(entry.inputs, owner, node);
+      same = entry.inputs.same();
+    }
+    if (!entry || !same || entry.level !== cacheLevel(deviceScale, worldScale, entry.width, entry.height)) {
+      const { pad, paint } = layout(owner, node);
       const width = node.width + 2 * pad;
       const height = node.height + 2 * pad;
       const newLevel = cacheLevel(deviceScale, worldScale, width, height);
@@ -199,10 +230,8 @@ export class TextRenderer {
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(newLevel, 0, 0, newLevel, 0, 0);
       paint(ctx);
-      const after: unknown[] = [];
-      inputs(after);
       entry = {
-        inputs: after,
+        inputs: inputsCheck(inputs, owner, node),
         shared: ahead,
         nodeWidth: node.width,
         nodeHeight: node.height,
@@ -228,21 +257,20 @@ export class TextRenderer {
   }
 
   /** A drawing made ahead for these inputs at this resolution, its node sized as its layout said. */
-  private takeReady(
+  private takeReady<T extends object>(
     readyKey: string,
-    owner: object,
+    owner: T,
     node: Node,
     deviceScale: number,
     worldScale: number,
-    inputs: (out: unknown[]) => void,
+    inputs: Inputs<T>,
   ): CachedText | undefined {
     const ready = this.ready.get(readyKey);
     if (!ready || ready.level !== cacheLevel(deviceScale, worldScale, ready.width, ready.height))
       return undefined;
     if (node.width !== ready.nodeWidth || node.height !== ready.nodeHeight)
       node.setContentSize(ready.nodeWidth, ready.nodeHeight);
-    const entry = { ...ready, inputs: [] };
-    inputs(entry.inputs);
+    const entry = { ...ready, inputs: inputsCheck(inputs, owner, node) };
     this.cached.set(owner, entry);
     return entry;
   }
