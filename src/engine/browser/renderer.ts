@@ -1,6 +1,5 @@
 // Canvas 2D renderer: draws the running scene after every frame, in draw order, crisp at the
 // device pixel ratio and fitted to the canvas with the design size kept.
-import type { Component } from '../core/component';
 import { director } from '../core/director';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
@@ -30,36 +29,8 @@ export interface RendererOptions {
   aspectLimits?: AspectLimits;
 }
 
-type Drawer = (r: Renderer, comp: never, node: Node, alpha: number) => void;
-
 /** Particle colours are rounded to this step so tinted particle frames stay few. */
 const PARTICLE_TINT_STEP = 16;
-
-const DRAWERS = new Map<abstract new () => Component, Drawer>([
-  [Sprite, (r, c: Sprite, n, a) => r.drawSpriteComponent(c, n, a)],
-  [Label, (r, c: Label, n, a) => r.drawLabel(c, n, a)],
-  [RichText, (r, c: RichText, n, a) => r.drawRichText(c, n, a)],
-  [Graphics, (r, c: Graphics, n, a) => r.drawGraphics(c, n, a)],
-  [ParticleSystem, (r, c: ParticleSystem, n, a) => r.drawParticles(c, n, a)],
-]);
-const drawerByClass = new Map<unknown, Drawer | null>();
-
-// Subclasses of a drawing component draw as their base class.
-function drawerOf(comp: object): Drawer | null {
-  const ctor = comp.constructor;
-  let found = drawerByClass.get(ctor);
-  if (found === undefined) {
-    found = null;
-    for (const [base, drawer] of DRAWERS) {
-      if (comp instanceof base) {
-        found = drawer;
-        break;
-      }
-    }
-    drawerByClass.set(ctor, found);
-  }
-  return found;
-}
 
 /** A cached subtree's picture: the part of the screen it covers, in device pixels. */
 interface Picture {
@@ -443,10 +414,8 @@ export class Renderer implements ArtPainter {
         continue;
       }
       if (!own) continue;
-      const drawer = drawerOf(comp);
-      if (!drawer) continue;
       if (!this.matrix) this.enter(node.getWorldMatrix());
-      drawer(this, comp as never, node, alpha);
+      this.drawComponent(comp, node, alpha);
     }
     const children = node.children;
     const last = end ?? children.length;
@@ -683,8 +652,16 @@ export class Renderer implements ArtPainter {
     return cacheLevel(this.cacheK || this.k, this.worldScale, width, height);
   }
 
-  /** @internal */
-  drawSpriteComponent(sprite: Sprite, node: Node, alpha: number): void {
+  /** Draws a component of the node entered; subclasses draw as their base class, others not at all. */
+  private drawComponent(comp: object, node: Node, alpha: number): void {
+    if (comp instanceof Sprite) this.drawSpriteComponent(comp, node, alpha);
+    else if (comp instanceof Label) this.drawLabel(comp, node, alpha);
+    else if (comp instanceof RichText) this.drawRichText(comp, node, alpha);
+    else if (comp instanceof Graphics) this.drawGraphics(comp, node, alpha);
+    else if (comp instanceof ParticleSystem) this.drawParticles(comp, node, alpha);
+  }
+
+  private drawSpriteComponent(sprite: Sprite, node: Node, alpha: number): void {
     const frame = sprite.spriteFrame;
     if (!frame || node.width === 0 || node.height === 0) return;
     const level = this.level(frame.width, frame.height);
@@ -702,13 +679,11 @@ export class Renderer implements ArtPainter {
     this.blit(image, rect.left, rect.top, rect.width, rect.height, sprite, level);
   }
 
-  /** @internal */
-  drawLabel(label: Label, node: Node, alpha: number): void {
+  private drawLabel(label: Label, node: Node, alpha: number): void {
     this.drawText(this.text.label(label, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
-  /** @internal */
-  drawRichText(rich: RichText, node: Node, alpha: number): void {
+  private drawRichText(rich: RichText, node: Node, alpha: number): void {
     this.drawText(this.text.richText(rich, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
@@ -718,8 +693,7 @@ export class Renderer implements ArtPainter {
     this.blit(entry.canvas, entry.left, entry.top, entry.width, entry.height);
   }
 
-  /** @internal */
-  drawGraphics(g: Graphics, node: Node, alpha: number): void {
+  private drawGraphics(g: Graphics, node: Node, alpha: number): void {
     if (!g.draw || this.failedGraphics.has(g)) return;
     const r = this.rectOf(node);
     const ctx = this.ctx;
@@ -737,8 +711,7 @@ export class Renderer implements ArtPainter {
     ctx.restore();
   }
 
-  /** @internal */
-  drawParticles(ps: ParticleSystem, _node: Node, alpha: number): void {
+  private drawParticles(ps: ParticleSystem, _node: Node, alpha: number): void {
     const count = ps.particleCount;
     if (count === 0) return;
     const ctx = this.ctx;
