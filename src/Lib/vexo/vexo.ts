@@ -18,6 +18,7 @@ export { PlatformUtil, type HostTests } from './platform/PlatformUtil';
 export { UIMgr, PANEL_CLOSED_EVENT_PREFIX } from './ui/UIMgr';
 export { PanelRef, type ArgsOf, type ViewClass } from './ui/PanelRef';
 export { UIView } from './ui/UIView';
+export { prepareView } from './ui/PrepareView';
 export { UIPanel } from './ui/UIPanel';
 export { ActionUIPanel } from './ui/ActionUIPanel';
 export { UIComp } from './ui/UIComp';

@@ -93,6 +93,19 @@ describe('WebAudioBackend', () => {
     expect(played[1]!.playback.stopped).toBe(true);
   });
 
+  it('still stops an effect started before a burst of others, finished ones let go', async () => {
+    const { player, played } = fakePlayer();
+    const backend = new WebAudioBackend(player);
+    await player.unlock();
+    backend.playEffect(click, true, 0);
+    for (let id = 1; id < 100; id++) {
+      backend.playEffect(click, false, id);
+      played[id]!.playback.stop();
+    }
+    backend.stopEffect(0);
+    expect(played[0]!.playback.stopped).toBe(true);
+  });
+
   it('reports a broken recipe once and never plays it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { player, played } = fakePlayer();

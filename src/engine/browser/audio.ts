@@ -6,11 +6,14 @@ import { reportFault } from '../core/faults';
 import type { AudioBackend } from '../platform/audio-engine';
 import { WebAudioPlayer, type Playback } from './web-audio';
 
+const MIN_PRUNE_AT = 16;
+
 export class WebAudioBackend implements AudioBackend {
   private music: { clip: AudioClip; loop: boolean } | null = null;
   private musicPaused = false;
   private musicPlayback: Playback | null = null;
   private readonly effects = new Map<number, Playback>();
+  private pruneAt = MIN_PRUNE_AT;
   private readonly playable = new WeakMap<AudioClip, boolean>();
 
   constructor(private readonly player = new WebAudioPlayer()) {}
@@ -65,7 +68,12 @@ export class WebAudioBackend implements AudioBackend {
 
   playEffect(clip: AudioClip, loop: boolean, id: number): void {
     if (!this.canPlay(clip)) return;
-    for (const [key, p] of this.effects) if (p.done) this.effects.delete(key);
+    // Finished effects are let go once their number doubles: a burst of effects in one frame
+    // costs no walk over every effect still sounding for each one started.
+    if (this.effects.size >= this.pruneAt) {
+      for (const [key, p] of this.effects) if (p.done) this.effects.delete(key);
+      this.pruneAt = Math.max(MIN_PRUNE_AT, 2 * this.effects.size);
+    }
     const playback = this.player.play(clip.recipe, 'effects', loop);
     if (playback) this.effects.set(id, playback);
   }

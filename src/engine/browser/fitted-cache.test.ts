@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FITTED_BUDGET, FITTED_HOLD, FittedCache } from './fitted-cache';
+import { FITTED_BUDGET, FITTED_HOLD, FittedCache, SHARED_BUDGET } from './fitted-cache';
 
 describe('FittedCache', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -25,5 +25,25 @@ describe('FittedCache', () => {
     // The huge one waits while smaller ones spend the budget, and goes once it is the first.
     expect(made.map((m) => m.big)).toEqual([false, false, false, true]);
     expect(painter.paint).toHaveBeenCalledTimes(8);
+  });
+
+  it('lets go of the drawing used longest ago once the kept ones pass their budget', () => {
+    vi.stubGlobal('document', {
+      createElement: () => ({ width: 0, height: 0, getContext: () => ({ getImageData: () => null }) }),
+    });
+    const cache = new FittedCache();
+    const [background, panel, filler] = [{}, {}, {}] as HTMLCanvasElement[];
+    // Each a third of the budget: the third keeps all three, the fourth lets one go.
+    const side = Math.floor(Math.sqrt(SHARED_BUDGET / 3));
+    const painter = { paint: vi.fn() };
+    cache.prepare(background!, 'simple', side, side, painter);
+    cache.prepare(panel!, 'simple', side, side, painter);
+    // The next screen shows the background again: it is the one kept.
+    expect(cache.get({}, background!, 'simple', side, side, painter)).not.toBeNull();
+    cache.prepare(filler!, 'simple', side, side, painter);
+    cache.prepare(filler!, 'simple', side, side - 1, painter);
+    expect(painter.paint).toHaveBeenCalledTimes(4);
+    expect(cache.get({}, background!, 'simple', side, side, painter)).not.toBeNull();
+    expect(cache.get({}, panel!, 'simple', side, side, painter)).toBeNull();
   });
 });

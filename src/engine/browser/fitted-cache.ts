@@ -32,13 +32,15 @@ export const FITTED_BUDGET = 1_000_000;
 
 /**
  * Device pixels of drawings kept for any sprite of the same art at the same size (a screen's
- * background, the panels of the screen painted ahead), the oldest let go first.
+ * background, the panels of the screens painted ahead), the longest unused let go first. A large
+ * phone at ratio 3 fills about eight screens' worth between the hall and a game: with less, the
+ * drawings painted ahead for the next screen push out each other and the background.
  */
-export const SHARED_BUDGET = 12_000_000;
+export const SHARED_BUDGET = 32_000_000;
 
 export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
-  /** Drawings by art, kind and size, in the order they were made. */
+  /** Drawings by art, kind and size, the longest unused first. */
   private readonly shared = new Map<string, HTMLCanvasElement>();
   /** Art canvases are told apart in the keys by a number of their own. */
   private readonly ids = new WeakMap<HTMLCanvasElement, number>();
@@ -69,7 +71,7 @@ export class FittedCache {
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
     if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
-      let canvas = this.shared.get(this.key(image, kind, width, height)) ?? null;
+      let canvas = this.take(this.key(image, kind, width, height));
       if (!canvas && atOnce && !f) {
         this.spent += width * height;
         canvas = this.make(image, kind, width, height, painter);
@@ -96,10 +98,19 @@ export class FittedCache {
     height: number,
     painter: FittedPainter,
   ): void {
-    if (!this.shared.has(this.key(image, kind, width, height))) {
+    if (!this.take(this.key(image, kind, width, height))) {
       // Read once so that the canvas rasterises now, not in the frame that first copies it.
       context2d(this.make(image, kind, width, height, painter)).getImageData(0, 0, 1, 1);
     }
+  }
+
+  /** The kept drawing under `key`, if any, marked as the last used so it is let go last. */
+  private take(key: string): HTMLCanvasElement | null {
+    const canvas = this.shared.get(key);
+    if (!canvas) return null;
+    this.shared.delete(key);
+    this.shared.set(key, canvas);
+    return canvas;
   }
 
   private make(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../assets/sprite-frame';
 import { Label } from '../components/label';
+import { RichText } from '../components/rich-text';
 import { Graphics } from '../components/graphics';
 import { Mask } from '../components/mask';
 import { RenderCache } from '../components/render-cache';
@@ -230,9 +231,12 @@ describe('Renderer', () => {
       return sources(fake.draws());
     }
 
-    /** The frames until the still part is pictured; the last one's draws. */
+    /**
+     * The frames until the still part is pictured; the last one's draws. A text sizes its node in
+     * the frame it is laid out in, so the part holds still from the frame after.
+     */
     function settled(): string[] {
-      for (let i = 0; i < CACHE_HOLD; i++) frame();
+      for (let i = 0; i <= CACHE_HOLD; i++) frame();
       return frame();
     }
 
@@ -252,36 +256,108 @@ describe('Renderer', () => {
       expect(fake.draws()[0]!.args.slice(1)).toEqual([360 - 31 - 1, 640 - 31 - 1]);
     });
 
-    it.each([
-      ['a cell moves', ({ cell }: ReturnType<typeof board>) => (cell.x += 1)],
-      ['a cell is hidden', ({ cell }: ReturnType<typeof board>) => (cell.active = false)],
-      ['a cell fades', ({ cell }: ReturnType<typeof board>) => (cell.opacity = 100)],
-      ['a cell is resized', ({ cell }: ReturnType<typeof board>) => (cell.width = 40)],
-      [
-        'a cell is tinted',
-        ({ cell }: ReturnType<typeof board>) => (cell.color = { r: 255, g: 0, b: 0, a: 255 }),
-      ],
-      [
-        'a cell shows another frame',
-        ({ cell }: ReturnType<typeof board>) => (cell.getComponent(Sprite)!.spriteFrame = backdrop),
-      ],
-      [
-        'a child is added below the live ones',
-        ({ root }: ReturnType<typeof board>) => {
-          spriteNode(root, 'new', 0, 0).zIndex = -1;
-        },
-      ],
-      ['the board moves', ({ root }: ReturnType<typeof board>) => (root.x += 3)],
-      ['a parent fades', ({ root }: ReturnType<typeof board>) => (root.opacity = 128)],
-    ])('is drawn live again when %s, and pictured anew once still', (_, change) => {
-      const b = board();
-      const first = settled();
-      change(b);
-      const live = frame();
-      expect(live).not.toContain(first[0]);
-      const again = settled();
-      expect(again).toHaveLength(2);
-      expect(again[0]).not.toBe(first[0]);
+    interface Board {
+      root: Node;
+      cell: Node;
+      leaf: Node;
+      sprite: Sprite;
+      label: Label;
+      rich: RichText;
+    }
+
+    /** The board with a grandchild under a cell, a label and a rich text in its cached part. */
+    function fullBoard(split: boolean): Board {
+      const { root, cell, live } = board();
+      if (!split) root.getComponent(RenderCache)!.liveFrom = null;
+      const leaf = spriteNode(cell, 'leaf', 0, 0);
+      const text = new Node('text');
+      root.addChild(text, -1);
+      const label = text.addComponent(Label);
+      label.string = 'a';
+      const richNode = new Node('rich');
+      root.addChild(richNode, -1);
+      const rich = richNode.addComponent(RichText);
+      rich.string = 'a';
+      live.setSiblingIndex(99);
+      return { root, cell, leaf, sprite: cell.getComponent(Sprite)!, label, rich };
+    }
+
+    // Each kind of change to what a cached part draws; one that is missed leaves a stale picture.
+    const CHANGES: [string, (b: Board) => void][] = [
+      ['a cell moves', (b) => (b.cell.x += 1)],
+      ['a cell moves up', (b) => (b.cell.y += 1)],
+      ['a cell turns', (b) => (b.cell.angle = 15)],
+      ['a cell is scaled across', (b) => (b.cell.scaleX = 2)],
+      ['a cell is scaled up', (b) => (b.cell.scaleY = 2)],
+      ['a cell is hidden', (b) => (b.cell.active = false)],
+      ['a cell fades', (b) => (b.cell.opacity = 100)],
+      ['a cell is resized', (b) => (b.cell.width = 40)],
+      ['a cell is made taller', (b) => (b.cell.height = 40)],
+      ['a cell is anchored elsewhere', (b) => (b.cell.anchorX = 0)],
+      ['a cell is anchored lower', (b) => (b.cell.anchorY = 0)],
+      ['a cell is tinted', (b) => (b.cell.color = { r: 255, g: 0, b: 0, a: 255 })],
+      ['a cell goes see-through', (b) => (b.cell.color = { ...b.cell.color, a: 7 })],
+      ['a grandchild moves', (b) => (b.leaf.x += 1)],
+      ['a grandchild is removed', (b) => b.leaf.removeFromParent()],
+      ['a grandchild is destroyed', (b) => b.leaf.destroy()],
+      ['a cell shows another frame', (b) => (b.sprite.spriteFrame = backdrop)],
+      ['a sprite is sliced', (b) => (b.sprite.type = 'sliced')],
+      ['a sprite fills radially', (b) => (b.sprite.fillType = 'radial')],
+      ['a fill starts later', (b) => (b.sprite.fillStart = 0.5)],
+      ['a fill shrinks', (b) => (b.sprite.fillRange = 0.5)],
+      ['a sprite is switched off', (b) => (b.sprite.enabled = false)],
+      ['a sprite is removed', (b) => b.cell.removeComponent(b.sprite)],
+      ['a sprite is added', (b) => (b.leaf.addComponent(Sprite).spriteFrame = backdrop)],
+      ['the children are reordered', (b) => b.cell.setSiblingIndex(0)],
+      ['a zIndex changes the order', (b) => (b.cell.zIndex = -2)],
+      ['a child is added below the live ones', (b) => void (spriteNode(b.root, 'new', 0, 0).zIndex = -1)],
+      ['a child is moved in from outside', (b) => b.root.addChild(spriteNode(scene, 'moved', 0, 0), -1)],
+      ['a label changes its text', (b) => (b.label.string = 'b')],
+      ['a label changes its size', (b) => (b.label.fontSize = 20)],
+      ['a label changes its line height', (b) => (b.label.lineHeight = 20)],
+      ['a label turns bold', (b) => (b.label.bold = true)],
+      ['a label aligns left', (b) => (b.label.horizontalAlign = 'left')],
+      ['a label aligns to the top', (b) => (b.label.verticalAlign = 'top')],
+      ['a label shrinks to fit', (b) => (b.label.overflow = 'shrink')],
+      ['a label is outlined', (b) => (b.label.outlineWidth = 2)],
+      ['an outline changes colour', (b) => (b.label.outlineColor = { r: 7, g: 0, b: 0, a: 255 })],
+      ['a rich text changes its text', (b) => (b.rich.string = 'b')],
+      ['a rich text changes its size', (b) => (b.rich.fontSize = 20)],
+      ['a rich text changes its line height', (b) => (b.rich.lineHeight = 20)],
+      ['a rich text wraps', (b) => (b.rich.maxWidth = 100)],
+      ['a rich text is centred', (b) => (b.rich.horizontalAlign = 'center')],
+      ['the board moves', (b) => (b.root.x += 3)],
+      ['the board fades', (b) => (b.root.opacity = 128)],
+      ['a parent fades', (b) => (b.root.parent!.opacity = 128)],
+    ];
+
+    describe.each([
+      ['with live children', true],
+      ['cached whole', false],
+    ])('%s', (_, split) => {
+      it.each(CHANGES)('is drawn live again when %s, and pictured anew once still', (_, change) => {
+        const b = fullBoard(split);
+        const first = settled();
+        change(b);
+        const live = frame();
+        expect(live).not.toContain(first[0]);
+        const again = settled();
+        expect(again[0]).not.toBe(first[0]);
+        expect(settled()[0]).toBe(again[0]);
+      });
+
+      it('is copied without a look at anything under it while nothing changes', () => {
+        const b = fullBoard(split);
+        settled();
+        const looks = [
+          vi.spyOn(b.cell, 'children', 'get'),
+          vi.spyOn(b.leaf, 'components', 'get'),
+          vi.spyOn(b.leaf, 'x', 'get'),
+        ];
+        const copied = frame();
+        expect(frame()).toEqual(copied);
+        for (const look of looks) expect(look).not.toHaveBeenCalled();
+      });
     });
 
     it('is redrawn when a label under it changes its text', () => {
@@ -376,6 +452,52 @@ describe('Renderer', () => {
       expect(fake.draws()).toHaveLength(draws);
     },
   );
+
+  describe('over a full-screen panel found in an earlier frame', () => {
+    function covered() {
+      const under = spriteNode(scene, 'under', 100, 200);
+      const layer = new Node('layer');
+      scene.addChild(layer);
+      const panel = new Node('panel');
+      layer.addChild(panel);
+      panel.setPosition(360, 640);
+      const sprite = panel.addComponent(Sprite);
+      sprite.spriteFrame = backdrop;
+      renderer.render();
+      return { under, layer, panel, sprite };
+    }
+
+    const underDrawn = (): boolean => {
+      fake.calls.length = 0;
+      renderer.render();
+      // The sprite under the panel, copied at its place.
+      return fake.draws().some((d) => d.args[1] === 69 && d.args[2] === 1280 - 200 - 31);
+    };
+
+    it('does not search what the panel hides again while nothing changes', () => {
+      const { under } = covered();
+      const look = vi.spyOn(under, 'components', 'get');
+      expect(underDrawn()).toBe(false);
+      expect(look).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['its layer moves', ({ layer }: ReturnType<typeof covered>) => (layer.x += 10)],
+      ['its layer fades', ({ layer }: ReturnType<typeof covered>) => (layer.opacity = 200)],
+      ['it is hidden', ({ panel }: ReturnType<typeof covered>) => (panel.active = false)],
+      ['it shrinks', ({ panel }: ReturnType<typeof covered>) => (panel.width = 700)],
+      ['its sprite goes', ({ sprite }: ReturnType<typeof covered>) => (sprite.enabled = false)],
+      ['it shows smaller art', ({ sprite }: ReturnType<typeof covered>) => (sprite.spriteFrame = tile)],
+      [
+        'it goes see-through',
+        ({ panel }: ReturnType<typeof covered>) => (panel.color = { ...panel.color, a: 9 }),
+      ],
+    ])('draws what lies under it again once %s', (_, change) => {
+      const panel = covered();
+      change(panel);
+      expect(underDrawn()).toBe(true);
+    });
+  });
 
   it('hides what lies under an opaque background stretched over the screen from its first frame', () => {
     const painted = vi.fn();

@@ -3,7 +3,7 @@
 import { director } from '../core/director';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
-import type { Node } from '../core/node';
+import { subtreeRevision, type Node } from '../core/node';
 import { view } from '../core/view';
 import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
@@ -17,7 +17,7 @@ import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache, type FittedPainter } from './fitted-cache';
-import { SignatureCheck, appendSignature } from './render-signature';
+import { StillCheck, picturable } from './still-subtree';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer } from './text-render';
 
@@ -39,11 +39,13 @@ interface Picture {
   top: number;
 }
 
-/** What a RenderCache drew last: its last signature and the picture of it. */
+/** What a RenderCache drew last: how it looked and the picture of it. */
 interface CacheState {
-  signature: SignatureCheck;
+  check: StillCheck;
   /** Frames in a row the cached part has looked the same. */
   still: number;
+  /** Whether the part can be pictured, as found since it last changed; null until looked at. */
+  picturable: boolean | null;
   picture: Picture | null;
 }
 
@@ -60,6 +62,24 @@ interface Bounds {
   right: number;
   bottom: number;
 }
+
+/** What a subtree at full opacity answered to the cover search, and as of what. */
+interface CoverAnswer {
+  /** The subtree's draw revision, and its root's world matrix. */
+  revision: number;
+  /** Whether a sprite in it is the size of the screen: only then does the answer depend on where it stands. */
+  candidates: boolean;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  found: Node | null;
+}
+
+const sameMatrix = (k: CoverAnswer, m: Mat23): boolean =>
+  k.a === m.a && k.b === m.b && k.c === m.c && k.d === m.d && k.tx === m.tx && k.ty === m.ty;
 
 /** A piece of work for an idle moment; what it hands back is done next. */
 type PrepareJob = () => readonly PrepareJob[] | void;
@@ -94,6 +114,8 @@ export class Renderer implements ArtPainter {
   private transform: 'device' | Mat23 | null = null;
   private alpha = 1;
   private readonly caches = new WeakMap<RenderCache, CacheState>();
+  /** A cached part's placement, written anew for each. */
+  private readonly placement: number[] = [];
   /** Where pictures are drawn before they are cut to their bounds; one for every cache. */
   private scratch: CanvasRenderingContext2D | null = null;
   /** Set while a picture is being drawn: nested caches draw live into it. */
@@ -101,6 +123,13 @@ export class Renderer implements ArtPainter {
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
   private readonly coverPath = new Set<Node>();
+  /** The last search's answers by subtree, for the area and scales in coverAt. */
+  private covers = new WeakMap<Node, CoverAnswer>();
+  private coverAt: number[] = [];
+  /** Answers found so far that may change without a change to the scene. */
+  private coverUndecided = 0;
+  /** Sprites found so far that are the size of the area (see mayCover). */
+  private coverCandidates = 0;
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
   private readonly painter = new SpritePainter();
@@ -311,32 +340,90 @@ export class Renderer implements ArtPainter {
   /**
    * The last node in draw order whose sprite is an opaque picture copied pixel for pixel over every
    * device pixel of `area`. Masked and cached subtrees are not searched: what they draw is clipped
-   * or drawn as one picture.
+   * or drawn as one picture. A subtree unchanged since the last search, at the same place, gives
+   * its last answer without being walked.
    */
   private topCover(scene: Node, area: Bounds): Node | null {
+    const at = this.coverAt;
+    const now = [
+      area.left,
+      area.top,
+      area.right,
+      area.bottom,
+      this.k,
+      this.cacheK,
+      this.originX,
+      this.originTop,
+    ];
+    if (now.some((v, i) => v !== at[i])) {
+      this.coverAt = now;
+      this.covers = new WeakMap();
+    }
+    return this.coverIn(scene, 1, area);
+  }
+
+  private coverIn(node: Node, parentAlpha: number, area: Bounds): Node | null {
+    if (!node.activeInHierarchy) return null;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0) return null;
+    // Answers are kept for subtrees drawn at full opacity, as nearly all are.
+    let kept: CoverAnswer | undefined;
+    let revision = 0;
+    let m: Mat23 | null = null;
+    if (parentAlpha === 1) {
+      revision = subtreeRevision(node);
+      m = node.getWorldMatrix();
+      kept = this.covers.get(node);
+      // Without a sprite the size of the screen, a subtree answers the same wherever it moves.
+      if (kept && kept.revision === revision && (!kept.candidates || sameMatrix(kept, m))) return kept.found;
+    }
+    const undecided = this.coverUndecided;
+    const candidates = this.coverCandidates;
     let found: Node | null = null;
-    const visit = (node: Node, parentAlpha: number): void => {
-      if (!node.activeInHierarchy) return;
-      const alpha = (parentAlpha * node.opacity) / 255;
-      if (alpha <= 0) return;
-      let masked = false;
-      for (const comp of node.components) {
-        if (!comp.enabledInHierarchy) continue;
-        if (comp instanceof Mask || comp instanceof RenderCache) masked = true;
-        else if (comp instanceof Sprite && alpha >= 1 && this.coversArea(comp, node, area)) found = node;
+    let masked = false;
+    for (const comp of node.components) {
+      if (!comp.enabledInHierarchy) continue;
+      if (comp instanceof Mask || comp instanceof RenderCache) masked = true;
+      else if (comp instanceof Sprite && alpha >= 1 && this.mayCover(comp, node, area)) {
+        this.coverCandidates++;
+        if (this.coversArea(comp, node, area)) found = node;
       }
-      if (!masked) for (const child of node.children) visit(child, alpha);
-    };
-    visit(scene, 1);
+    }
+    if (!masked) {
+      for (const child of node.children) {
+        const inChild = this.coverIn(child, alpha, area);
+        if (inChild) found = inChild;
+      }
+    }
+    if (m && undecided === this.coverUndecided) {
+      if (!kept) {
+        kept = { revision, candidates: false, a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, found };
+        this.covers.set(node, kept);
+      }
+      kept.revision = revision;
+      kept.candidates = candidates !== this.coverCandidates;
+      kept.a = m.a;
+      kept.b = m.b;
+      kept.c = m.c;
+      kept.d = m.d;
+      kept.tx = m.tx;
+      kept.ty = m.ty;
+      kept.found = found;
+    }
     return found;
   }
 
-  private coversArea(sprite: Sprite, node: Node, area: Bounds): boolean {
-    const frame = sprite.spriteFrame;
+  /** Whether the sprite is opaque and the size of the area, wherever it stands: most are far smaller. */
+  private mayCover(sprite: Sprite, node: Node, area: Bounds): boolean {
+    if (!sprite.spriteFrame || sprite.type !== 'simple' || node.color.a < 255) return false;
     const k = this.k;
-    // Cheap tests first: most nodes are far smaller than the screen.
-    if (!frame || sprite.type !== 'simple' || node.color.a < 255) return false;
-    if (node.width * k < area.right - area.left || node.height * k < area.bottom - area.top) return false;
+    return node.width * k >= area.right - area.left && node.height * k >= area.bottom - area.top;
+  }
+
+  /** Whether a sprite that may cover (see mayCover) covers the area where it stands. */
+  private coversArea(sprite: Sprite, node: Node, area: Bounds): boolean {
+    const frame = sprite.spriteFrame!;
+    const k = this.k;
     const m = node.getWorldMatrix();
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
@@ -357,7 +444,11 @@ export class Renderer implements ArtPainter {
         this.painter.set(sprite, image, level, r.left, r.top, r.width, r.height),
         true,
       );
-      if (!copy) return false;
+      if (!copy) {
+        // The copy may be made in a later frame: this answer is not kept.
+        this.coverUndecided++;
+        return false;
+      }
       image = copy;
     }
     const x = Math.round(k * (m.tx + r.left) + this.originX);
@@ -445,37 +536,33 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { signature: new SignatureCheck(), still: 0, picture: null };
+      state = { check: new StillCheck(), still: 0, picturable: null, picture: null };
       this.caches.set(cache, state);
     }
     const children = node.children;
     const live = cache.liveFrom ? children.indexOf(cache.liveFrom) : -1;
     const split = live < 0 ? children.length : live;
-    const sig = state.signature;
-    sig.begin();
     const m = node.getWorldMatrix();
-    const { width, height } = this.canvas;
     // What the picture is drawn at: where the node stands and the canvas's scale and size.
-    for (const value of [
-      alpha,
-      m.a,
-      m.b,
-      m.c,
-      m.d,
-      m.tx,
-      m.ty,
-      this.k,
-      this.cacheK,
-      this.originX,
-      this.originTop,
-      width,
-      height,
-    ])
-      sig.push(value);
-    const cacheable = !node.getComponent(Mask)?.enabledInHierarchy && appendSignature(node, split, sig);
-    const still = sig.same() && cacheable;
-    state.still = still ? state.still + 1 : 0;
-    if (!still) state.picture = null;
+    const at = this.placement;
+    at[0] = alpha;
+    at[1] = m.a;
+    at[2] = m.b;
+    at[3] = m.c;
+    at[4] = m.d;
+    at[5] = m.tx;
+    at[6] = m.ty;
+    at[7] = this.k;
+    at[8] = this.cacheK;
+    at[9] = this.originX;
+    at[10] = this.originTop;
+    at[11] = this.canvas.width;
+    at[12] = this.canvas.height;
+    if (!state.check.same(node, split, at)) {
+      state.still = 0;
+      state.picturable = null;
+      state.picture = null;
+    } else if ((state.picturable ??= picturable(node, split))) state.still++;
     if (state.picture || state.still >= CACHE_HOLD) {
       state.picture ??= this.picture(node, alpha, split);
       this.copy(state.picture);

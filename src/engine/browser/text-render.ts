@@ -6,7 +6,6 @@ import type { Node } from '../core/node';
 import type { Label } from '../components/label';
 import type { RichText } from '../components/rich-text';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
-import { SignatureCheck, type SignatureSink } from './render-signature';
 import { layoutLabel, layoutRichText, type LabelLayout, type RichLayout } from './text-layout';
 
 const MEASURE_CACHE_LIMIT = 20_000;
@@ -43,7 +42,7 @@ export class TextMeasurer {
 
 interface CachedText {
   /** What the drawing was made from, value by value, checked in place each frame. */
-  inputs: SignatureCheck;
+  inputs: InputsCheck;
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
   shared: boolean;
   /** The node size the layout gave. */
@@ -59,10 +58,43 @@ interface CachedText {
   height: number;
 }
 
-type Inputs<T> = (out: SignatureSink, owner: T, node: Node) => void;
+interface InputSink {
+  push(value: unknown): unknown;
+}
+
+type Inputs<T> = (out: InputSink, owner: T, node: Node) => void;
+
+/** The inputs a drawing was made from, compared value by value as they are pushed again. */
+class InputsCheck implements InputSink {
+  private readonly values: unknown[] = [];
+  private at = 0;
+  private changed = false;
+
+  begin(): void {
+    this.at = 0;
+    this.changed = false;
+  }
+
+  push(value: unknown): void {
+    const at = this.at++;
+    if (at >= this.values.length || this.values[at] !== value) {
+      this.values[at] = value;
+      this.changed = true;
+    }
+  }
+
+  /** Whether what was pushed since `begin` equals what was pushed before it. */
+  same(): boolean {
+    if (this.at !== this.values.length) {
+      this.values.length = this.at;
+      return false;
+    }
+    return !this.changed;
+  }
+}
 
 /** Pushes what a label's drawing is made from. */
-function labelInputs(out: SignatureSink, label: Label, node: Node): void {
+function labelInputs(out: InputSink, label: Label, node: Node): void {
   const c = node.color;
   const o = label.outlineColor;
   out.push(label.string);
@@ -85,7 +117,7 @@ function labelInputs(out: SignatureSink, label: Label, node: Node): void {
 }
 
 /** Pushes what a rich text's drawing is made from. */
-function richInputs(out: SignatureSink, rich: RichText, node: Node): void {
+function richInputs(out: InputSink, rich: RichText, node: Node): void {
   const c = node.color;
   out.push(rich.string);
   out.push(rich.fontSize);
@@ -98,8 +130,8 @@ function richInputs(out: SignatureSink, rich: RichText, node: Node): void {
 }
 
 /** The inputs as they are now, checked in place from then on. */
-function inputsCheck<T>(inputs: Inputs<T>, owner: T, node: Node): SignatureCheck {
-  const check = new SignatureCheck();
+function inputsCheck<T>(inputs: Inputs<T>, owner: T, node: Node): InputsCheck {
+  const check = new InputsCheck();
   check.begin();
   inputs(check, owner, node);
   return check;

@@ -12,15 +12,98 @@ export type Overflow = 'none' | 'shrink' | 'clamp' | 'resize';
 
 /** A text in the node's rectangle, in the node's colour. The renderer lays it out and draws it. */
 export class Label extends Component {
-  string = '';
-  fontSize = 40;
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 0;
+  private _bold = false;
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
+  private _overflow: Overflow = 'none';
+  private _outlineColor: Color = Object.freeze(color(0, 0, 0));
+  private _outlineWidth = 0;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(s: string) {
+    if (this._string === s) return;
+    this._string = s;
+    this.node._markLookChanged();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (this._fontSize === v) return;
+    this._fontSize = v;
+    this.node._markLookChanged();
+  }
+
   /** 0: fontSize x 1.2. */
-  lineHeight = 0;
-  bold = false;
-  horizontalAlign: HorizontalAlign = 'center';
-  verticalAlign: VerticalAlign = 'center';
-  overflow: Overflow = 'none';
-  outlineColor: Color = color(0, 0, 0);
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    if (this._lineHeight === v) return;
+    this._lineHeight = v;
+    this.node._markLookChanged();
+  }
+
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(on: boolean) {
+    if (this._bold === on) return;
+    this._bold = on;
+    this.node._markLookChanged();
+  }
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(align: HorizontalAlign) {
+    if (this._horizontalAlign === align) return;
+    this._horizontalAlign = align;
+    this.node._markLookChanged();
+  }
+
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(align: VerticalAlign) {
+    if (this._verticalAlign === align) return;
+    this._verticalAlign = align;
+    this.node._markLookChanged();
+  }
+
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(mode: Overflow) {
+    if (this._overflow === mode) return;
+    this._overflow = mode;
+    this.node._markLookChanged();
+  }
+
+  /** Frozen, as the node's colour: setting copies the value. */
+  get outlineColor(): Readonly<Color> {
+    return this._outlineColor;
+  }
+  set outlineColor(c: Readonly<Color>) {
+    const now = this._outlineColor;
+    if (now.r === c.r && now.g === c.g && now.b === c.b && now.a === c.a) return;
+    this._outlineColor = Object.freeze(color(c.r, c.g, c.b, c.a));
+    this.node._markLookChanged();
+  }
+
   /** 0: no outline. */
-  outlineWidth = 0;
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (this._outlineWidth === v) return;
+    this._outlineWidth = v;
+    this.node._markLookChanged();
+  }
 }

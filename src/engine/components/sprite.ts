@@ -16,20 +16,57 @@ export type SizeMode = 'custom' | 'trimmed';
  *   was sized by hand, which switches the sprite to 'custom'.
  */
 export class Sprite extends Component {
-  type: SpriteType = 'simple';
-  fillType: FillType = 'horizontal';
-  /** 0..1 */
-  fillStart = 0;
-  /** -1..1 */
-  fillRange = 1;
+  private _type: SpriteType = 'simple';
+  private _fillType: FillType = 'horizontal';
+  private _fillStart = 0;
+  private _fillRange = 1;
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = 'trimmed';
   private appliedSize: { w: number; h: number } | null = null;
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(type: SpriteType) {
+    if (this._type === type) return;
+    this._type = type;
+    this.node._markLookChanged();
+  }
+
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(type: FillType) {
+    if (this._fillType === type) return;
+    this._fillType = type;
+    this.node._markLookChanged();
+  }
+
+  /** 0..1 */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    if (this._fillStart === v) return;
+    this._fillStart = v;
+    this.node._markLookChanged();
+  }
+
+  /** -1..1 */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (this._fillRange === v) return;
+    this._fillRange = v;
+    this.node._markLookChanged();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
   set spriteFrame(frame: SpriteFrame | null) {
+    if (frame !== this._spriteFrame) this.node._markLookChanged();
     this._spriteFrame = frame;
     if (this._sizeMode !== 'trimmed' || !frame) return;
     const n = this.node;

@@ -39,6 +39,7 @@ export abstract class Component implements NodeComponent {
   set enabled(on: boolean) {
     if (this._enabled === on) return;
     this._enabled = on;
+    this._node._markLookChanged();
     if (this._destroyed || !this._loaded || !this._node.activeInHierarchy) return;
     if (on) this._enable();
     else this._disable();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { v2, type Point } from './math';
-import { Node } from './node';
+import { v2, type Color, type Point } from './math';
+import { Node, lookRevision, subtreeRevision } from './node';
 import { reparentKeepWorld } from './reparent';
 
 function near(p: Point, x: number, y: number): void {
@@ -128,5 +128,45 @@ describe('children order and lookup', () => {
     expect(names(p)).toBe('bcd');
     expect(kids[0].parent).toBe(q);
     near(kids[0].getWorldPosition(), 503, 4);
+  });
+});
+
+describe('draw revisions', () => {
+  it("raise every ancestor's subtree revision, however the walk up stopped early", () => {
+    const { root, parent, child } = rig();
+    const sibling = new Node('sibling');
+    parent.addChild(sibling);
+    const seen = [root, parent, child, sibling].map(subtreeRevision);
+    child.x += 1;
+    // The second change stops at the parent, marked by the first.
+    sibling.opacity = 10;
+    expect([root, parent, child, sibling].map(subtreeRevision).map((r, i) => r !== seen[i])).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    // After a read of the parent alone, a change still reaches the root.
+    const rootSeen = subtreeRevision(root);
+    const parentSeen = subtreeRevision(parent);
+    child.y += 1;
+    expect(subtreeRevision(parent)).not.toBe(parentSeen);
+    expect(subtreeRevision(root)).not.toBe(rootSeen);
+  });
+
+  it("keep a node's own look apart from changes below it", () => {
+    const { parent, child } = rig();
+    const look = lookRevision(parent);
+    child.x += 1;
+    expect(lookRevision(parent)).toBe(look);
+    parent.width = 5;
+    expect(lookRevision(parent)).not.toBe(look);
+  });
+
+  it('refuse a colour changed in place, which no revision would see', () => {
+    const n = new Node('n');
+    expect(() => ((n.color as Color).r = 1)).toThrow(TypeError);
+    n.color = { r: 1, g: 2, b: 3, a: 4 };
+    expect(n.color).toEqual({ r: 1, g: 2, b: 3, a: 4 });
   });
 });

@@ -7,6 +7,31 @@ import { tweenManager } from '../tween/manager';
 
 let nextSiblingOrder = 1;
 
+/**
+ * Draw revisions: every change to how a node draws takes the next number. A change marks the
+ * node's subtree revision and its ancestors', stopping at an ancestor already marked since the
+ * last read: that ancestor's own ancestors were marked with it. So a renderer proves a still
+ * subtree unchanged by comparing one number, and a change costs a short walk up.
+ */
+let drawRevision = 0;
+/** The revision as of the last read: a node marked after it has a higher one. */
+let drawRevisionRead = 0;
+
+/**
+ * @internal The revision of the last change anywhere under `node`, its own transform and look
+ * included; compare it with the value of an earlier read.
+ */
+export function subtreeRevision(node: Node): number {
+  drawRevisionRead = drawRevision;
+  return node._subtreeRevision;
+}
+
+/** @internal The revision of the last change to `node`'s own look or to its list of children. */
+export function lookRevision(node: Node): number {
+  drawRevisionRead = drawRevision;
+  return node._lookRevision;
+}
+
 const EVENT_TYPE = {
   TOUCH_START: 'touchstart',
   TOUCH_MOVE: 'touchmove',
@@ -25,12 +50,6 @@ export class Node extends EventTarget {
   static readonly EventType = EVENT_TYPE;
 
   name: string;
-  /** 0..255; multiplies down the tree when drawn. */
-  opacity = 255;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
   /** The render group the node belongs to; one renderer draws every group. */
   group = 'default';
 
@@ -49,9 +68,16 @@ export class Node extends EventTarget {
   private _angle = 0;
   private _scaleX = 1;
   private _scaleY = 1;
-  private _color: Color = color(255, 255, 255);
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _color: Color = Object.freeze(color(255, 255, 255));
   private readonly _world = new Mat23();
   private _worldDirty = true;
+  /** @internal See subtreeRevision. */ _subtreeRevision = 0;
+  /** @internal See lookRevision. */ _lookRevision = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -78,6 +104,7 @@ export class Node extends EventTarget {
     if (this._x === v) return;
     this._x = v;
     this.markWorldDirty();
+    this.markSubtreeChanged();
   }
 
   get y(): number {
@@ -87,6 +114,7 @@ export class Node extends EventTarget {
     if (this._y === v) return;
     this._y = v;
     this.markWorldDirty();
+    this.markSubtreeChanged();
   }
 
   get angle(): number {
@@ -96,6 +124,7 @@ export class Node extends EventTarget {
     if (this._angle === v) return;
     this._angle = v;
     this.markWorldDirty();
+    this.markSubtreeChanged();
   }
 
   /** Sets both axes; reads the x axis. */
@@ -114,6 +143,7 @@ export class Node extends EventTarget {
     if (this._scaleX === v) return;
     this._scaleX = v;
     this.markWorldDirty();
+    this.markSubtreeChanged();
   }
 
   get scaleY(): number {
@@ -123,14 +153,67 @@ export class Node extends EventTarget {
     if (this._scaleY === v) return;
     this._scaleY = v;
     this.markWorldDirty();
+    this.markSubtreeChanged();
   }
 
-  /** Tint of the node's Sprite, Label or RichText; setting copies the value. */
-  get color(): Color {
+  /** 0..255; multiplies down the tree when drawn. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (this._opacity === v) return;
+    this._opacity = v;
+    this._markLookChanged();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (this._width === v) return;
+    this._width = v;
+    this._markLookChanged();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (this._height === v) return;
+    this._height = v;
+    this._markLookChanged();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (this._anchorX === v) return;
+    this._anchorX = v;
+    this._markLookChanged();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (this._anchorY === v) return;
+    this._anchorY = v;
+    this._markLookChanged();
+  }
+
+  /**
+   * Tint of the node's Sprite, Label or RichText; setting copies the value. The colour read is
+   * frozen: a change goes through the setter, so that what is drawn of it follows.
+   */
+  get color(): Readonly<Color> {
     return this._color;
   }
-  set color(c: Color) {
-    this._color = color(c.r, c.g, c.b, c.a);
+  set color(c: Readonly<Color>) {
+    const now = this._color;
+    if (now.r === c.r && now.g === c.g && now.b === c.b && now.a === c.a) return;
+    this._color = Object.freeze(color(c.r, c.g, c.b, c.a));
+    this._markLookChanged();
   }
 
   get active(): boolean {
@@ -139,6 +222,7 @@ export class Node extends EventTarget {
   set active(on: boolean) {
     if (this._active === on || this._destroyed) return;
     this._active = on;
+    this.markSubtreeChanged();
     const parentActive = this._parent ? this._parent._activeInHierarchy : this.isRunningScene();
     if (!parentActive) return;
     if (on) activateSubtree(this);
@@ -156,7 +240,10 @@ export class Node extends EventTarget {
   set zIndex(z: number) {
     if (this._zIndex === z) return;
     this._zIndex = z;
-    if (this._parent) this._parent._childrenNeedSort = true;
+    const p = this._parent;
+    if (!p) return;
+    p._childrenNeedSort = true;
+    p._markLookChanged();
   }
 
   get isValid(): boolean {
@@ -193,6 +280,7 @@ export class Node extends EventTarget {
     this._children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     this._childrenNeedSort = true;
+    this._markLookChanged();
     child.markWorldDirty();
     const nowActive = child._active && this._activeInHierarchy;
     if (wasActive && !nowActive) deactivateSubtree(child);
@@ -219,6 +307,7 @@ export class Node extends EventTarget {
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
     list.forEach((c, order) => (c._siblingOrder = order));
     p._childrenNeedSort = true;
+    p._markLookChanged();
   }
 
   getSiblingIndex(): number {
@@ -241,6 +330,7 @@ export class Node extends EventTarget {
     const comp = new ctor();
     comp._node = this;
     this._components.push(comp);
+    this._markLookChanged();
     if (this._destroyed) {
       console.warn(`addComponent: node "${this.name}" is destroyed`);
       comp._destroy();
@@ -279,6 +369,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     comp._destroy();
     this._components.splice(i, 1);
+    this._markLookChanged();
   }
 
   /**
@@ -381,6 +472,21 @@ export class Node extends EventTarget {
     this._siblingOrder = nextSiblingOrder++;
     newParent._children.push(this);
     newParent._childrenNeedSort = true;
+    newParent._markLookChanged();
+  }
+
+  /** @internal How the node itself draws changed: its look, its components or its children. */
+  _markLookChanged(): void {
+    this._lookRevision = this.markSubtreeChanged();
+  }
+
+  private markSubtreeChanged(): number {
+    const revision = ++drawRevision;
+    if (this._subtreeRevision > drawRevisionRead) return revision;
+    this._subtreeRevision = revision;
+    for (let n = this._parent; n && n._subtreeRevision <= drawRevisionRead; n = n._parent)
+      n._subtreeRevision = revision;
+    return revision;
   }
 
   private hasAncestor(n: Node): boolean {
@@ -393,6 +499,7 @@ export class Node extends EventTarget {
     if (!p) return;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
+    p._markLookChanged();
     this._parent = null;
     this.markWorldDirty();
   }

@@ -2,6 +2,7 @@ import { game, type Label, type Node } from '../../../engine';
 import { vexo } from '../../../Lib/vexo';
 import { frel } from '../../../Scripts/Frel';
 import { _UIBoard } from '../../_Public/UI/_UIBoard';
+import { laidOutBoard } from '../../_Public/UI/_UIBoardPrefab';
 import { _UITargetStar } from '../../_Public/UI/_UITargetStar';
 import { BPSettingUIPanel, type BPSettingUIPanelArgs } from '../../_Public/UIPanel/BPSettingUIPanel';
 import { BlockPuzzle } from '../../BlockPuzzle';
@@ -75,7 +76,7 @@ export class BPGameUIPanel
   private readonly m_RecheckAfterDialog = (): void => this.CheckStateStep();
 
   override OnOpen(): void {
-    this.m_Layout = new BPGameLayout(62, 10, 10);
+    this.m_Layout = BPGameLayout.Endless();
     this.m_GuideCtrl = vexo.guide.GuideCtrl.Create(HOW_TO_PLAY_KEY, this);
     this.SetVEXOClickHandler('OnSetting', () => this.OnClickSetting());
     this.SetVEXOClickHandler('OnRotate', () => this.OnClickRotate());
@@ -104,6 +105,11 @@ export class BPGameUIPanel
     for (const { key } of this.dialogRefs()) {
       vexo.EventCenter.ins.on(vexo.PANEL_CLOSED_EVENT_PREFIX + key, () => this.recheckSoon(), this);
     }
+  }
+
+  override OnPrepareAhead(): void {
+    const { TileSize, COL, ROW } = BPGameLayout.Endless();
+    this._uiBoardParent.addChild(laidOutBoard({ tileSize: TileSize, col: COL, row: ROW }));
   }
 
   override OnRelease(): void {

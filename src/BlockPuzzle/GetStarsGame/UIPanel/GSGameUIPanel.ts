@@ -9,13 +9,14 @@ import { BPHowToPlayUIPanel } from '../../_Public/guide/BPHowToPlayUIPanel';
 import { BPUIActionStar } from '../../_Public/UI/BPUIActionStar';
 import { BPUtil } from '../../_Public/UI/BPUtil';
 import { _UIBoard } from '../../_Public/UI/_UIBoard';
+import { laidOutBoard } from '../../_Public/UI/_UIBoardPrefab';
 import { _UIStarDashboard } from '../../_Public/UI/_UIStarDashboard';
 import { BPSettingUIPanel } from '../../_Public/UIPanel/BPSettingUIPanel';
 import { BPAudioCfg, BPPrefabCfg } from '../../BlockPuzzleCfg';
 import { GSDataCache } from '../GSDataCache';
 import { GSGameLogic, type GSLoseInfo, type GSPutdownResult, type GSWinInfo } from '../GameLogic/GSGameLogic';
 import type { GSCell } from '../GameLogic/Define/GSDefine';
-import { GS_SLOT_COUNT } from '../GameLogic/Define/GSDefine';
+import { GS_BOARD, GS_SLOT_COUNT } from '../GameLogic/Define/GSDefine';
 import type { GSBlock } from '../GameLogic/Model/GSBlock';
 import type { GSDragger } from '../GameLogic/Model/GSDragger';
 import type { GSTile } from '../GameLogic/Model/GSTile';
@@ -126,6 +127,12 @@ export class GSGameUIPanel
     this.bindGame();
     game.Init();
     this.PlayLevel(args.level);
+  }
+
+  override OnPrepareAhead(): void {
+    this._uiBoardParent.addChild(
+      laidOutBoard({ tileSize: GS_BOARD.TILE_SIZE, col: GS_BOARD.COL, row: GS_BOARD.ROW }),
+    );
   }
 
   override OnRelease(): void {

@@ -90,6 +90,18 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
   private m_IsTipShowing = false;
 
   override OnOpen(args: UIBoardArgs): void {
+    this.LayOut(args);
+    const create =
+      <T extends BPUIMarkerTile>(ref: vexo.PanelRef<T, null>): Factory<T> =>
+      () =>
+        vexo.UIMgr.ins.Create(ref, null);
+    this.OpenShadowModule(create(BPUIShadowTile.ref));
+    this.OpenTipModule(create(BPUITipTile.ref));
+    this.OpenTargetTipTileModule(create(BPUITargetTipTile.ref));
+  }
+
+  /** Sizes the frame and lays the empty cells for the board's measures; the rest of opening needs none. */
+  LayOut(args: UIBoardArgs): void {
     this.tileSize = args.tileSize;
     this.col = args.col;
     this.row = args.row;
@@ -99,14 +111,6 @@ export class _UIBoard extends vexo.UIComp<UIBoardArgs> {
       node.setContentSize(this.tileSize * this.col + 2 * margin, this.tileSize * this.row + 2 * margin);
     }
     this.BuildBackgroundTiles();
-
-    const create =
-      <T extends BPUIMarkerTile>(ref: vexo.PanelRef<T, null>): Factory<T> =>
-      () =>
-        vexo.UIMgr.ins.Create(ref, null);
-    this.OpenShadowModule(create(BPUIShadowTile.ref));
-    this.OpenTipModule(create(BPUITipTile.ref));
-    this.OpenTargetTipTileModule(create(BPUITargetTipTile.ref));
   }
 
   override OnRelease(): void {

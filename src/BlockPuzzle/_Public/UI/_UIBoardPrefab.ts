@@ -1,5 +1,5 @@
-import { Prefab, RenderCache } from '../../../engine';
-import { _UIBoard } from './_UIBoard';
+import { instantiate, Prefab, RenderCache, type Node } from '../../../engine';
+import { _UIBoard, type UIBoardArgs } from './_UIBoard';
 import { radius } from '../../../Res/art/palette';
 import { addArt, makeNode } from '../../../Lib/vexo/ui/PrefabBuild';
 
@@ -44,3 +44,10 @@ export const uiBoardPrefab = new Prefab('_UIBoard', () => {
   board._targetTipRoot = makeNode('TargetTipRoot', origin);
   return root;
 });
+
+/** A board laid out for its measures as it first shows, never opened: for painting its art ahead. */
+export function laidOutBoard(args: UIBoardArgs): Node {
+  const root = instantiate(uiBoardPrefab);
+  root.getComponent(_UIBoard)?.LayOut(args);
+  return root;
+}

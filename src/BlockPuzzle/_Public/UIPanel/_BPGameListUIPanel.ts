@@ -130,7 +130,7 @@ export class _BPGameListUIPanel extends vexo.UIPanel<null> {
     for (const { key } of GAME_SCREENS) {
       bundle?.load(vexo.resPath(key, vexo.EResType.Prefab), (err, prefab) => {
         // A screen that does not load says so when it is entered.
-        if (!err && prefab instanceof Prefab && this.isValid) prepareArt(prefab);
+        if (!err && prefab instanceof Prefab && this.isValid) vexo.prepareView(prefab);
       });
     }
   }

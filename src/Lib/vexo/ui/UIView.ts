@@ -29,6 +29,11 @@ export abstract class UIView<TArgs = unknown> extends Component {
   OnOpen(_args: TArgs): void {}
   OnEnter(): void {}
   OnRelease(): void {}
+  /**
+   * Dresses a copy built aside, never opened nor shown, as the view first shows (the parts its
+   * `OnOpen` makes, at their sizes), so that its art is painted ahead; it must touch no state.
+   */
+  OnPrepareAhead(): void {}
 
   get isClosed(): boolean {
     return this.closed;
