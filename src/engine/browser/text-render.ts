@@ -2,7 +2,7 @@
 // per component; a label is drawn again only when its text, style, size or resolution changes.
 import type { Color } from '../core/math';
 import { colorToCss } from '../core/math';
-import type { Node } from '../core/node';
+import { lookRevision, type Node } from '../core/node';
 import type { Label } from '../components/label';
 import type { RichText } from '../components/rich-text';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
@@ -41,8 +41,10 @@ export class TextMeasurer {
 }
 
 interface CachedText {
-  /** What the drawing was made from, value by value, checked in place each frame. */
+  /** What the drawing was made from, value by value, checked in place when the node's look changed. */
   inputs: InputsCheck;
+  /** The node's look revision when the inputs were last checked. */
+  revision: number;
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
   shared: boolean;
   /** The node size the layout gave. */
@@ -242,10 +244,15 @@ export class TextRenderer {
     entry ??= this.takeReady(readyKey, owner, node, deviceScale, worldScale, inputs);
     let same = false;
     if (entry) {
-      // Checked in place: a label whose text did not change costs no list and no copy.
-      entry.inputs.begin();
-      inputs(entry.inputs, owner, node);
-      same = entry.inputs.same();
+      // A node whose look did not change draws as it did; one that changed is checked in place.
+      const revision = lookRevision(node);
+      same = revision === entry.revision;
+      if (!same) {
+        entry.inputs.begin();
+        inputs(entry.inputs, owner, node);
+        same = entry.inputs.same();
+        entry.revision = revision;
+      }
     }
     if (!entry || !same || entry.level !== cacheLevel(deviceScale, worldScale, entry.width, entry.height)) {
       const { pad, paint } = layout(owner, node);
@@ -264,6 +271,7 @@ export class TextRenderer {
       paint(ctx);
       entry = {
         inputs: inputsCheck(inputs, owner, node),
+        revision: lookRevision(node),
         shared: ahead,
         nodeWidth: node.width,
         nodeHeight: node.height,
@@ -302,7 +310,7 @@ export class TextRenderer {
       return undefined;
     if (node.width !== ready.nodeWidth || node.height !== ready.nodeHeight)
       node.setContentSize(ready.nodeWidth, ready.nodeHeight);
-    const entry = { ...ready, inputs: inputsCheck(inputs, owner, node) };
+    const entry = { ...ready, inputs: inputsCheck(inputs, owner, node), revision: lookRevision(node) };
     this.cached.set(owner, entry);
     return entry;
   }
