@@ -133,7 +133,7 @@ export class Renderer implements ArtPainter {
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
   private readonly painter = new SpritePainter();
-  /** The rectangle of the node being drawn (see rectOf), filled in place: none made per draw. */
+  /** The local rectangle being drawn (a node's, see rectOf, or its text's), filled in place. */
   private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 
   constructor(
@@ -264,7 +264,7 @@ export class Renderer implements ArtPainter {
       sprite.type,
       Math.round(w),
       Math.round(h),
-      this.painter.set(sprite, image, level, r.left, r.top, r.width, r.height),
+      this.painter.set(sprite, image, level, r),
     );
   }
 
@@ -441,7 +441,7 @@ export class Renderer implements ArtPainter {
         'simple',
         w,
         h,
-        this.painter.set(sprite, image, level, r.left, r.top, r.width, r.height),
+        this.painter.set(sprite, image, level, r),
         true,
       );
       if (!copy) {
@@ -622,11 +622,12 @@ export class Renderer implements ArtPainter {
     this.ctx.drawImage(picture.canvas, picture.left, picture.top);
   }
 
-  /** Widens the picture's bounds by a rectangle of the current node's y-down local space. */
-  private cover(left: number, top: number, width: number, height: number): void {
+  /** Widens the picture's bounds by the rectangle being drawn, in the current node's y-down local space. */
+  private cover(): void {
     const b = this.bounds;
     const m = this.matrix;
     if (!b || !m) return;
+    const { left, top, width, height } = this.rect;
     const k = this.k;
     for (const [u, v] of [
       [left, top],
@@ -666,21 +667,15 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Draws a cached canvas over a local rectangle. An unturned node whose canvas already has the
+   * Draws a cached canvas over the rectangle in `rect`. An unturned node whose canvas already has the
    * on-screen size is copied pixel for pixel at a whole-pixel position: crisp, and far cheaper
    * than a filtered draw when the canvas is rasterised in software. A sprite of another size is
    * drawn once at its size on screen (see FittedCache) and copied the same way.
    */
-  private blit(
-    image: HTMLCanvasElement,
-    left: number,
-    top: number,
-    width: number,
-    height: number,
-    sprite: Sprite | null = null,
-    level = 1,
-  ): void {
-    this.cover(left, top, width, height);
+  private blit(image: HTMLCanvasElement, sprite: Sprite | null = null, level = 1): void {
+    // The rectangle is read from its field: numbers handed from call to call are boxed first.
+    const { left, top, width, height } = this.rect;
+    this.cover();
     const m = this.matrix!;
     const k = this.k;
     if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
@@ -695,7 +690,7 @@ export class Renderer implements ArtPainter {
           sprite.type,
           Math.round(w),
           Math.round(h),
-          this.painter.set(sprite, image, level, left, top, width, height),
+          this.painter.set(sprite, image, level, this.rect),
         );
       }
       if (copied) {
@@ -713,16 +708,8 @@ export class Renderer implements ArtPainter {
       }
     }
     this.nodeSpace();
-    if (!sprite) {
-      this.ctx.drawImage(image, left, top, width, height);
-      return;
-    }
-    const r = this.rect;
-    r.left = left;
-    r.top = top;
-    r.width = width;
-    r.height = height;
-    drawSprite(this.ctx, sprite, image, level, r);
+    if (sprite) drawSprite(this.ctx, sprite, image, level, this.rect);
+    else this.ctx.drawImage(image, left, top, width, height);
   }
 
   /** The node's rectangle in its y-down local space, in the one kept for it: read it at once. */
@@ -759,11 +746,11 @@ export class Renderer implements ArtPainter {
     const rect = this.rectOf(node);
     if (sprite.type === 'filled') {
       this.nodeSpace();
-      this.cover(rect.left, rect.top, rect.width, rect.height);
+      this.cover();
       drawSprite(this.ctx, sprite, image, level, rect);
       return;
     }
-    this.blit(image, rect.left, rect.top, rect.width, rect.height, sprite, level);
+    this.blit(image, sprite, level);
   }
 
   private drawLabel(label: Label, node: Node, alpha: number): void {
@@ -777,7 +764,12 @@ export class Renderer implements ArtPainter {
   private drawText(entry: ReturnType<TextRenderer['label']>, node: Node, alpha: number): void {
     if (!entry || node.color.a === 0) return;
     this.alphaTo((alpha * node.color.a) / 255);
-    this.blit(entry.canvas, entry.left, entry.top, entry.width, entry.height);
+    const r = this.rect;
+    r.left = entry.left;
+    r.top = entry.top;
+    r.width = entry.width;
+    r.height = entry.height;
+    this.blit(entry.canvas);
   }
 
   private drawGraphics(g: Graphics, node: Node, alpha: number): void {
@@ -858,23 +850,15 @@ class SpritePainter implements FittedPainter {
   private level = 1;
   private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 
-  set(
-    sprite: Sprite,
-    image: HTMLCanvasElement,
-    level: number,
-    left: number,
-    top: number,
-    width: number,
-    height: number,
-  ): this {
+  set(sprite: Sprite, image: HTMLCanvasElement, level: number, rect: Readonly<Rect>): this {
     this.sprite = sprite;
     this.image = image;
     this.level = level;
-    const rect = this.rect;
-    rect.left = left;
-    rect.top = top;
-    rect.width = width;
-    rect.height = height;
+    const own = this.rect;
+    own.left = rect.left;
+    own.top = rect.top;
+    own.width = rect.width;
+    own.height = rect.height;
     return this;
   }
 
