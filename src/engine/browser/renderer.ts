@@ -181,8 +181,11 @@ export class Renderer implements ArtPainter {
   /** Sizes the canvas to `cssWidth` x `cssHeight` CSS pixels at `dpr` and refits the design. */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
     this.dpr = dpr > 0 ? dpr : 1;
-    this.canvas.width = Math.max(1, Math.round(cssWidth * this.dpr));
-    this.canvas.height = Math.max(1, Math.round(cssHeight * this.dpr));
+    // Sizing a canvas clears it and lets its memory go, even at the size it has.
+    const width = Math.max(1, Math.round(cssWidth * this.dpr));
+    const height = Math.max(1, Math.round(cssHeight * this.dpr));
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
     const design = view.getDesignSize();
