@@ -33,6 +33,8 @@ export class SpriteFrame extends Asset {
     readonly insets: Insets,
     /** The painter covers every pixel with opaque colour: no reading back to learn so. */
     readonly opaque = false,
+    /** The painter covers every pixel with one colour: the renderer fills the rectangle instead. */
+    readonly flat = false,
   ) {
     super(name);
   }
@@ -44,8 +46,9 @@ export class SpriteFrame extends Asset {
     painter: Painter,
     insets?: Insets,
     opaque = false,
+    flat = false,
   ): SpriteFrame {
-    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS, opaque);
+    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS, opaque, flat);
   }
 
   /** How many times the painter has run (for tests of the lazy drawing). */

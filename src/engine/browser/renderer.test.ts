@@ -172,6 +172,25 @@ describe('Renderer', () => {
     expect(fake.draws()).toHaveLength(0);
   });
 
+  it('fills the whole device pixels of one-colour art stretched unturned, and draws it turned', () => {
+    const flat = SpriteFrame.fromPainter('dim', 8, 8, () => {}, undefined, false, true);
+    const dim = spriteNode(scene, 'dim', 360, 640);
+    dim.getComponent(Sprite)!.spriteFrame = flat;
+    dim.setContentSize(400.4, 300);
+    dim.opacity = 153;
+    renderer.render();
+    const fills = fake.calls.filter((c) => c.op === 'fillRect' && c.alpha < 1);
+    expect(fills.map((f) => [f.args, f.alpha, f.transform])).toEqual([
+      [[160, 490, 400, 300], 0.6, [1, 0, 0, 1, 0, 0]],
+    ]);
+    expect(fake.draws()).toHaveLength(0);
+
+    dim.angle = 30;
+    fake.calls.length = 0;
+    renderer.render();
+    expect(fake.draws()).toHaveLength(1);
+  });
+
   it('draws a turned sprite in its own space, counter-clockwise on screen', () => {
     spriteNode(scene, 'a', 100, 200).angle = 90;
     renderer.render();

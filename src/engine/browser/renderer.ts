@@ -97,6 +97,8 @@ export class Renderer implements ArtPainter {
   private readonly tints = new TintCache();
   private readonly fittedSprites = new FittedCache();
   private readonly opaqueImages = new WeakMap<HTMLCanvasElement, boolean>();
+  /** The colour of flat art's canvases, read once from a pixel. */
+  private readonly flatColours = new WeakMap<HTMLCanvasElement, string>();
   private readonly failedGraphics = new WeakSet<Graphics>();
   private fitted: Fit = fitToScreen(0, 0, 720, 1280);
   private dpr = 1;
@@ -262,7 +264,8 @@ export class Renderer implements ArtPainter {
   ): void {
     const frame = sprite.spriteFrame;
     const c = node.color;
-    if (!frame || sprite.type === 'filled' || c.a === 0) return;
+    // Flat art is filled, never copied.
+    if (!frame || frame.flat || sprite.type === 'filled' || c.a === 0) return;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return;
     const stretched = this.stretchedSize(sprite, node, m, worldScale);
     if (stretched) {
@@ -549,6 +552,35 @@ export class Renderer implements ArtPainter {
       this.copiesAhead.set(frame, size);
       this.whenIdle(() => this.fittedSprites.prepare(frame, 'painted', width, height, paint));
     }
+  }
+
+  /**
+   * Fills the whole device pixels an unturned sprite of one-colour art would be copied over: a
+   * solid fill costs a third of copying a picture, which matters for screen-size dims.
+   */
+  private fillFlat(image: HTMLCanvasElement, r: Rect): boolean {
+    const m = this.matrix!;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    const k = this.k;
+    const w = Math.round(k * m.a * r.width);
+    const h = Math.round(k * m.d * r.height);
+    if (w < 1 || h < 1) return false;
+    this.cover();
+    let colour = this.flatColours.get(image);
+    if (colour === undefined) {
+      const [red, green, blue, a] = context2d(image).getImageData(0, 0, 1, 1).data;
+      colour = `rgba(${red},${green},${blue},${a! / 255})`;
+      this.flatColours.set(image, colour);
+    }
+    if (this.transform !== 'device') {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.transform = 'device';
+    }
+    this.ctx.fillStyle = colour;
+    const x = Math.round(k * (m.tx + m.a * r.left) + this.originX);
+    const y = Math.round(k * (m.d * r.top - m.ty) + this.originTop);
+    this.ctx.fillRect(x, y, w, h);
+    return true;
   }
 
   private opaque(image: HTMLCanvasElement): boolean {
@@ -839,6 +871,7 @@ export class Renderer implements ArtPainter {
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     this.alphaTo((alpha * c.a) / 255);
     const rect = this.rectOf(node);
+    if (frame.flat && sprite.type !== 'filled' && this.fillFlat(image, rect)) return;
     if (sprite.type === 'filled') {
       this.nodeSpace();
       this.cover();
