@@ -392,11 +392,12 @@ export class Renderer implements ArtPainter {
     if (!node.activeInHierarchy) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
-    // Answers are kept for subtrees drawn at full opacity, as nearly all are.
+    // Answers are kept for subtrees drawn at full opacity, as nearly all are; a leaf answers as
+    // quickly by itself.
     let kept: CoverAnswer | undefined;
     let revision = 0;
     let m: Mat23 | null = null;
-    if (parentAlpha === 1) {
+    if (parentAlpha === 1 && node.children.length > 0) {
       revision = subtreeRevision(node);
       m = node.getWorldMatrix();
       kept = this.covers.get(node);
