@@ -81,10 +81,8 @@ export abstract class App extends Component {
     const prefabs = this.StartBundlePrefabCfg;
     registerPrefabCfg(prefabs, START_BUNDLE);
     UIMgr.ins.SetFrameworkPanels(prefabs.panel);
-  }
-
-  protected override start(): void {
     // The framework's overlays must open at once when asked, so they load before the app begins.
+    // Loaded from here, not from start(): the first screen is then up by the first frame.
     ResMgr.ins.LoadList(UIMgr.ins.FrameworkPanelKeys(), null, () => {
       if (this.isValid) this.OnAppLoad();
     });

@@ -67,14 +67,28 @@ export class SpriteFrame extends Asset {
       // would turn into a wide see-through edge once a small frame is stretched over the screen.
       const fill = (px: number, size: number) => (size > 0 ? px / size : pixelRatio);
       ctx.scale(fill(canvas.width, this.width), fill(canvas.height, this.height));
-      this.paints++;
-      try {
-        this.painter(ctx, this.width, this.height);
-      } catch (err) {
-        console.warn(`SpriteFrame "${this.name}": painter failed`, err);
-      }
+      this.runPainter(ctx);
     } else console.warn(`SpriteFrame "${this.name}": no 2D context`);
     this.canvases.set(pixelRatio, canvas);
     return canvas;
+  }
+
+  /**
+   * Paints the frame stretched over `width` x `height` pixels from the context's origin (under
+   * its transform), without caching: for art drawn straight at the size it shows.
+   */
+  paintAt(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    if (this.width <= 0 || this.height <= 0) return;
+    ctx.scale(width / this.width, height / this.height);
+    this.runPainter(ctx);
+  }
+
+  private runPainter(ctx: CanvasRenderingContext2D): void {
+    this.paints++;
+    try {
+      this.painter(ctx, this.width, this.height);
+    } catch (err) {
+      console.warn(`SpriteFrame "${this.name}": painter failed`, err);
+    }
   }
 }

@@ -7,16 +7,15 @@ describe('FittedCache', () => {
   it('spreads the drawings of many sprites reaching the hold at once over frames, one at least a frame', () => {
     vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => ({}) }) });
     const cache = new FittedCache();
-    const image = {} as HTMLCanvasElement;
     // Each a third of the budget: three sprites' drawings fit in a frame; a huge one goes alone.
     const side = Math.floor(Math.sqrt(FITTED_BUDGET / 3));
-    const owners = Array.from({ length: 7 }, () => ({}));
-    const huge = {};
+    const owners = Array.from({ length: 7 }, () => ({ art: {} }));
+    const huge = { art: {} };
     const paint = vi.fn();
     const frame = () => {
       cache.startFrame();
-      const got = owners.map((o) => cache.get(o, image, 'sliced', side, side, paint));
-      const big = cache.get(huge, image, 'sliced', 2000, 2000, paint);
+      const got = owners.map((o) => cache.get(o, o.art, 'sliced', side, side, paint));
+      const big = cache.get(huge, huge.art, 'sliced', 2000, 2000, paint);
       return { made: got.filter(Boolean).length, big: big !== null };
     };
     for (let i = 1; i < FITTED_HOLD; i++) expect(frame()).toEqual({ made: 0, big: false });
@@ -25,6 +24,20 @@ describe('FittedCache', () => {
     // The huge one waits while smaller ones spend the budget, and goes once it is the first.
     expect(made.map((m) => m.big)).toEqual([false, false, false, true]);
     expect(paint).toHaveBeenCalledTimes(8);
+  });
+
+  it('hands a sprite waiting for its hold a drawing of the same art and size made meanwhile', () => {
+    vi.stubGlobal('document', {
+      createElement: () => ({ width: 0, height: 0, getContext: () => ({ getImageData: () => null }) }),
+    });
+    const cache = new FittedCache();
+    const art = {};
+    const paint = vi.fn();
+    const waiting = {};
+    expect(cache.get(waiting, art, 'simple', 40, 40, paint)).toBeNull();
+    cache.prepare(art, 'simple', 40, 40, paint);
+    expect(cache.get(waiting, art, 'simple', 40, 40, paint)).toBe(cache.kept(art, 'simple', 40, 40));
+    expect(paint).toHaveBeenCalledTimes(1);
   });
 
   it('lets go of the drawing used longest ago once the kept ones pass their budget', () => {

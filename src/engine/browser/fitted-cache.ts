@@ -9,7 +9,8 @@ import { context2d, makeCanvas } from './canvas-pool';
 export const FITTED_HOLD = 12;
 
 interface Fitted {
-  image: HTMLCanvasElement;
+  /** What is drawn: a cached canvas, or art painted straight at the size. */
+  image: object;
   kind: string;
   width: number;
   height: number;
@@ -39,8 +40,8 @@ export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
   /** Drawings by art, kind and size, the longest unused first. */
   private readonly shared = new Map<string, HTMLCanvasElement>();
-  /** Art canvases are told apart in the keys by a number of their own. */
-  private readonly ids = new WeakMap<HTMLCanvasElement, number>();
+  /** Art is told apart in the keys by a number of its own. */
+  private readonly ids = new WeakMap<object, number>();
   private nextId = 0;
   private sharedPixels = 0;
   private spent = 0;
@@ -59,7 +60,7 @@ export class FittedCache {
    */
   get(
     owner: object,
-    image: HTMLCanvasElement,
+    image: object,
     kind: string,
     width: number,
     height: number,
@@ -77,6 +78,9 @@ export class FittedCache {
       return canvas;
     }
     if (!f.canvas) {
+      // Made meanwhile for another sprite, or ahead in an idle moment.
+      f.canvas = this.take(this.key(image, kind, width, height));
+      if (f.canvas) return f.canvas;
       if (f.asks < FITTED_HOLD) f.asks++;
       if (f.asks < FITTED_HOLD) return null;
       // One drawing a frame always goes, however big.
@@ -87,8 +91,13 @@ export class FittedCache {
     return f.canvas;
   }
 
+  /** The drawing of that art and size, when one is kept. */
+  kept(image: object, kind: string, width: number, height: number): HTMLCanvasElement | null {
+    return this.take(this.key(image, kind, width, height));
+  }
+
   /** Makes the drawing ahead of its first ask, when none of that art and size is kept yet. */
-  prepare(image: HTMLCanvasElement, kind: string, width: number, height: number, paint: FittedPaint): void {
+  prepare(image: object, kind: string, width: number, height: number, paint: FittedPaint): void {
     if (!this.take(this.key(image, kind, width, height))) {
       // Read once so that the canvas rasterises now, not in the frame that first copies it.
       context2d(this.make(image, kind, width, height, paint)).getImageData(0, 0, 1, 1);
@@ -105,7 +114,7 @@ export class FittedCache {
   }
 
   private make(
-    image: HTMLCanvasElement,
+    image: object,
     kind: string,
     width: number,
     height: number,
@@ -126,7 +135,7 @@ export class FittedCache {
     return canvas;
   }
 
-  private key(image: HTMLCanvasElement, kind: string, width: number, height: number): string {
+  private key(image: object, kind: string, width: number, height: number): string {
     let id = this.ids.get(image);
     if (id === undefined) {
       id = this.nextId++;

@@ -48,9 +48,14 @@ function fakeCanvases() {
         state.globalAlpha = s.alpha;
       },
       drawImage: record('drawImage'),
+      fillText: record('fillText'),
+      strokeText: record('strokeText'),
       fillRect: record('fillRect'),
       clip: record('clip'),
-      measureText: (t: string) => ({ width: t.length * 10 }),
+      // A quarter of the font size a letter.
+      measureText: (t: string) => ({
+        width: (t.length * parseFloat(String((state as { font?: string }).font).replace(/^bold /, ''))) / 4,
+      }),
       // Every offscreen pixel reads back opaque.
       getImageData: (_x: number, _y: number, w: number, h: number) => ({
         data: new Uint8ClampedArray(w * h * 4).fill(255),
@@ -93,6 +98,8 @@ describe('Renderer', () => {
   beforeEach(() => {
     createHeadlessEngine();
     fake = fakeCanvases();
+    // Idle work waits for a test that runs it.
+    vi.stubGlobal('requestIdleCallback', () => 0);
     renderer = new Renderer(fake.screen, { letterbox: '#0F1830', fontFamily: 'sans-serif' });
     // 360 x 640 CSS pixels at ratio 2: one device pixel per design unit.
     renderer.resize(360, 640, 2);
@@ -210,7 +217,7 @@ describe('Renderer', () => {
     label.fontSize = 20;
     label.lineHeight = 30;
     renderer.render();
-    expect([n.width, n.height]).toEqual([50, 60]);
+    expect([n.width, n.height]).toEqual([25, 60]);
   });
 
   describe('a RenderCache subtree', () => {
@@ -382,6 +389,54 @@ describe('Renderer', () => {
     });
   });
 
+  describe('a text', () => {
+    const text = (outline: number, opacity = 255) => {
+      const n = new Node('text');
+      scene.addChild(n);
+      n.setPosition(100, 200);
+      n.opacity = opacity;
+      const label = n.addComponent(Label);
+      label.string = 'Ready';
+      label.outlineWidth = outline;
+      return label;
+    };
+    const ops = () => fake.calls.filter((c) => c.op !== 'fillRect' && c.op !== 'clip').map((c) => c.op);
+
+    it('is painted straight on screen in its first frame, then copied from its canvas painted when idle', () => {
+      const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+      text(2);
+      renderer.render();
+      expect(ops()).toEqual(['strokeText', 'fillText']);
+      // Where the canvas would be copied: its top-left at whole device pixels, at its resolution.
+      const { transform } = fake.calls.find((c) => c.op === 'fillText')!;
+      expect(transform.slice(0, 4)).toEqual([1, 0, 0, 1]);
+      expect(transform.slice(4).every(Number.isInteger)).toBe(true);
+      idle.shift()!({ timeRemaining: () => 10 });
+      fake.calls.length = 0;
+      renderer.render();
+      expect(ops()).toEqual(['drawImage']);
+    });
+
+    it('is copied from its second frame on when no idle moment came', () => {
+      text(0);
+      renderer.render();
+      fake.calls.length = 0;
+      renderer.render();
+      renderer.render();
+      expect(ops()).toEqual(['drawImage', 'drawImage']);
+    });
+
+    it.each([
+      ['outlined, under an opacity', 2, 200, ['drawImage']],
+      ['plain, under an opacity', 0, 200, ['fillText']],
+    ])('%s: its first frame draws %j', (_, outline, opacity, expected) => {
+      text(outline, opacity);
+      renderer.render();
+      expect(ops()).toEqual(expected);
+    });
+  });
+
   it('shows a screen prepared ahead from its drawings at once: sized art copied, texts not drawn again', () => {
     const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
@@ -453,6 +508,50 @@ describe('Renderer', () => {
     },
   );
 
+  describe('an opaque background stretched over the screen', () => {
+    const stretched = (opacity = 255) => {
+      const painted = vi.fn();
+      const sky = SpriteFrame.fromPainter('sky', 360, 640, painted, undefined, true);
+      spriteNode(scene, 'under', 100, 200);
+      const bg = spriteNode(scene, 'bg', 360, 640);
+      bg.getComponent(Sprite)!.spriteFrame = sky;
+      bg.setContentSize(720, 1280);
+      bg.opacity = opacity;
+      return painted;
+    };
+
+    it('is painted straight on screen at first, over nothing, and copied once its copy is made when idle', () => {
+      const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+      const painted = stretched();
+      renderer.render();
+      // No fill under it, no picture at the art's own size, nothing under it drawn.
+      expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(0);
+      expect(fake.draws()).toHaveLength(0);
+      expect(painted).toHaveBeenCalledTimes(1);
+      expect((painted.mock.calls[0]![0] as CanvasRenderingContext2D).canvas).toBe(fake.screen);
+      idle.shift()!({ timeRemaining: () => 10 });
+      expect(painted).toHaveBeenCalledTimes(2);
+      fake.calls.length = 0;
+      renderer.render();
+      expect(fake.draws().map((d) => d.args.slice(1))).toEqual([[0, 0]]);
+      expect(painted).toHaveBeenCalledTimes(2);
+    });
+
+    it('fading, is copied from its first frame: a straight painting would fade shape by shape', () => {
+      const painted = stretched(200);
+      renderer.render();
+      expect(
+        fake
+          .draws()
+          .map((d) => d.args.slice(1))
+          .at(-1),
+      ).toEqual([0, 0]);
+      expect(painted).toHaveBeenCalledTimes(1);
+      expect((painted.mock.calls[0]![0] as CanvasRenderingContext2D).canvas).not.toBe(fake.screen);
+    });
+  });
+
   describe('over a full-screen panel found in an earlier frame', () => {
     function covered() {
       const under = spriteNode(scene, 'under', 100, 200);
@@ -498,19 +597,5 @@ describe('Renderer', () => {
       change(panel);
       expect(underDrawn()).toBe(true);
     });
-  });
-
-  it('hides what lies under an opaque background stretched over the screen from its first frame', () => {
-    const painted = vi.fn();
-    const sky = SpriteFrame.fromPainter('sky', 360, 640, painted, undefined, true);
-    spriteNode(scene, 'under', 100, 200);
-    const bg = spriteNode(scene, 'bg', 360, 640);
-    bg.getComponent(Sprite)!.spriteFrame = sky;
-    bg.setContentSize(720, 1280);
-    renderer.render();
-    // Only the background's copy at its size on screen is drawn, and nothing is filled under it.
-    expect(fake.calls.filter((c) => c.op === 'fillRect')).toHaveLength(0);
-    expect(fake.draws().map((d) => d.args.slice(1))).toEqual([[0, 0]]);
-    expect(painted).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,7 +20,7 @@ import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from '.
 import { FittedCache } from './fitted-cache';
 import { StillCheck, picturable } from './still-subtree';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
-import { TextMeasurer, TextRenderer } from './text-render';
+import { TextMeasurer, TextRenderer, type CachedText } from './text-render';
 
 export interface RendererOptions {
   /** Fills the window outside the visible design area. */
@@ -160,6 +160,8 @@ export class Renderer implements ArtPainter {
   private coverCandidates = 0;
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
+  /** Art painted straight on screen, by the size whose copy waits for an idle moment. */
+  private readonly copiesAhead = new WeakMap<SpriteFrame, string>();
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -210,13 +212,17 @@ export class Renderer implements ArtPainter {
    * out and drawn, and each canvas rasterised (a painting is only recorded until it is first read).
    */
   prepareAhead(build: () => Node, release: (root: Node) => void): void {
-    const start = this.toPrepare.length === 0;
-    this.toPrepare.push(() => {
+    this.whenIdle(() => {
       const root = build();
       const jobs = this.prepareJobs(root);
       release(root);
       return jobs;
     });
+  }
+
+  private whenIdle(job: PrepareJob): void {
+    const start = this.toPrepare.length === 0;
+    this.toPrepare.push(job);
     if (start) this.prepareWhenIdle();
   }
 
@@ -249,7 +255,9 @@ export class Renderer implements ArtPainter {
       for (const comp of node.components) {
         if (comp instanceof Sprite && comp.spriteFrame) {
           const frame = comp.spriteFrame;
-          frames.set(frame, Math.max(worldScale, frames.get(frame) ?? 0));
+          // Art only shown stretched is painted at that size, never at its own.
+          if (!(active && comp.enabled && this.stretchedSize(comp, node, m, worldScale)))
+            frames.set(frame, Math.max(worldScale, frames.get(frame) ?? 0));
           if (active && comp.enabled) {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
@@ -282,6 +290,12 @@ export class Renderer implements ArtPainter {
     const c = node.color;
     if (!frame || sprite.type === 'filled' || c.a === 0) return;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return;
+    const stretched = this.stretchedSize(sprite, node, m, worldScale);
+    if (stretched) {
+      const { width, height } = stretched;
+      this.fittedSprites.prepare(frame, 'painted', width, height, paintStretched(frame));
+      return;
+    }
     const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     const w = this.k * m.a * node.width;
@@ -438,10 +452,19 @@ export class Renderer implements ArtPainter {
     const m = node.getWorldMatrix();
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
+    const r = rectOf(node);
+    const x = Math.round(k * (m.tx + r.left) + this.originX);
+    const y = Math.round(k * (r.top - m.ty) + this.originTop);
+    const covers = (width: number, height: number) =>
+      x <= Math.floor(area.left) &&
+      y <= Math.floor(area.top) &&
+      x + width >= Math.ceil(area.right) &&
+      y + height >= Math.ceil(area.bottom);
+    const stretched = this.stretchedSize(sprite, node, m, this.worldScale);
+    if (stretched) return covers(stretched.width, stretched.height);
     const c = node.color;
     const level = this.level(frame.width, frame.height);
     let image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
-    const r = rectOf(node);
     if (Math.abs(image.width - r.width * k) >= 1 || Math.abs(image.height - r.height * k) >= 1) {
       // Stretched over the screen: its copy at that size is made at once, for all it hides.
       const w = Math.round(r.width * k);
@@ -462,14 +485,78 @@ export class Renderer implements ArtPainter {
       }
       image = copy;
     }
-    const x = Math.round(k * (m.tx + r.left) + this.originX);
-    const y = Math.round(k * (r.top - m.ty) + this.originTop);
-    const covers =
-      x <= Math.floor(area.left) &&
-      y <= Math.floor(area.top) &&
-      x + image.width >= Math.ceil(area.right) &&
-      y + image.height >= Math.ceil(area.bottom);
-    return covers && (frame.opaque || this.opaque(image));
+    return covers(image.width, image.height) && (frame.opaque || this.opaque(image));
+  }
+
+  /**
+   * The size on screen, in whole device pixels, of a simple unturned sprite of opaque untinted art
+   * that shows stretched; null for any other. Such art (a screen's background) is painted straight
+   * at that size, never first at its own size and then scaled.
+   */
+  private stretchedSize(
+    sprite: Sprite,
+    node: Node,
+    m: Pick<Mat23, 'a' | 'b' | 'c' | 'd'>,
+    worldScale: number,
+  ): { width: number; height: number } | null {
+    const frame = sprite.spriteFrame;
+    const c = node.color;
+    if (!frame?.opaque || sprite.type !== 'simple' || frame.width <= 0 || frame.height <= 0) return null;
+    if (c.r !== 255 || c.g !== 255 || c.b !== 255) return null;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return null;
+    const w = this.k * m.a * node.width;
+    const h = this.k * m.d * node.height;
+    if (w < 1 || h < 1) return null;
+    // Its own canvas (rounded up, as frames are) already has the size: copied as it is.
+    const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
+    const own = (size: number) => Math.max(1, Math.ceil(size * level));
+    if (Math.abs(own(frame.width) - w) < 1 && Math.abs(own(frame.height) - h) < 1) return null;
+    return { width: Math.round(w), height: Math.round(h) };
+  }
+
+  /**
+   * Copies stretched opaque art from its drawing at the size on screen. Until that drawing is made
+   * (once the size held, in an idle moment, or at once under a fading opacity, which a straight
+   * painting would apply shape by shape) it is painted straight on screen.
+   */
+  private drawStretched(sprite: Sprite, node: Node, width: number, height: number, alpha: number): void {
+    const frame = sprite.spriteFrame!;
+    const m = this.matrix!;
+    const k = this.k;
+    const r = rectOf(node);
+    this.cover(r.left, r.top, r.width, r.height);
+    const x = Math.round(k * (m.tx + m.a * r.left) + this.originX);
+    const y = Math.round(k * (m.d * r.top - m.ty) + this.originTop);
+    const { width: screenWidth, height: screenHeight } = this.canvas;
+    if (x >= screenWidth || y >= screenHeight || x + width <= 0 || y + height <= 0) return;
+    const paint = paintStretched(frame);
+    let copy = this.fittedSprites.get(sprite, frame, 'painted', width, height, paint);
+    if (!copy && alpha < 1) {
+      this.fittedSprites.prepare(frame, 'painted', width, height, paint);
+      copy = this.fittedSprites.kept(frame, 'painted', width, height);
+    }
+    const ctx = this.ctx;
+    if (this.transform !== 'device') {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.transform = 'device';
+    }
+    this.alphaTo(alpha);
+    if (copy) {
+      ctx.drawImage(copy, x, y);
+      return;
+    }
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, width, height);
+    ctx.clip();
+    ctx.translate(x, y);
+    paint(ctx, width, height);
+    ctx.restore();
+    const size = `${width}x${height}`;
+    if (this.copiesAhead.get(frame) !== size) {
+      this.copiesAhead.set(frame, size);
+      this.whenIdle(() => this.fittedSprites.prepare(frame, 'painted', width, height, paint));
+    }
   }
 
   private opaque(image: HTMLCanvasElement): boolean {
@@ -738,9 +825,14 @@ export class Renderer implements ArtPainter {
   drawSpriteComponent(sprite: Sprite, node: Node, alpha: number): void {
     const frame = sprite.spriteFrame;
     if (!frame || node.width === 0 || node.height === 0) return;
-    const level = this.level(frame.width, frame.height);
     const c = node.color;
     if (c.a === 0) return;
+    const stretched = this.stretchedSize(sprite, node, this.matrix!, this.worldScale);
+    if (stretched) {
+      this.drawStretched(sprite, node, stretched.width, stretched.height, (alpha * c.a) / 255);
+      return;
+    }
+    const level = this.level(frame.width, frame.height);
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     this.alphaTo((alpha * c.a) / 255);
     const rect = rectOf(node);
@@ -763,10 +855,41 @@ export class Renderer implements ArtPainter {
     this.drawText(this.text.richText(rich, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
-  private drawText(entry: ReturnType<TextRenderer['label']>, node: Node, alpha: number): void {
+  /**
+   * Copies a text's canvas. A text that would be copied pixel for pixel is painted straight on
+   * screen in its first frame instead (a fresh canvas costs far more than the text), and its canvas
+   * is painted in the next idle moment, or in its second frame.
+   */
+  private drawText(entry: CachedText | null, node: Node, alpha: number): void {
     if (!entry || node.color.a === 0) return;
-    this.alphaTo((alpha * node.color.a) / 255);
-    this.blit(entry.canvas, entry.left, entry.top, entry.width, entry.height);
+    const a = (alpha * node.color.a) / 255;
+    this.alphaTo(a);
+    if (!entry.canvas) {
+      if (entry.straight === 0 && (a === 1 || !entry.layered) && this.paintTextStraight(entry)) return;
+      this.text.paintCanvas(entry);
+    }
+    this.blit(entry.canvas!, entry.left, entry.top, entry.width, entry.height);
+  }
+
+  private paintTextStraight(entry: CachedText): boolean {
+    const m = this.matrix!;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    const k = this.k;
+    const width = Math.ceil(entry.width * entry.level);
+    const height = Math.ceil(entry.height * entry.level);
+    if (Math.abs(width - k * m.a * entry.width) >= 1 || Math.abs(height - k * m.d * entry.height) >= 1)
+      return false;
+    this.cover(entry.left, entry.top, entry.width, entry.height);
+    const x = Math.round(k * (m.tx + m.a * entry.left) + this.originX);
+    const y = Math.round(k * (m.d * entry.top - m.ty) + this.originTop);
+    // Off the canvas: nothing to paint yet.
+    if (x >= this.canvas.width || y >= this.canvas.height || x + width <= 0 || y + height <= 0) return true;
+    if (this.transform !== 'device') {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.transform = 'device';
+    }
+    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(() => this.text.paintWaiting());
+    return true;
   }
 
   /** @internal */
@@ -830,6 +953,12 @@ function alignAside(root: Node): void {
     for (const child of node.children) visit(child);
   };
   visit(root);
+}
+
+/** Paints the art straight over a canvas of its size on screen. */
+function paintStretched(frame: SpriteFrame) {
+  return (ctx: CanvasRenderingContext2D, width: number, height: number): void =>
+    frame.paintAt(ctx, width, height);
 }
 
 /** Draws the sprite over a canvas of its size on screen. */

@@ -10,7 +10,13 @@ import { layoutLabel, layoutRichText, type LabelLayout, type RichLayout } from '
 
 const MEASURE_CACHE_LIMIT = 20_000;
 
-/** Text widths by font and text, measured once on a scratch context. */
+/**
+ * Every width is measured at this size and scaled: advances grow in proportion to the font size,
+ * and a canvas takes a while to set up a font at each size it has not used yet.
+ */
+const MEASURE_SIZE = 100;
+
+/** Text widths by weight and text, measured once on a scratch context. */
 export class TextMeasurer {
   private readonly ctx = context2d(makeCanvas(1, 1));
   private cache = new Map<string, number>();
@@ -24,8 +30,8 @@ export class TextMeasurer {
   }
 
   width(text: string, size: number, bold: boolean): number {
-    const font = this.font(size, bold);
-    const key = `${font}\u0000${text}`;
+    const font = this.font(MEASURE_SIZE, bold);
+    const key = `${bold ? 'b' : ''}\u0000${text}`;
     let w = this.cache.get(key);
     if (w === undefined) {
       if (this.cache.size > MEASURE_CACHE_LIMIT) this.cache = new Map();
@@ -36,11 +42,11 @@ export class TextMeasurer {
       w = this.ctx.measureText(text).width;
       this.cache.set(key, w);
     }
-    return w;
+    return (w * size) / MEASURE_SIZE;
   }
 }
 
-interface CachedText {
+export interface CachedText {
   /** What the drawing was made from, value by value. */
   inputs: unknown[];
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
@@ -49,7 +55,14 @@ interface CachedText {
   nodeWidth: number;
   nodeHeight: number;
   level: number;
-  canvas: HTMLCanvasElement;
+  /** Null until painted: a text may first be painted straight where it shows (paintStraight). */
+  canvas: HTMLCanvasElement | null;
+  /** Paints the text in the canvas's space at `level`; dropped once the canvas is painted. */
+  paint: ((ctx: CanvasRenderingContext2D) => void) | null;
+  /** Shapes that overlap (an outline under its fill): under an opacity, only the canvas looks right. */
+  layered: boolean;
+  /** Frames it has been painted straight. */
+  straight: number;
   pad: number;
   /** Where the canvas goes, in the node's y-down local space. */
   left: number;
@@ -79,6 +92,8 @@ export class TextRenderer {
   private readonly ready = new Map<string, CachedText>();
   /** The inputs of the text being drawn, gathered without a new array each frame. */
   private readonly scratch: unknown[] = [];
+  /** Texts painted straight whose canvases wait for an idle moment. */
+  private readonly unpainted = new Set<CachedText>();
 
   constructor(private readonly measurer: TextMeasurer) {}
 
@@ -95,25 +110,35 @@ export class TextRenderer {
       out.push(label.horizontalAlign, label.verticalAlign, node.width, node.height, c.r, c.g, c.b);
       out.push(label.outlineWidth, o.r, o.g, o.b, o.a);
     };
-    return this.cache('L', label, inputs, node, deviceScale, worldScale, ahead, () => {
-      const layout = layoutLabel(
-        {
-          text: String(label.string),
-          fontSize: label.fontSize,
-          lineHeight: label.lineHeight,
-          overflow: label.overflow,
-          width: node.width,
-          height: node.height,
-        },
-        (t, size) => this.measurer.width(t, size, label.bold),
-      );
-      if (label.overflow === 'none' || label.overflow === 'resize') {
-        if (node.width !== layout.width || node.height !== layout.height)
-          node.setContentSize(layout.width, layout.height);
-      }
-      const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
-      return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
-    });
+    return this.cache(
+      'L',
+      label,
+      inputs,
+      node,
+      deviceScale,
+      worldScale,
+      ahead,
+      label.outlineWidth > 0,
+      () => {
+        const layout = layoutLabel(
+          {
+            text: String(label.string),
+            fontSize: label.fontSize,
+            lineHeight: label.lineHeight,
+            overflow: label.overflow,
+            width: node.width,
+            height: node.height,
+          },
+          (t, size) => this.measurer.width(t, size, label.bold),
+        );
+        if (label.overflow === 'none' || label.overflow === 'resize') {
+          if (node.width !== layout.width || node.height !== layout.height)
+            node.setContentSize(layout.width, layout.height);
+        }
+        const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
+        return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
+      },
+    );
   }
 
   richText(
@@ -137,7 +162,7 @@ export class TextRenderer {
         c.b,
       );
     };
-    return this.cache('R', rich, inputs, node, deviceScale, worldScale, ahead, () => {
+    return this.cache('R', rich, inputs, node, deviceScale, worldScale, ahead, false, () => {
       const runs = rich.segments.map((seg) => ({
         text: seg.text,
         // The node colour's alpha is applied when the drawing is drawn, not twice.
@@ -168,6 +193,7 @@ export class TextRenderer {
     deviceScale: number,
     worldScale: number,
     ahead: boolean,
+    layered: boolean,
     layout: () => { pad: number; paint: (ctx: CanvasRenderingContext2D) => void },
   ): CachedText {
     const now = this.scratch;
@@ -190,15 +216,13 @@ export class TextRenderer {
       const height = node.height + 2 * pad;
       const newLevel = cacheLevel(deviceScale, worldScale, width, height);
       const [cw, ch] = [Math.max(1, Math.ceil(width * newLevel)), Math.max(1, Math.ceil(height * newLevel))];
-      const canvas =
-        entry && !entry.shared && entry.canvas.width === cw && entry.canvas.height === ch
-          ? entry.canvas
-          : makeCanvas(cw, ch);
-      const ctx = context2d(canvas);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-      ctx.setTransform(newLevel, 0, 0, newLevel, 0, 0);
-      paint(ctx);
+      // A canvas of the size already there is painted over at once; a new one may wait.
+      const reused = entry && !entry.shared && entry.canvas?.width === cw && entry.canvas.height === ch;
+      const old = entry;
+      if (old) {
+        old.paint = null;
+        this.unpainted.delete(old);
+      }
       const after: unknown[] = [];
       inputs(after);
       entry = {
@@ -207,7 +231,10 @@ export class TextRenderer {
         nodeWidth: node.width,
         nodeHeight: node.height,
         level: newLevel,
-        canvas,
+        canvas: reused ? old!.canvas : null,
+        paint,
+        layered,
+        straight: 0,
         pad,
         left: 0,
         top: 0,
@@ -215,8 +242,9 @@ export class TextRenderer {
         height,
       };
       this.cached.set(owner, entry);
+      if (reused || ahead) this.paintCanvas(entry);
       if (ahead) {
-        ctx.getImageData(0, 0, 1, 1);
+        context2d(entry.canvas!).getImageData(0, 0, 1, 1);
         this.ready.delete(readyKey);
         this.ready.set(readyKey, entry);
         if (this.ready.size > READY_LIMIT) this.ready.delete(this.ready.keys().next().value!);
@@ -225,6 +253,46 @@ export class TextRenderer {
     entry.left = -node.anchorX * node.width - entry.pad;
     entry.top = -(1 - node.anchorY) * node.height - entry.pad;
     return entry;
+  }
+
+  /** Paints the text's canvas, once; a text replaced since has nothing left to paint. */
+  paintCanvas(entry: CachedText): void {
+    const paint = entry.paint;
+    if (!paint) return;
+    const canvas =
+      entry.canvas ?? makeCanvas(Math.ceil(entry.width * entry.level), Math.ceil(entry.height * entry.level));
+    const ctx = context2d(canvas);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(entry.level, 0, 0, entry.level, 0, 0);
+    paint(ctx);
+    entry.canvas = canvas;
+    entry.paint = null;
+    this.unpainted.delete(entry);
+  }
+
+  /** Paints the canvases of the texts painted straight so far. */
+  paintWaiting(): void {
+    for (const entry of this.unpainted) this.paintCanvas(entry);
+  }
+
+  /**
+   * Paints the text straight on `ctx` with its canvas's top-left at device pixel (x, y), as the
+   * canvas would be copied there: a text's first frame makes no canvas of its own. Answers
+   * whether it is the first text waiting for its canvas (paintWaiting paints them).
+   */
+  paintStraight(ctx: CanvasRenderingContext2D, entry: CachedText, x: number, y: number): boolean {
+    const paint = entry.paint!;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, Math.ceil(entry.width * entry.level), Math.ceil(entry.height * entry.level));
+    ctx.clip();
+    ctx.setTransform(entry.level, 0, 0, entry.level, x, y);
+    paint(ctx);
+    ctx.restore();
+    entry.straight++;
+    this.unpainted.add(entry);
+    return this.unpainted.size === 1;
   }
 
   /** A drawing made ahead for these inputs at this resolution, its node sized as its layout said. */
@@ -241,7 +309,7 @@ export class TextRenderer {
       return undefined;
     if (node.width !== ready.nodeWidth || node.height !== ready.nodeHeight)
       node.setContentSize(ready.nodeWidth, ready.nodeHeight);
-    const entry = { ...ready, inputs: [] };
+    const entry: CachedText = { ...ready, inputs: [] };
     inputs(entry.inputs);
     this.cached.set(owner, entry);
     return entry;
