@@ -649,8 +649,8 @@ describe('Renderer', () => {
     const underDrawn = (): boolean => {
       fake.calls.length = 0;
       renderer.render();
-      // The sprite under the panel, copied at its place.
-      return fake.draws().some((d) => d.args[1] === 69 && d.args[2] === 1280 - 200 - 31);
+      // The sprite under the panel, copied at its height (the panel's art is copied at the top).
+      return fake.draws().some((d) => d.args[2] === 1280 - 200 - 31);
     };
 
     it('does not search what the panel hides again while nothing changes', () => {
@@ -667,6 +667,7 @@ describe('Renderer', () => {
       ['it shrinks', ({ panel }: ReturnType<typeof covered>) => (panel.width = 700)],
       ['its sprite goes', ({ sprite }: ReturnType<typeof covered>) => (sprite.enabled = false)],
       ['it shows smaller art', ({ sprite }: ReturnType<typeof covered>) => (sprite.spriteFrame = tile)],
+      ['the window widens past it', () => renderer.resize(400, 640, 2)],
       [
         'it goes see-through',
         ({ panel }: ReturnType<typeof covered>) => (panel.color = { ...panel.color, a: 9 }),

@@ -125,9 +125,8 @@ export class Renderer implements ArtPainter {
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
   private readonly coverPath = new Set<Node>();
-  /** The last search's answers by subtree, for the area and scales in coverAt. */
+  /** The last search's answers by subtree, for the canvas's size and scales as they are. */
   private covers = new WeakMap<Node, CoverAnswer>();
-  private coverAt: number[] = [];
   /** Answers found so far that may change without a change to the scene. */
   private coverUndecided = 0;
   /** Sprites found so far that are the size of the area (see mayCover). */
@@ -174,10 +173,14 @@ export class Renderer implements ArtPainter {
     this.k = fit.scale * this.dpr;
     this.originX = fit.offsetX * this.dpr;
     this.originTop = (fit.offsetY + fit.visibleHeight * fit.scale) * this.dpr;
+    this.covers = new WeakMap();
     if (this.cacheK === 0) this.cacheK = this.k;
     else {
       clearTimeout(this.settle);
-      this.settle = setTimeout(() => (this.cacheK = this.k), RESIZE_SETTLE_MS);
+      this.settle = setTimeout(() => {
+        this.cacheK = this.k;
+        this.covers = new WeakMap();
+      }, RESIZE_SETTLE_MS);
     }
     view.setScreenSize(fit.visibleWidth * fit.scale, fit.visibleHeight * fit.scale);
   }
@@ -318,7 +321,7 @@ export class Renderer implements ArtPainter {
     // An opaque picture copied over the whole visible area hides whatever was drawn before it:
     // that part of the scene is skipped, and only the letterbox around it needs filling.
     this.fittedSprites.startFrame();
-    const cover = scene ? this.topCover(scene, area) : null;
+    const cover = scene ? this.topCover(scene, 1, area) : null;
     if (cover) this.clearAround(area);
     else this.clear();
     if (!scene) return;
@@ -363,34 +366,16 @@ export class Renderer implements ArtPainter {
    * or drawn as one picture. A subtree unchanged since the last search, at the same place, gives
    * its last answer without being walked.
    */
-  private topCover(scene: Node, area: Bounds): Node | null {
-    const at = this.coverAt;
-    const now = [
-      area.left,
-      area.top,
-      area.right,
-      area.bottom,
-      this.k,
-      this.cacheK,
-      this.originX,
-      this.originTop,
-    ];
-    if (now.some((v, i) => v !== at[i])) {
-      this.coverAt = now;
-      this.covers = new WeakMap();
-    }
-    return this.coverIn(scene, 1, area);
-  }
-
-  private coverIn(node: Node, parentAlpha: number, area: Bounds): Node | null {
+  private topCover(node: Node, parentAlpha: number, area: Bounds): Node | null {
     if (!node.activeInHierarchy) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
-    // Answers are kept for subtrees drawn at full opacity, as nearly all are.
+    // Answers are kept for subtrees drawn at full opacity, as nearly all are; a leaf answers as
+    // quickly by itself.
     let kept: CoverAnswer | undefined;
     let revision = 0;
     let m: Mat23 | null = null;
-    if (parentAlpha === 1) {
+    if (parentAlpha === 1 && node.children.length > 0) {
       revision = subtreeRevision(node);
       m = node.getWorldMatrix();
       kept = this.covers.get(node);
@@ -411,7 +396,7 @@ export class Renderer implements ArtPainter {
     }
     if (!masked) {
       for (const child of node.children) {
-        const inChild = this.coverIn(child, alpha, area);
+        const inChild = this.topCover(child, alpha, area);
         if (inChild) found = inChild;
       }
     }
