@@ -922,6 +922,13 @@ export class Renderer implements ArtPainter {
     this.blit(entry.canvas!, entry.left, entry.top, entry.width, entry.height);
   }
 
+  /** One job a text, so that idle moments end on time however many wait; then those come since. */
+  private readonly paintWaitingTexts = (): PrepareJob[] => {
+    const waiting = this.text.waiting();
+    if (waiting.length === 0) return [];
+    return [...waiting.map((entry) => () => this.text.paintCanvas(entry)), this.paintWaitingTexts];
+  };
+
   private paintTextStraight(entry: CachedText): boolean {
     const m = this.matrix!;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
@@ -939,7 +946,7 @@ export class Renderer implements ArtPainter {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.transform = 'device';
     }
-    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(() => this.text.paintWaiting());
+    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(this.paintWaitingTexts);
     return true;
   }
 
