@@ -117,6 +117,11 @@ interface SaveOp {
   kind: 'save';
   ctx: Ctx;
   keep: boolean;
+  /**
+   * A picture's pixels as the frame found them, on the save that opens its calls: art painted
+   * without a clear first (fresh canvases) must be replayed onto what it was painted on.
+   */
+  before?: ImageData;
 }
 type Op =
   | SaveOp
@@ -141,7 +146,8 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   const savesOf = (ctx: Ctx) => {
     let open = saves.get(ctx);
     if (!open) {
-      open = [{ kind: 'save', ctx, keep: false }];
+      const before = ctx === screen ? undefined : ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height);
+      open = [{ kind: 'save', ctx, keep: false, before }];
       saves.set(ctx, open);
       ops.push(open[0]!);
     }
@@ -250,7 +256,7 @@ function run(steps: readonly Step[]): void {
 
 /**
  * The frames' replay on the contexts they were recorded on: `play(i)` draws frame i (looping over
- * the frames) once `prepare` has set the state the first frame starts from; `all` does both and
+ * the frames) once `prepare` has set the state the first frame starts from (and the pixels of the pictures it paints on); `all` does both and
  * plays every frame. `draws`, `texts` and `stateSets` count each frame's drawing calls, those of
  * them that paint texts, and its state changes.
  */
@@ -265,7 +271,12 @@ export function replay(frames: readonly RecordedFrame[]): {
   // Compiled twice, so that the last frame's states are where the first frame starts: the
   // frames can be replayed in a loop.
   const { steps, end } = compile(frames, compile(frames, new Map()).end);
+  const before = new Map<Ctx, ImageData>();
+  for (const ops of frames)
+    for (const op of ops)
+      if (op.kind === 'save' && op.before && !before.has(op.ctx)) before.set(op.ctx, op.before);
   const prepare = () => {
+    for (const [ctx, pixels] of before) ctx.putImageData(pixels, 0, 0);
     for (const [ctx, state] of end) {
       ctx.setTransform(...(state.transform as [number, number, number, number, number, number]));
       for (const key of ALL_KEYS) (ctx as unknown as Record<StateKey, unknown>)[key] = state.state[key];
