@@ -1,6 +1,7 @@
 // Frame timing shared by the browser benches, and the figures the runner reads from window.frameBench.
 import { director } from '../../src/engine';
 import { recordFrame, replay, unreplayed, type RecordedFrame } from './canvas-replay';
+import { traceDraws, type DrawTrace } from './draw-trace';
 
 /**
  * Frames are timed in batches lasting at least this long: the page's timer ticks in 0.1 ms, so
@@ -31,6 +32,8 @@ export function measured<T>(measure: () => T): T {
 
 /** With "&profile", the timed rounds are profiled by kind (bench/browser/profile.mjs). */
 const PROFILED = new URLSearchParams(location.search).has('profile');
+/** With "&trace", the second full round's draws are traced, untimed (bench/browser/trace.mjs). */
+const TRACED = new URLSearchParams(location.search).has('trace');
 
 export function profiled<T>(span: string, run: () => T): T {
   if (!PROFILED) return run();
@@ -150,9 +153,21 @@ export class BusyFrames {
   private readonly stateSets: number[] = [];
   /** Pixels of the engine's frame that the replay draws otherwise; -1 until checked. */
   private differingPixels = -1;
+  private trace: DrawTrace | null = null;
 
   /** One round of the moment; `next(i)` readies frame i, or returns false when the round is over. */
   round(kind: RoundKind, next: (i: number) => boolean): void {
+    // The second: the first round may differ from the rest (a dialog or an ad opened in a round
+    // stays over the next ones).
+    if (TRACED && kind === 'full' && !this.trace && this.timed.full.length > 0) {
+      this.trace = traceDraws(screen(), (frame) => {
+        for (let i = 0; next(i); i++) {
+          engineFrame();
+          frame();
+        }
+      });
+      return;
+    }
     if (kind !== 'baseline') {
       this.timed[kind].push(
         profiled(`${kind} engine frames`, () =>
@@ -199,6 +214,7 @@ export class BusyFrames {
       texts: median(this.texts),
       stateSets: median(this.stateSets),
       differingPixels: this.differingPixels,
+      ...(this.trace ? { trace: this.trace } : {}),
       ...extra,
     });
   }

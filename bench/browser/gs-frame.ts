@@ -22,6 +22,7 @@ const REST_AFTER_MOVE = 60;
 const MEASURED_FRAMES = 40;
 const LAST_LEVEL = 79;
 const GAME = 'Canvas/GSGameUIPanel';
+const INSERT_CLOSE = 'NativeInsert/Panel/Btn_Close';
 const LEVEL_80 = 'Canvas/GSLevelUIPanel/PageView/Content/Page-4/Items/Level-80/OnLevel';
 
 localStorage.clear();
@@ -50,6 +51,12 @@ async function run(): Promise<void> {
     }
     // At rest: the blocks dealt after a put-down slide in for about a second.
     engineFrames(REST_AFTER_MOVE);
+    // The interstitial that opens a second after the last round's win: a player closes it first.
+    const insertClose = find(INSERT_CLOSE);
+    if (insertClose?.activeInHierarchy) {
+      tap(insertClose);
+      engineFrames(1);
+    }
     idle.push(timeEngineFrames(30));
     const last = line[line.length - 1];
     screen.Putdown(screen.m_Draggers[last.slot], last.col, last.row);

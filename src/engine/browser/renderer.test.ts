@@ -209,6 +209,22 @@ describe('Renderer', () => {
     expect(renderer.fit.offsetX).toBeCloseTo((1920 - 960 * (1080 / 1280)) / 2);
   });
 
+  it('leaves a canvas already at its size alone: sizing it again would clear it', () => {
+    let width = fake.screen.width;
+    const sized = vi.fn();
+    Object.defineProperty(fake.screen, 'width', {
+      get: () => width,
+      set: (w: number) => {
+        sized(w);
+        width = w;
+      },
+    });
+    renderer.resize(360, 640, 2);
+    expect(sized).not.toHaveBeenCalled();
+    renderer.resize(400, 640, 2);
+    expect(sized).toHaveBeenCalledWith(800);
+  });
+
   it("sizes a label's node to its text when it does not wrap", () => {
     const n = new Node('label');
     scene.addChild(n);

@@ -178,8 +178,11 @@ export class Renderer implements ArtPainter {
   /** Sizes the canvas to `cssWidth` x `cssHeight` CSS pixels at `dpr` and refits the design. */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
     this.dpr = dpr > 0 ? dpr : 1;
-    this.canvas.width = Math.max(1, Math.round(cssWidth * this.dpr));
-    this.canvas.height = Math.max(1, Math.round(cssHeight * this.dpr));
+    // Sizing a canvas clears it and lets its memory go, even at the size it has.
+    const width = Math.max(1, Math.round(cssWidth * this.dpr));
+    const height = Math.max(1, Math.round(cssHeight * this.dpr));
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
     const design = view.getDesignSize();
@@ -871,6 +874,13 @@ export class Renderer implements ArtPainter {
     this.blit(entry.canvas!, entry.left, entry.top, entry.width, entry.height);
   }
 
+  /** One job a text, so that idle moments end on time however many wait; then those come since. */
+  private readonly paintWaitingTexts = (): PrepareJob[] => {
+    const waiting = this.text.waiting();
+    if (waiting.length === 0) return [];
+    return [...waiting.map((entry) => () => this.text.paintCanvas(entry)), this.paintWaitingTexts];
+  };
+
   private paintTextStraight(entry: CachedText): boolean {
     const m = this.matrix!;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
@@ -888,7 +898,7 @@ export class Renderer implements ArtPainter {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.transform = 'device';
     }
-    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(() => this.text.paintWaiting());
+    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(this.paintWaitingTexts);
     return true;
   }
 

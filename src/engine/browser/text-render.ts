@@ -257,6 +257,7 @@ export class TextRenderer {
 
   /** Paints the text's canvas, once; a text replaced since has nothing left to paint. */
   paintCanvas(entry: CachedText): void {
+    this.unpainted.delete(entry);
     const paint = entry.paint;
     if (!paint) return;
     const canvas =
@@ -268,18 +269,17 @@ export class TextRenderer {
     paint(ctx);
     entry.canvas = canvas;
     entry.paint = null;
-    this.unpainted.delete(entry);
   }
 
-  /** Paints the canvases of the texts painted straight so far. */
-  paintWaiting(): void {
-    for (const entry of this.unpainted) this.paintCanvas(entry);
+  /** The texts painted straight so far whose canvases are still to paint. */
+  waiting(): CachedText[] {
+    return [...this.unpainted];
   }
 
   /**
    * Paints the text straight on `ctx` with its canvas's top-left at device pixel (x, y), as the
    * canvas would be copied there: a text's first frame makes no canvas of its own. Answers
-   * whether it is the first text waiting for its canvas (paintWaiting paints them).
+   * whether it is the first text waiting for its canvas (see waiting).
    */
   paintStraight(ctx: CanvasRenderingContext2D, entry: CachedText, x: number, y: number): boolean {
     const paint = entry.paint!;
