@@ -10,4 +10,6 @@ export interface ArtEntry {
   insets?: Insets;
   /** Painted edge to edge in opaque colour. */
   opaque?: boolean;
+  /** Painted edge to edge in one colour. */
+  flat?: boolean;
 }

@@ -74,7 +74,7 @@ const surfaces: ArtEntry[] = [
     insets: { ...PANEL.insets, top: PANEL_TITLE_HEIGHT + 12 },
     painter: titledPanel,
   },
-  { key: 'art/dim', width: 8, height: 8, painter: dim },
+  { key: 'art/dim', width: 8, height: 8, painter: dim, flat: true },
   {
     key: 'art/background',
     width: layout.designWidth,

@@ -3,7 +3,7 @@ import { SpriteFrame, spriteFrames } from '../../engine';
 import { artCatalog } from './catalog';
 
 export function registerAppArt(): void {
-  for (const { key, width, height, painter, insets, opaque } of artCatalog) {
-    spriteFrames.register(key, SpriteFrame.fromPainter(key, width, height, painter, insets, opaque));
+  for (const { key, width, height, painter, insets, opaque, flat } of artCatalog) {
+    spriteFrames.register(key, SpriteFrame.fromPainter(key, width, height, painter, insets, opaque, flat));
   }
 }

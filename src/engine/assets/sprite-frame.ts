@@ -19,6 +19,9 @@ const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
  */
 export class SpriteFrame extends Asset {
   private readonly canvases = new Map<number, HTMLCanvasElement>();
+  /** The canvas asked for last, and its ratio. */
+  private lastRatio = 0;
+  private lastCanvas: HTMLCanvasElement | null = null;
   private paints = 0;
 
   /** Prefer `SpriteFrame.fromPainter`. */
@@ -30,6 +33,8 @@ export class SpriteFrame extends Asset {
     readonly insets: Insets,
     /** The painter covers every pixel with opaque colour: no reading back to learn so. */
     readonly opaque = false,
+    /** The painter covers every pixel with one colour: the renderer fills the rectangle instead. */
+    readonly flat = false,
   ) {
     super(name);
   }
@@ -41,8 +46,9 @@ export class SpriteFrame extends Asset {
     painter: Painter,
     insets?: Insets,
     opaque = false,
+    flat = false,
   ): SpriteFrame {
-    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS, opaque);
+    return new SpriteFrame(name, width, height, painter, insets ?? NO_INSETS, opaque, flat);
   }
 
   /** How many times the painter has run (for tests of the lazy drawing). */
@@ -55,8 +61,15 @@ export class SpriteFrame extends Asset {
    * painting stretched to fill it); `create` makes a blank canvas of the given size.
    */
   getCanvas(create: (w: number, h: number) => HTMLCanvasElement, pixelRatio = 1): HTMLCanvasElement {
-    const cached = this.canvases.get(pixelRatio);
-    if (cached) return cached;
+    // Asked at the same ratio draw after draw: no map lookup (nor a boxed number for its key).
+    if (pixelRatio === this.lastRatio && this.lastCanvas) return this.lastCanvas;
+    const canvas = this.canvases.get(pixelRatio) ?? this.paint(create, pixelRatio);
+    this.lastRatio = pixelRatio;
+    this.lastCanvas = canvas;
+    return canvas;
+  }
+
+  private paint(create: (w: number, h: number) => HTMLCanvasElement, pixelRatio: number): HTMLCanvasElement {
     const canvas = create(
       Math.max(1, Math.ceil(this.width * pixelRatio)),
       Math.max(1, Math.ceil(this.height * pixelRatio)),

@@ -11,11 +11,11 @@ describe('FittedCache', () => {
     const side = Math.floor(Math.sqrt(FITTED_BUDGET / 3));
     const owners = Array.from({ length: 7 }, () => ({ art: {} }));
     const huge = { art: {} };
-    const paint = vi.fn();
+    const painter = { paint: vi.fn() };
     const frame = () => {
       cache.startFrame();
-      const got = owners.map((o) => cache.get(o, o.art, 'sliced', side, side, paint));
-      const big = cache.get(huge, huge.art, 'sliced', 2000, 2000, paint);
+      const got = owners.map((o) => cache.get(o, o.art, 'sliced', side, side, painter));
+      const big = cache.get(huge, huge.art, 'sliced', 2000, 2000, painter);
       return { made: got.filter(Boolean).length, big: big !== null };
     };
     for (let i = 1; i < FITTED_HOLD; i++) expect(frame()).toEqual({ made: 0, big: false });
@@ -23,7 +23,7 @@ describe('FittedCache', () => {
     expect(made.map((m) => m.made)).toEqual([3, 6, 7, 7]);
     // The huge one waits while smaller ones spend the budget, and goes once it is the first.
     expect(made.map((m) => m.big)).toEqual([false, false, false, true]);
-    expect(paint).toHaveBeenCalledTimes(8);
+    expect(painter.paint).toHaveBeenCalledTimes(8);
   });
 
   it('hands a sprite waiting for its hold a drawing of the same art and size made meanwhile', () => {
@@ -32,12 +32,12 @@ describe('FittedCache', () => {
     });
     const cache = new FittedCache();
     const art = {};
-    const paint = vi.fn();
+    const painter = { paint: vi.fn() };
     const waiting = {};
-    expect(cache.get(waiting, art, 'simple', 40, 40, paint)).toBeNull();
-    cache.prepare(art, 'simple', 40, 40, paint);
-    expect(cache.get(waiting, art, 'simple', 40, 40, paint)).toBe(cache.kept(art, 'simple', 40, 40));
-    expect(paint).toHaveBeenCalledTimes(1);
+    expect(cache.get(waiting, art, 'simple', 40, 40, painter)).toBeNull();
+    cache.prepare(art, 'simple', 40, 40, painter);
+    expect(cache.get(waiting, art, 'simple', 40, 40, painter)).toBe(cache.kept(art, 'simple', 40, 40));
+    expect(painter.paint).toHaveBeenCalledTimes(1);
   });
 
   it('lets go of the drawing used longest ago once the kept ones pass their budget', () => {
@@ -48,15 +48,15 @@ describe('FittedCache', () => {
     const [background, panel, filler] = [{}, {}, {}] as HTMLCanvasElement[];
     // Each a third of the budget: the third keeps all three, the fourth lets one go.
     const side = Math.floor(Math.sqrt(SHARED_BUDGET / 3));
-    const paint = vi.fn();
-    cache.prepare(background!, 'simple', side, side, paint);
-    cache.prepare(panel!, 'simple', side, side, paint);
+    const painter = { paint: vi.fn() };
+    cache.prepare(background!, 'simple', side, side, painter);
+    cache.prepare(panel!, 'simple', side, side, painter);
     // The next screen shows the background again: it is the one kept.
-    expect(cache.get({}, background!, 'simple', side, side, paint)).not.toBeNull();
-    cache.prepare(filler!, 'simple', side, side, paint);
-    cache.prepare(filler!, 'simple', side, side - 1, paint);
-    expect(paint).toHaveBeenCalledTimes(4);
-    expect(cache.get({}, background!, 'simple', side, side, paint)).not.toBeNull();
-    expect(cache.get({}, panel!, 'simple', side, side, paint)).toBeNull();
+    expect(cache.get({}, background!, 'simple', side, side, painter)).not.toBeNull();
+    cache.prepare(filler!, 'simple', side, side, painter);
+    cache.prepare(filler!, 'simple', side, side - 1, painter);
+    expect(painter.paint).toHaveBeenCalledTimes(4);
+    expect(cache.get({}, background!, 'simple', side, side, painter)).not.toBeNull();
+    expect(cache.get({}, panel!, 'simple', side, side, painter)).toBeNull();
   });
 });

@@ -19,7 +19,10 @@ interface Fitted {
   canvas: HTMLCanvasElement | null;
 }
 
-type FittedPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
+/** Paints the drawing over a canvas of its size; asked only when the drawing is made. */
+export interface FittedPainter {
+  paint(ctx: CanvasRenderingContext2D, width: number, height: number): void;
+}
 
 /**
  * Device pixels of new drawings one frame may make (a quarter of a large phone's screen at ratio
@@ -52,7 +55,7 @@ export class FittedCache {
   }
 
   /**
-   * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `paint`.
+   * `owner`'s drawing of `image` (as `kind`) at `width` x `height` device pixels, made by `painter`.
    * Null until the size has been asked for FITTED_HOLD times in a row, and the caller draws
    * directly: a sprite in a scaling tween never pays for a drawing per frame. A drawing already
    * made of the same art at that size serves at once, and so does the first ask of an owner
@@ -64,7 +67,7 @@ export class FittedCache {
     kind: string,
     width: number,
     height: number,
-    paint: FittedPaint,
+    painter: FittedPainter,
     atOnce = false,
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
@@ -72,7 +75,7 @@ export class FittedCache {
       let canvas = this.take(this.key(image, kind, width, height));
       if (!canvas && atOnce && !f) {
         this.spent += width * height;
-        canvas = this.make(image, kind, width, height, paint);
+        canvas = this.make(image, kind, width, height, painter);
       }
       this.fitted.set(owner, { image, kind, width, height, asks: 1, canvas });
       return canvas;
@@ -86,7 +89,7 @@ export class FittedCache {
       // One drawing a frame always goes, however big.
       if (this.spent > 0 && this.spent + width * height > FITTED_BUDGET) return null;
       this.spent += width * height;
-      f.canvas = this.make(image, kind, width, height, paint);
+      f.canvas = this.make(image, kind, width, height, painter);
     }
     return f.canvas;
   }
@@ -97,10 +100,10 @@ export class FittedCache {
   }
 
   /** Makes the drawing ahead of its first ask, when none of that art and size is kept yet. */
-  prepare(image: object, kind: string, width: number, height: number, paint: FittedPaint): void {
+  prepare(image: object, kind: string, width: number, height: number, painter: FittedPainter): void {
     if (!this.take(this.key(image, kind, width, height))) {
       // Read once so that the canvas rasterises now, not in the frame that first copies it.
-      context2d(this.make(image, kind, width, height, paint)).getImageData(0, 0, 1, 1);
+      context2d(this.make(image, kind, width, height, painter)).getImageData(0, 0, 1, 1);
     }
   }
 
@@ -118,10 +121,10 @@ export class FittedCache {
     kind: string,
     width: number,
     height: number,
-    paint: FittedPaint,
+    painter: FittedPainter,
   ): HTMLCanvasElement {
     const canvas = makeCanvas(width, height);
-    paint(context2d(canvas), width, height);
+    painter.paint(context2d(canvas), width, height);
     const key = this.key(image, kind, width, height);
     if (!this.shared.has(key)) {
       this.shared.set(key, canvas);

@@ -21,6 +21,7 @@ type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; c
 function fakeCanvases() {
   const calls: Call[] = [];
   let made = 0;
+  let texts = 0;
   const makeCanvas = (name: string) => {
     const canvas = {
       name,
@@ -38,6 +39,7 @@ function fakeCanvases() {
         if (name === 'screen')
           calls.push({ op, args, alpha: state.globalAlpha, transform: [...transform], canvas: name });
       };
+    const fillText = record('fillText');
     const known: Record<string, unknown> = {
       canvas,
       setTransform: (...m: number[]) => (transform = m),
@@ -48,7 +50,10 @@ function fakeCanvases() {
         state.globalAlpha = s.alpha;
       },
       drawImage: record('drawImage'),
-      fillText: record('fillText'),
+      fillText: (...args: unknown[]) => {
+        texts++;
+        fillText(...args);
+      },
       strokeText: record('strokeText'),
       fillRect: record('fillRect'),
       clip: record('clip'),
@@ -73,7 +78,13 @@ function fakeCanvases() {
   };
   vi.stubGlobal('document', { createElement: () => makeCanvas(`offscreen${made++}`) });
   const screen = makeCanvas('screen') as unknown as HTMLCanvasElement;
-  return { screen, calls, draws: () => calls.filter((c) => c.op === 'drawImage') };
+  return {
+    screen,
+    calls,
+    draws: () => calls.filter((c) => c.op === 'drawImage'),
+    /** Texts painted on any canvas so far. */
+    texts: () => texts,
+  };
 }
 
 const tile = SpriteFrame.fromPainter('tile', 62, 62, () => {});
@@ -161,6 +172,25 @@ describe('Renderer', () => {
     expect(fake.draws()).toHaveLength(0);
   });
 
+  it('fills the whole device pixels of one-colour art stretched unturned, and draws it turned', () => {
+    const flat = SpriteFrame.fromPainter('dim', 8, 8, () => {}, undefined, false, true);
+    const dim = spriteNode(scene, 'dim', 360, 640);
+    dim.getComponent(Sprite)!.spriteFrame = flat;
+    dim.setContentSize(400.4, 300);
+    dim.opacity = 153;
+    renderer.render();
+    const fills = fake.calls.filter((c) => c.op === 'fillRect' && c.alpha < 1);
+    expect(fills.map((f) => [f.args, f.alpha, f.transform])).toEqual([
+      [[160, 490, 400, 300], 0.6, [1, 0, 0, 1, 0, 0]],
+    ]);
+    expect(fake.draws()).toHaveLength(0);
+
+    dim.angle = 30;
+    fake.calls.length = 0;
+    renderer.render();
+    expect(fake.draws()).toHaveLength(1);
+  });
+
   it('draws a turned sprite in its own space, counter-clockwise on screen', () => {
     spriteNode(scene, 'a', 100, 200).angle = 90;
     renderer.render();
@@ -234,6 +264,40 @@ describe('Renderer', () => {
     label.lineHeight = 30;
     renderer.render();
     expect([n.width, n.height]).toEqual([25, 60]);
+  });
+
+  describe('a label', () => {
+    function painted(change: (n: Node, label: Label) => void): number {
+      const n = new Node('label');
+      scene.addChild(n);
+      const label = n.addComponent(Label);
+      label.string = '12';
+      // Its first frame may paint it straight on screen; its own canvas is painted by the second.
+      renderer.render();
+      renderer.render();
+      const before = fake.texts();
+      change(n, label);
+      renderer.render();
+      renderer.render();
+      return fake.texts() - before;
+    }
+
+    it.each([
+      ['moves', (n: Node) => n.setPosition(40, 50)],
+      ['shrinks by its scale', (n: Node) => (n.scale = 0.8)],
+      ['fades', (n: Node) => (n.opacity = 100)],
+      ['is set to the text it shows', (_: Node, label: Label) => (label.string = '12')],
+    ])('keeps its drawing when it %s', (_, change) => {
+      expect(painted(change)).toBe(0);
+    });
+
+    it.each([
+      ['its text changes', (_: Node, label: Label) => (label.string = '13')],
+      ['its node changes colour', (n: Node) => (n.color = { r: 9, g: 9, b: 9, a: 255 })],
+      ['its outline widens', (_: Node, label: Label) => (label.outlineWidth = 2)],
+    ])('is drawn again when %s', (_, change) => {
+      expect(painted(change)).toBeGreaterThan(0);
+    });
   });
 
   describe('a RenderCache subtree', () => {

@@ -1,6 +1,5 @@
 // Canvas 2D renderer: draws the running scene after every frame, in draw order, crisp at the
 // device pixel ratio and fitted to the canvas with the design size kept.
-import type { Component } from '../core/component';
 import { director } from '../core/director';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
@@ -17,7 +16,7 @@ import { Sprite } from '../components/sprite';
 import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
-import { FittedCache } from './fitted-cache';
+import { FittedCache, type FittedPainter } from './fitted-cache';
 import { StillCheck, picturable } from './still-subtree';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer, type CachedText } from './text-render';
@@ -30,36 +29,8 @@ export interface RendererOptions {
   aspectLimits?: AspectLimits;
 }
 
-type Drawer = (r: Renderer, comp: never, node: Node, alpha: number) => void;
-
 /** Particle colours are rounded to this step so tinted particle frames stay few. */
 const PARTICLE_TINT_STEP = 16;
-
-const DRAWERS = new Map<abstract new () => Component, Drawer>([
-  [Sprite, (r, c: Sprite, n, a) => r.drawSpriteComponent(c, n, a)],
-  [Label, (r, c: Label, n, a) => r.drawLabel(c, n, a)],
-  [RichText, (r, c: RichText, n, a) => r.drawRichText(c, n, a)],
-  [Graphics, (r, c: Graphics, n, a) => r.drawGraphics(c, n, a)],
-  [ParticleSystem, (r, c: ParticleSystem, n, a) => r.drawParticles(c, n, a)],
-]);
-const drawerByClass = new Map<unknown, Drawer | null>();
-
-// Subclasses of a drawing component draw as their base class.
-function drawerOf(comp: object): Drawer | null {
-  const ctor = comp.constructor;
-  let found = drawerByClass.get(ctor);
-  if (found === undefined) {
-    found = null;
-    for (const [base, drawer] of DRAWERS) {
-      if (comp instanceof base) {
-        found = drawer;
-        break;
-      }
-    }
-    drawerByClass.set(ctor, found);
-  }
-  return found;
-}
 
 /** A cached subtree's picture: the part of the screen it covers, in device pixels. */
 interface Picture {
@@ -126,6 +97,8 @@ export class Renderer implements ArtPainter {
   private readonly tints = new TintCache();
   private readonly fittedSprites = new FittedCache();
   private readonly opaqueImages = new WeakMap<HTMLCanvasElement, boolean>();
+  /** The colour of flat art's canvases, read once from a pixel. */
+  private readonly flatColours = new WeakMap<HTMLCanvasElement, string>();
   private readonly failedGraphics = new WeakSet<Graphics>();
   private fitted: Fit = fitToScreen(0, 0, 720, 1280);
   private dpr = 1;
@@ -160,6 +133,9 @@ export class Renderer implements ArtPainter {
   private coverCandidates = 0;
   /** Drawing prepared ahead, waiting for idle moments. */
   private readonly toPrepare: PrepareJob[] = [];
+  private readonly painter = new SpritePainter();
+  /** The local rectangle being drawn (a node's, see rectOf, or its text's), filled in place. */
+  private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
   /** Art painted straight on screen, by the size whose copy waits for an idle moment. */
   private readonly copiesAhead = new WeakMap<SpriteFrame, string>();
 
@@ -291,7 +267,8 @@ export class Renderer implements ArtPainter {
   ): void {
     const frame = sprite.spriteFrame;
     const c = node.color;
-    if (!frame || sprite.type === 'filled' || c.a === 0) return;
+    // Flat art is filled, never copied.
+    if (!frame || frame.flat || sprite.type === 'filled' || c.a === 0) return;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return;
     const stretched = this.stretchedSize(sprite, node, m, worldScale);
     if (stretched) {
@@ -304,13 +281,13 @@ export class Renderer implements ArtPainter {
     const w = this.k * m.a * node.width;
     const h = this.k * m.d * node.height;
     if (w < 1 || h < 1 || (Math.abs(image.width - w) < 1 && Math.abs(image.height - h) < 1)) return;
-    const rect = rectOf(node);
+    const r = this.rectOf(node);
     this.fittedSprites.prepare(
       image,
       sprite.type,
       Math.round(w),
       Math.round(h),
-      fittedPainter(sprite, image, level, rect),
+      this.painter.set(sprite, image, level, r),
     );
   }
 
@@ -455,7 +432,7 @@ export class Renderer implements ArtPainter {
     const m = node.getWorldMatrix();
     if (m.b !== 0 || m.c !== 0 || m.a !== 1 || m.d !== 1) return false;
     this.enter(m);
-    const r = rectOf(node);
+    const r = this.rectOf(node);
     const x = Math.round(k * (m.tx + r.left) + this.originX);
     const y = Math.round(k * (r.top - m.ty) + this.originTop);
     const covers = (width: number, height: number) =>
@@ -478,7 +455,7 @@ export class Renderer implements ArtPainter {
         'simple',
         w,
         h,
-        fittedPainter(sprite, image, level, r),
+        this.painter.set(sprite, image, level, r),
         true,
       );
       if (!copy) {
@@ -526,8 +503,8 @@ export class Renderer implements ArtPainter {
     const frame = sprite.spriteFrame!;
     const m = this.matrix!;
     const k = this.k;
-    const r = rectOf(node);
-    this.cover(r.left, r.top, r.width, r.height);
+    const r = this.rectOf(node);
+    this.cover();
     const x = Math.round(k * (m.tx + m.a * r.left) + this.originX);
     const y = Math.round(k * (m.d * r.top - m.ty) + this.originTop);
     const { width: screenWidth, height: screenHeight } = this.canvas;
@@ -553,13 +530,42 @@ export class Renderer implements ArtPainter {
     ctx.rect(x, y, width, height);
     ctx.clip();
     ctx.translate(x, y);
-    paint(ctx, width, height);
+    paint.paint(ctx, width, height);
     ctx.restore();
     const size = `${width}x${height}`;
     if (this.copiesAhead.get(frame) !== size) {
       this.copiesAhead.set(frame, size);
       this.whenIdle(() => this.fittedSprites.prepare(frame, 'painted', width, height, paint));
     }
+  }
+
+  /**
+   * Fills the whole device pixels an unturned sprite of one-colour art would be copied over: a
+   * solid fill costs a third of copying a picture, which matters for screen-size dims.
+   */
+  private fillFlat(image: HTMLCanvasElement, r: Rect): boolean {
+    const m = this.matrix!;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    const k = this.k;
+    const w = Math.round(k * m.a * r.width);
+    const h = Math.round(k * m.d * r.height);
+    if (w < 1 || h < 1) return false;
+    this.cover();
+    let colour = this.flatColours.get(image);
+    if (colour === undefined) {
+      const [red, green, blue, a] = context2d(image).getImageData(0, 0, 1, 1).data;
+      colour = `rgba(${red},${green},${blue},${a! / 255})`;
+      this.flatColours.set(image, colour);
+    }
+    if (this.transform !== 'device') {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.transform = 'device';
+    }
+    this.ctx.fillStyle = colour;
+    const x = Math.round(k * (m.tx + m.a * r.left) + this.originX);
+    const y = Math.round(k * (m.d * r.top - m.ty) + this.originTop);
+    this.ctx.fillRect(x, y, w, h);
+    return true;
   }
 
   private opaque(image: HTMLCanvasElement): boolean {
@@ -590,8 +596,8 @@ export class Renderer implements ArtPainter {
       }
       this.coverNode = null;
     }
-    const cache = this.bounds ? null : node.getComponent(RenderCache);
-    if (cache?.enabledInHierarchy) this.drawCached(node, cache, alpha);
+    const cache = this.bounds ? null : cacheOf(node);
+    if (cache) this.drawCached(node, cache, alpha);
     else this.drawBody(node, alpha, true, 0);
   }
 
@@ -606,10 +612,8 @@ export class Renderer implements ArtPainter {
         continue;
       }
       if (!own) continue;
-      const drawer = drawerOf(comp);
-      if (!drawer) continue;
       if (!this.matrix) this.enter(node.getWorldMatrix());
-      drawer(this, comp as never, node, alpha);
+      this.drawComponent(comp, node, alpha);
     }
     const children = node.children;
     const last = end ?? children.length;
@@ -618,7 +622,7 @@ export class Renderer implements ArtPainter {
       this.ctx.save();
       this.enter(node.getWorldMatrix());
       this.nodeSpace();
-      const r = rectOf(node);
+      const r = this.rectOf(node);
       this.ctx.beginPath();
       this.ctx.rect(r.left, r.top, r.width, r.height);
       this.ctx.clip();
@@ -725,11 +729,12 @@ export class Renderer implements ArtPainter {
     this.ctx.drawImage(picture.canvas, picture.left, picture.top);
   }
 
-  /** Widens the picture's bounds by a rectangle of the current node's y-down local space. */
-  private cover(left: number, top: number, width: number, height: number): void {
+  /** Widens the picture's bounds by the rectangle being drawn, in the current node's y-down local space. */
+  private cover(): void {
     const b = this.bounds;
     const m = this.matrix;
     if (!b || !m) return;
+    const { left, top, width, height } = this.rect;
     const k = this.k;
     for (const [u, v] of [
       [left, top],
@@ -769,21 +774,15 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Draws a cached canvas over a local rectangle. An unturned node whose canvas already has the
+   * Draws a cached canvas over the rectangle in `rect`. An unturned node whose canvas already has the
    * on-screen size is copied pixel for pixel at a whole-pixel position: crisp, and far cheaper
    * than a filtered draw when the canvas is rasterised in software. A sprite of another size is
    * drawn once at its size on screen (see FittedCache) and copied the same way.
    */
-  private blit(
-    image: HTMLCanvasElement,
-    left: number,
-    top: number,
-    width: number,
-    height: number,
-    sprite: Sprite | null = null,
-    level = 1,
-  ): void {
-    this.cover(left, top, width, height);
+  private blit(image: HTMLCanvasElement, sprite: Sprite | null = null, level = 1): void {
+    // The rectangle is read from its field: numbers handed from call to call are boxed first.
+    const { left, top, width, height } = this.rect;
+    this.cover();
     const m = this.matrix!;
     const k = this.k;
     if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
@@ -798,7 +797,7 @@ export class Renderer implements ArtPainter {
           sprite.type,
           Math.round(w),
           Math.round(h),
-          fittedPainter(sprite, image, level, { left, top, width, height }),
+          this.painter.set(sprite, image, level, this.rect),
         );
       }
       if (copied) {
@@ -816,16 +815,34 @@ export class Renderer implements ArtPainter {
       }
     }
     this.nodeSpace();
-    if (sprite) drawSprite(this.ctx, sprite, image, level, { left, top, width, height });
+    if (sprite) drawSprite(this.ctx, sprite, image, level, this.rect);
     else this.ctx.drawImage(image, left, top, width, height);
+  }
+
+  /** The node's rectangle in its y-down local space, in the one kept for it: read it at once. */
+  private rectOf(node: Node): Rect {
+    const r = this.rect;
+    r.width = node.width;
+    r.height = node.height;
+    r.left = -node.anchorX * r.width;
+    r.top = -(1 - node.anchorY) * r.height;
+    return r;
   }
 
   private level(width: number, height: number): number {
     return cacheLevel(this.cacheK || this.k, this.worldScale, width, height);
   }
 
-  /** @internal */
-  drawSpriteComponent(sprite: Sprite, node: Node, alpha: number): void {
+  /** Draws a component of the node entered; subclasses draw as their base class, others not at all. */
+  private drawComponent(comp: object, node: Node, alpha: number): void {
+    if (comp instanceof Sprite) this.drawSpriteComponent(comp, node, alpha);
+    else if (comp instanceof Label) this.drawLabel(comp, node, alpha);
+    else if (comp instanceof RichText) this.drawRichText(comp, node, alpha);
+    else if (comp instanceof Graphics) this.drawGraphics(comp, node, alpha);
+    else if (comp instanceof ParticleSystem) this.drawParticles(comp, node, alpha);
+  }
+
+  private drawSpriteComponent(sprite: Sprite, node: Node, alpha: number): void {
     const frame = sprite.spriteFrame;
     if (!frame || node.width === 0 || node.height === 0) return;
     const c = node.color;
@@ -838,23 +855,22 @@ export class Renderer implements ArtPainter {
     const level = this.level(frame.width, frame.height);
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     this.alphaTo((alpha * c.a) / 255);
-    const rect = rectOf(node);
+    const rect = this.rectOf(node);
+    if (frame.flat && sprite.type !== 'filled' && this.fillFlat(image, rect)) return;
     if (sprite.type === 'filled') {
       this.nodeSpace();
-      this.cover(rect.left, rect.top, rect.width, rect.height);
+      this.cover();
       drawSprite(this.ctx, sprite, image, level, rect);
       return;
     }
-    this.blit(image, rect.left, rect.top, rect.width, rect.height, sprite, level);
+    this.blit(image, sprite, level);
   }
 
-  /** @internal */
-  drawLabel(label: Label, node: Node, alpha: number): void {
+  private drawLabel(label: Label, node: Node, alpha: number): void {
     this.drawText(this.text.label(label, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
-  /** @internal */
-  drawRichText(rich: RichText, node: Node, alpha: number): void {
+  private drawRichText(rich: RichText, node: Node, alpha: number): void {
     this.drawText(this.text.richText(rich, node, this.cacheK || this.k, this.worldScale), node, alpha);
   }
 
@@ -867,11 +883,16 @@ export class Renderer implements ArtPainter {
     if (!entry || node.color.a === 0) return;
     const a = (alpha * node.color.a) / 255;
     this.alphaTo(a);
+    const r = this.rect;
+    r.left = entry.left;
+    r.top = entry.top;
+    r.width = entry.width;
+    r.height = entry.height;
     if (!entry.canvas) {
       if (entry.straight === 0 && (a === 1 || !entry.layered) && this.paintTextStraight(entry)) return;
       this.text.paintCanvas(entry);
     }
-    this.blit(entry.canvas!, entry.left, entry.top, entry.width, entry.height);
+    this.blit(entry.canvas!);
   }
 
   /** One job a text, so that idle moments end on time however many wait; then those come since. */
@@ -889,7 +910,7 @@ export class Renderer implements ArtPainter {
     const height = Math.ceil(entry.height * entry.level);
     if (Math.abs(width - k * m.a * entry.width) >= 1 || Math.abs(height - k * m.d * entry.height) >= 1)
       return false;
-    this.cover(entry.left, entry.top, entry.width, entry.height);
+    this.cover();
     const x = Math.round(k * (m.tx + m.a * entry.left) + this.originX);
     const y = Math.round(k * (m.d * entry.top - m.ty) + this.originTop);
     // Off the canvas: nothing to paint yet.
@@ -902,10 +923,9 @@ export class Renderer implements ArtPainter {
     return true;
   }
 
-  /** @internal */
-  drawGraphics(g: Graphics, node: Node, alpha: number): void {
+  private drawGraphics(g: Graphics, node: Node, alpha: number): void {
     if (!g.draw || this.failedGraphics.has(g)) return;
-    const r = rectOf(node);
+    const r = this.rectOf(node);
     const ctx = this.ctx;
     this.nodeSpace();
     ctx.save();
@@ -921,8 +941,7 @@ export class Renderer implements ArtPainter {
     ctx.restore();
   }
 
-  /** @internal */
-  drawParticles(ps: ParticleSystem, _node: Node, alpha: number): void {
+  private drawParticles(ps: ParticleSystem, _node: Node, alpha: number): void {
     const count = ps.particleCount;
     if (count === 0) return;
     const ctx = this.ctx;
@@ -943,6 +962,13 @@ export class Renderer implements ArtPainter {
       }
     }
   }
+}
+
+/** The node's enabled RenderCache: a loop of its own, as every node drawn asks. */
+function cacheOf(node: Node): RenderCache | null {
+  for (const comp of node.components)
+    if (comp instanceof RenderCache && comp.isValid) return comp.enabledInHierarchy ? comp : null;
+  return null;
 }
 
 /**
@@ -966,14 +992,34 @@ function alignAside(root: Node): void {
 }
 
 /** Paints the art straight over a canvas of its size on screen. */
-function paintStretched(frame: SpriteFrame) {
-  return (ctx: CanvasRenderingContext2D, width: number, height: number): void =>
-    frame.paintAt(ctx, width, height);
+function paintStretched(frame: SpriteFrame): FittedPainter {
+  return { paint: (ctx, width, height) => frame.paintAt(ctx, width, height) };
 }
 
-/** Draws the sprite over a canvas of its size on screen. */
-function fittedPainter(sprite: Sprite, image: HTMLCanvasElement, level: number, rect: Rect) {
-  return (ctx: CanvasRenderingContext2D, width: number, height: number): void => {
+/**
+ * Draws a sprite over a canvas of its size on screen. The renderer keeps one and sets it up for
+ * each ask of the fitted cache (which paints at once or not at all): no closure per sprite drawn.
+ */
+class SpritePainter implements FittedPainter {
+  private sprite: Sprite | null = null;
+  private image: HTMLCanvasElement | null = null;
+  private level = 1;
+  private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+
+  set(sprite: Sprite, image: HTMLCanvasElement, level: number, rect: Readonly<Rect>): this {
+    this.sprite = sprite;
+    this.image = image;
+    this.level = level;
+    const own = this.rect;
+    own.left = rect.left;
+    own.top = rect.top;
+    own.width = rect.width;
+    own.height = rect.height;
+    return this;
+  }
+
+  paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    const rect = this.rect;
     ctx.setTransform(
       width / rect.width,
       0,
@@ -982,15 +1028,6 @@ function fittedPainter(sprite: Sprite, image: HTMLCanvasElement, level: number, 
       (-rect.left * width) / rect.width,
       (-rect.top * height) / rect.height,
     );
-    drawSprite(ctx, sprite, image, level, rect);
-  };
-}
-
-function rectOf(node: Node): Rect {
-  return {
-    left: -node.anchorX * node.width,
-    top: -(1 - node.anchorY) * node.height,
-    width: node.width,
-    height: node.height,
-  };
+    drawSprite(ctx, this.sprite!, this.image!, this.level, rect);
+  }
 }

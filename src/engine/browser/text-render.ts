@@ -2,7 +2,7 @@
 // per component; a label is drawn again only when its text, style, size or resolution changes.
 import type { Color } from '../core/math';
 import { colorToCss } from '../core/math';
-import type { Node } from '../core/node';
+import { lookRevision, type Node } from '../core/node';
 import type { Label } from '../components/label';
 import type { RichText } from '../components/rich-text';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
@@ -47,8 +47,10 @@ export class TextMeasurer {
 }
 
 export interface CachedText {
-  /** What the drawing was made from, value by value. */
-  inputs: unknown[];
+  /** What the drawing was made from, value by value, checked in place when the node's look changed. */
+  inputs: InputsCheck;
+  /** The node's look revision when the inputs were last checked. */
+  revision: number;
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
   shared: boolean;
   /** The node size the layout gave. */
@@ -71,10 +73,89 @@ export interface CachedText {
   height: number;
 }
 
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+interface InputSink {
+  push(value: unknown): unknown;
+}
+
+type Inputs<T> = (out: InputSink, owner: T, node: Node) => void;
+
+/** The inputs a drawing was made from, compared value by value as they are pushed again. */
+class InputsCheck implements InputSink {
+  private readonly values: unknown[] = [];
+  private at = 0;
+  private changed = false;
+
+  begin(): void {
+    this.at = 0;
+    this.changed = false;
+  }
+
+  push(value: unknown): void {
+    const at = this.at++;
+    if (at >= this.values.length || this.values[at] !== value) {
+      this.values[at] = value;
+      this.changed = true;
+    }
+  }
+
+  /** Whether what was pushed since `begin` equals what was pushed before it. */
+  same(): boolean {
+    if (this.at !== this.values.length) {
+      this.values.length = this.at;
+      return false;
+    }
+    return !this.changed;
+  }
+}
+
+/** Pushes what a label's drawing is made from. */
+function labelInputs(out: InputSink, label: Label, node: Node): void {
+  const c = node.color;
+  const o = label.outlineColor;
+  out.push(label.string);
+  out.push(label.fontSize);
+  out.push(label.lineHeight);
+  out.push(label.bold);
+  out.push(label.overflow);
+  out.push(label.horizontalAlign);
+  out.push(label.verticalAlign);
+  out.push(node.width);
+  out.push(node.height);
+  out.push(c.r);
+  out.push(c.g);
+  out.push(c.b);
+  out.push(label.outlineWidth);
+  out.push(o.r);
+  out.push(o.g);
+  out.push(o.b);
+  out.push(o.a);
+}
+
+/** Pushes what a rich text's drawing is made from. */
+function richInputs(out: InputSink, rich: RichText, node: Node): void {
+  const c = node.color;
+  out.push(rich.string);
+  out.push(rich.fontSize);
+  out.push(rich.lineHeight);
+  out.push(rich.maxWidth);
+  out.push(rich.horizontalAlign);
+  out.push(c.r);
+  out.push(c.g);
+  out.push(c.b);
+}
+
+/** The inputs as they are now, checked in place from then on. */
+function inputsCheck<T>(inputs: Inputs<T>, owner: T, node: Node): InputsCheck {
+  const check = new InputsCheck();
+  check.begin();
+  inputs(check, owner, node);
+  return check;
+}
+
+/** A layout of a text: the padding around it and how to paint it. */
+interface TextPaint {
+  pad: number;
+  paint: (ctx: CanvasRenderingContext2D) => void;
 }
 
 const ALIGN_FACTOR = { left: 0, center: 0.5, right: 1, top: 0, bottom: 1 } as const;
@@ -90,8 +171,6 @@ export class TextRenderer {
   private readonly cached = new WeakMap<object, CachedText>();
   /** Drawings made ahead, by kind and the inputs the first draw sees. */
   private readonly ready = new Map<string, CachedText>();
-  /** The inputs of the text being drawn, gathered without a new array each frame. */
-  private readonly scratch: unknown[] = [];
   /** Texts painted straight whose canvases wait for an idle moment. */
   private readonly unpainted = new Set<CachedText>();
 
@@ -103,43 +182,39 @@ export class TextRenderer {
    */
   label(label: Label, node: Node, deviceScale: number, worldScale: number, ahead = false): CachedText | null {
     if (label.string === '') return null;
-    const inputs = (out: unknown[]) => {
-      const c = node.color;
-      const o = label.outlineColor;
-      out.push(label.string, label.fontSize, label.lineHeight, label.bold, label.overflow);
-      out.push(label.horizontalAlign, label.verticalAlign, node.width, node.height, c.r, c.g, c.b);
-      out.push(label.outlineWidth, o.r, o.g, o.b, o.a);
-    };
+    const layered = label.outlineWidth > 0;
     return this.cache(
       'L',
       label,
-      inputs,
+      labelInputs,
+      this.labelLayout,
       node,
       deviceScale,
       worldScale,
       ahead,
-      label.outlineWidth > 0,
-      () => {
-        const layout = layoutLabel(
-          {
-            text: String(label.string),
-            fontSize: label.fontSize,
-            lineHeight: label.lineHeight,
-            overflow: label.overflow,
-            width: node.width,
-            height: node.height,
-          },
-          (t, size) => this.measurer.width(t, size, label.bold),
-        );
-        if (label.overflow === 'none' || label.overflow === 'resize') {
-          if (node.width !== layout.width || node.height !== layout.height)
-            node.setContentSize(layout.width, layout.height);
-        }
-        const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
-        return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
-      },
+      layered,
     );
   }
+
+  private readonly labelLayout = (label: Label, node: Node): TextPaint => {
+    const layout = layoutLabel(
+      {
+        text: String(label.string),
+        fontSize: label.fontSize,
+        lineHeight: label.lineHeight,
+        overflow: label.overflow,
+        width: node.width,
+        height: node.height,
+      },
+      (t, size) => this.measurer.width(t, size, label.bold),
+    );
+    if (label.overflow === 'none' || label.overflow === 'resize') {
+      if (node.width !== layout.width || node.height !== layout.height)
+        node.setContentSize(layout.width, layout.height);
+    }
+    const pad = Math.ceil(label.outlineWidth + layout.fontSize * 0.15);
+    return { pad, paint: (ctx) => this.paintLabel(ctx, label, node, layout, pad) };
+  };
 
   richText(
     rich: RichText,
@@ -149,69 +224,65 @@ export class TextRenderer {
     ahead = false,
   ): CachedText | null {
     if (rich.segments.length === 0) return null;
-    const inputs = (out: unknown[]) => {
-      const c = node.color;
-      out.push(
-        rich.string,
-        rich.fontSize,
-        rich.lineHeight,
-        rich.maxWidth,
-        rich.horizontalAlign,
-        c.r,
-        c.g,
-        c.b,
-      );
-    };
-    return this.cache('R', rich, inputs, node, deviceScale, worldScale, ahead, false, () => {
-      const runs = rich.segments.map((seg) => ({
-        text: seg.text,
-        // The node colour's alpha is applied when the drawing is drawn, not twice.
-        color: seg.color ?? { ...node.color, a: 255 },
-        bold: seg.bold,
-        size: seg.size ?? rich.fontSize,
-      }));
-      const layout = layoutRichText(runs, rich.lineHeight, rich.maxWidth, (t, size, bold) =>
-        this.measurer.width(t, size, bold),
-      );
-      if (node.width !== layout.width || node.height !== layout.height)
-        node.setContentSize(layout.width, layout.height);
-      const pad = Math.ceil(rich.fontSize * 0.15);
-      return { pad, paint: (ctx) => this.paintRich(ctx, layout, rich.horizontalAlign, node.width, pad) };
-    });
+    return this.cache('R', rich, richInputs, this.richLayout, node, deviceScale, worldScale, ahead, false);
   }
+
+  private readonly richLayout = (rich: RichText, node: Node): TextPaint => {
+    const runs = rich.segments.map((seg) => ({
+      text: seg.text,
+      // The node colour's alpha is applied when the drawing is drawn, not twice.
+      color: seg.color ?? { ...node.color, a: 255 },
+      bold: seg.bold,
+      size: seg.size ?? rich.fontSize,
+    }));
+    const layout = layoutRichText(runs, rich.lineHeight, rich.maxWidth, (t, size, bold) =>
+      this.measurer.width(t, size, bold),
+    );
+    if (node.width !== layout.width || node.height !== layout.height)
+      node.setContentSize(layout.width, layout.height);
+    const pad = Math.ceil(rich.fontSize * 0.15);
+    return { pad, paint: (ctx) => this.paintRich(ctx, layout, rich.horizontalAlign, node.width, pad) };
+  };
 
   /**
    * `owner`'s drawing. A text drawn `ahead` (for a screen about to open) is also kept by `readyKey`
    * and read once, so it rasterises now: the first label asking for the same takes it as it is.
    */
-  private cache(
+  private cache<T extends object>(
     kind: string,
-    owner: object,
+    owner: T,
     /** Pushes the inputs; asked again after the layout, which may resize the node. */
-    inputs: (out: unknown[]) => void,
+    inputs: Inputs<T>,
+    layout: (owner: T, node: Node) => TextPaint,
     node: Node,
     deviceScale: number,
     worldScale: number,
     ahead: boolean,
     layered: boolean,
-    layout: () => { pad: number; paint: (ctx: CanvasRenderingContext2D) => void },
   ): CachedText {
-    const now = this.scratch;
-    now.length = 0;
-    inputs(now);
     let entry = this.cached.get(owner);
     // Drawings made ahead are found by the inputs their first draw saw.
-    const readyKey = entry && !ahead ? '' : kind + now.join('\u0000');
-    if (!entry) {
-      entry = this.takeReady(readyKey, owner, node, deviceScale, worldScale, inputs);
-      if (entry) {
-        now.length = 0;
-        inputs(now);
+    let readyKey = '';
+    if (!entry || ahead) {
+      const now: unknown[] = [];
+      inputs(now, owner, node);
+      readyKey = kind + now.join('\u0000');
+    }
+    entry ??= this.takeReady(readyKey, owner, node, deviceScale, worldScale, inputs);
+    let same = false;
+    if (entry) {
+      // A node whose look did not change draws as it did; one that changed is checked in place.
+      const revision = lookRevision(node);
+      same = revision === entry.revision;
+      if (!same) {
+        entry.inputs.begin();
+        inputs(entry.inputs, owner, node);
+        same = entry.inputs.same();
+        entry.revision = revision;
       }
     }
-    const level = entry ? cacheLevel(deviceScale, worldScale, entry.width, entry.height) : 0;
-    if (!entry || !sameValues(entry.inputs, now) || entry.level !== level) {
-      const { pad, paint } = layout();
+    if (!entry || !same || entry.level !== cacheLevel(deviceScale, worldScale, entry.width, entry.height)) {
+      const { pad, paint } = layout(owner, node);
       const width = node.width + 2 * pad;
       const height = node.height + 2 * pad;
       const newLevel = cacheLevel(deviceScale, worldScale, width, height);
@@ -223,10 +294,9 @@ export class TextRenderer {
         old.paint = null;
         this.unpainted.delete(old);
       }
-      const after: unknown[] = [];
-      inputs(after);
       entry = {
-        inputs: after,
+        inputs: inputsCheck(inputs, owner, node),
+        revision: lookRevision(node),
         shared: ahead,
         nodeWidth: node.width,
         nodeHeight: node.height,
@@ -296,21 +366,24 @@ export class TextRenderer {
   }
 
   /** A drawing made ahead for these inputs at this resolution, its node sized as its layout said. */
-  private takeReady(
+  private takeReady<T extends object>(
     readyKey: string,
-    owner: object,
+    owner: T,
     node: Node,
     deviceScale: number,
     worldScale: number,
-    inputs: (out: unknown[]) => void,
+    inputs: Inputs<T>,
   ): CachedText | undefined {
     const ready = this.ready.get(readyKey);
     if (!ready || ready.level !== cacheLevel(deviceScale, worldScale, ready.width, ready.height))
       return undefined;
     if (node.width !== ready.nodeWidth || node.height !== ready.nodeHeight)
       node.setContentSize(ready.nodeWidth, ready.nodeHeight);
-    const entry: CachedText = { ...ready, inputs: [] };
-    inputs(entry.inputs);
+    const entry: CachedText = {
+      ...ready,
+      inputs: inputsCheck(inputs, owner, node),
+      revision: lookRevision(node),
+    };
     this.cached.set(owner, entry);
     return entry;
   }

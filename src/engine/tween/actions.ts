@@ -73,9 +73,54 @@ export interface TweenOptions {
 /** A numeric field, or a record of them (nested objects, or a node's `position: {x, y}`). */
 export type PropValues = { readonly [key: string]: number | PropValues };
 
+/**
+ * The node fields tweens move most, stored through their names: a store through a key held in a
+ * variable is far slower (one store site seeing every key and every kind of target), and a value
+ * handed to a setter function is boxed first.
+ */
+const FIELDS = ['x', 'y', 'scale', 'scaleX', 'scaleY', 'angle', 'opacity', 'width', 'height'] as const;
+const BY_KEY = -1;
+
+function store(c: Channel, v: number): void {
+  const o = c.obj;
+  switch (c.field) {
+    case 0:
+      o.x = v;
+      return;
+    case 1:
+      o.y = v;
+      return;
+    case 2:
+      o.scale = v;
+      return;
+    case 3:
+      o.scaleX = v;
+      return;
+    case 4:
+      o.scaleY = v;
+      return;
+    case 5:
+      o.angle = v;
+      return;
+    case 6:
+      o.opacity = v;
+      return;
+    case 7:
+      o.width = v;
+      return;
+    case 8:
+      o.height = v;
+      return;
+    default:
+      o[c.key] = v;
+  }
+}
+
 interface Channel {
   obj: Record<string, unknown>;
   key: string;
+  /** Index in FIELDS, or BY_KEY. */
+  field: number;
   from: number;
   to: number;
 }
@@ -107,7 +152,7 @@ export class PropsAction extends Action {
     this.elapsed += dt;
     const finished = this.elapsed >= this.duration - EPSILON;
     const ratio = finished ? 1 : this.ease(this.elapsed / this.duration);
-    for (const c of this.channels) c.obj[c.key] = finished ? c.to : c.from + (c.to - c.from) * ratio;
+    for (const c of this.channels) store(c, finished ? c.to : c.from + (c.to - c.from) * ratio);
     this.opts.onUpdate?.(this.target, ratio);
     if (!finished) return 0;
     this.done = true;
@@ -128,7 +173,14 @@ export class PropsAction extends Action {
         console.warn(`tween: "${key}" is not a numeric field of the target; skipped`);
         continue;
       }
-      this.channels.push({ obj, key, from, to: this.relative ? from + value : value });
+      const field = FIELDS.indexOf(key as (typeof FIELDS)[number]);
+      this.channels.push({
+        obj,
+        key,
+        field: field < 0 ? BY_KEY : field,
+        from,
+        to: this.relative ? from + value : value,
+      });
     }
   }
 }

@@ -39,10 +39,22 @@ export const easings: Readonly<Record<EasingName, EasingFn>> = {
   linear: (t) => t,
   quadIn: (t) => t * t,
   quadOut: (t) => t * (2 - t),
-  quadInOut: (t) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2),
+  quadInOut: (t) => {
+    if (t < 0.5) return 2 * t * t;
+    const u = 2 - 2 * t;
+    return 1 - (u * u) / 2;
+  },
   cubicIn: (t) => t * t * t,
-  cubicOut: (t) => 1 - Math.pow(1 - t, 3),
-  cubicInOut: (t) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2),
+  // Powers written as products: these run for every tweened value every frame.
+  cubicOut: (t) => {
+    const u = 1 - t;
+    return 1 - u * u * u;
+  },
+  cubicInOut: (t) => {
+    if (t < 0.5) return 4 * t * t * t;
+    const u = 2 - 2 * t;
+    return 1 - (u * u * u) / 2;
+  },
   backIn: (t) => t * t * ((BACK + 1) * t - BACK),
   backOut: (t) => {
     const u = t - 1;
