@@ -7,6 +7,7 @@ import {
   polygonPath,
   roundRectPath,
   topRoundRectPath,
+  verticalBands,
   verticalGradient,
   type Painter,
 } from './shapes';
@@ -117,8 +118,7 @@ const STRIPE_WIDTH = 18;
 const STRIPE_PERIOD = 56;
 
 export const background: Painter = (ctx, w, h) => {
-  ctx.fillStyle = verticalGradient(ctx, 0, h, [colors.backgroundTop, colors.backgroundBottom]);
-  ctx.fillRect(0, 0, w, h);
+  verticalBands(ctx, w, h, colors.backgroundTop, colors.backgroundBottom);
   // The stripes never overlap: one path filled once gives the same pixels at a fraction of the cost.
   ctx.beginPath();
   for (let x = -h; x < w; x += STRIPE_PERIOD) {
