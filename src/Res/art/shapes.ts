@@ -135,17 +135,18 @@ export function verticalBands(
   const rowsPerUnit = Math.abs(ctx.getTransform().d) || 1;
   const rows = Math.max(1, Math.round(h * rowsPerUnit));
   const [a, b] = [parseHex(top), parseHex(bottom)];
+  // Packed as one number, so that comparing rows makes no strings.
   const colourAt = (row: number) => {
     const t = (row + 0.5) / rows;
     const mix = (from: number, to: number) => Math.round(from + (to - from) * t);
-    return rgbHex(mix(a.r, b.r), mix(a.g, b.g), mix(a.b, b.b));
+    return (mix(a.r, b.r) << 16) | (mix(a.g, b.g) << 8) | mix(a.b, b.b);
   };
   let start = 0;
   let colour = colourAt(0);
   for (let row = 1; row <= rows; row++) {
-    const next = row < rows ? colourAt(row) : '';
+    const next = row < rows ? colourAt(row) : -1;
     if (next === colour) continue;
-    ctx.fillStyle = colour;
+    ctx.fillStyle = rgbHex(colour >> 16, (colour >> 8) & 255, colour & 255);
     // A row over the next band, so that no seam shows what lies beneath where edges fall between rows.
     const over = row < rows ? 1 : 0;
     ctx.fillRect(0, (start / rows) * h, w, ((row - start + over) / rows) * h);
