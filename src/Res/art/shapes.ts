@@ -1,5 +1,7 @@
 // Path and fill helpers shared by the painters. Painters draw in a y-down box of w x h units.
 
+import { parseHex, rgbHex } from './color';
+
 export type { Painter } from '../../engine';
 
 export function roundRectPath(
@@ -116,6 +118,40 @@ export function verticalGradient(
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((c, i) => g.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), c));
   return g;
+}
+
+/**
+ * Fills w x h with a vertical gradient from `top` to `bottom` as solid bands, one for each colour
+ * step over the device rows it covers: at screen size a gradient's per-pixel shading costs several
+ * solid fills, and the bands differ from it by at most the level of its dither.
+ */
+export function verticalBands(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  top: string,
+  bottom: string,
+): void {
+  const rowsPerUnit = Math.abs(ctx.getTransform().d) || 1;
+  const rows = Math.max(1, Math.round(h * rowsPerUnit));
+  const [a, b] = [parseHex(top), parseHex(bottom)];
+  // Packed as one number, so that comparing rows makes no strings.
+  const colourAt = (row: number) => {
+    const t = (row + 0.5) / rows;
+    const mix = (from: number, to: number) => Math.round(from + (to - from) * t);
+    return (mix(a.r, b.r) << 16) | (mix(a.g, b.g) << 8) | mix(a.b, b.b);
+  };
+  let start = 0;
+  let colour = colourAt(0);
+  for (let row = 1; row <= rows; row++) {
+    const next = row < rows ? colourAt(row) : -1;
+    if (next === colour) continue;
+    ctx.fillStyle = rgbHex(colour >> 16, (colour >> 8) & 255, colour & 255);
+    // A row over the next band, so that no seam shows what lies beneath where edges fall between rows.
+    const over = row < rows ? 1 : 0;
+    ctx.fillRect(0, (start / rows) * h, w, ((row - start + over) / rows) * h);
+    [start, colour] = [row, next];
+  }
 }
 
 /** Fills the current path, then strokes it with round joins: the icons' one outline style. */

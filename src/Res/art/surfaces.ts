@@ -7,6 +7,7 @@ import {
   polygonPath,
   roundRectPath,
   topRoundRectPath,
+  verticalBands,
   verticalGradient,
   type Painter,
 } from './shapes';
@@ -117,16 +118,16 @@ const STRIPE_WIDTH = 18;
 const STRIPE_PERIOD = 56;
 
 export const background: Painter = (ctx, w, h) => {
-  ctx.fillStyle = verticalGradient(ctx, 0, h, [colors.backgroundTop, colors.backgroundBottom]);
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = withAlpha('#FFFFFF', colors.backgroundPatternAlpha);
+  verticalBands(ctx, w, h, colors.backgroundTop, colors.backgroundBottom);
+  // The stripes never overlap: one path filled once gives the same pixels at a fraction of the cost.
+  ctx.beginPath();
   for (let x = -h; x < w; x += STRIPE_PERIOD) {
-    polygonPath(ctx, [
-      [x, h],
-      [x + STRIPE_WIDTH, h],
-      [x + STRIPE_WIDTH + h, 0],
-      [x + h, 0],
-    ]);
-    ctx.fill();
+    ctx.moveTo(x, h);
+    ctx.lineTo(x + STRIPE_WIDTH, h);
+    ctx.lineTo(x + STRIPE_WIDTH + h, 0);
+    ctx.lineTo(x + h, 0);
+    ctx.closePath();
   }
+  ctx.fillStyle = withAlpha('#FFFFFF', colors.backgroundPatternAlpha);
+  ctx.fill();
 };

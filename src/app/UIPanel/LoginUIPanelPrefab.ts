@@ -46,7 +46,10 @@ export const loginUIPanelPrefab = new Prefab('LoginUIPanel', () => {
     light.addColorStop(0, withAlpha(colors.gem, 0.22));
     light.addColorStop(1, withAlpha(colors.gem, 0));
     ctx.fillStyle = light;
-    ctx.fillRect(0, 0, w, h);
+    // Clear beyond its radius: filling only the circle leaves the corners' pixels unshaded.
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2);
+    ctx.fill();
   };
 
   const logoBox = makeNode('LogoBox', root, { y: 230, width: 660, height: 420 });
