@@ -256,9 +256,9 @@ function run(steps: readonly Step[]): void {
 
 /**
  * The frames' replay on the contexts they were recorded on: `play(i)` draws frame i (looping over
- * the frames) once `prepare` has set the state the first frame starts from (and the pixels of the pictures it paints on); `all` does both and
- * plays every frame. `draws`, `texts` and `stateSets` count each frame's drawing calls, those of
- * them that paint texts, and its state changes.
+ * the frames) once `prepare` has set the state the first frame starts from, and the pixels of the
+ * pictures it paints on; `all` does both and plays every frame. `draws`, `texts` and `stateSets`
+ * count each frame's drawing calls, those of them that paint texts, and its state changes.
  */
 export function replay(frames: readonly RecordedFrame[]): {
   prepare: () => void;
