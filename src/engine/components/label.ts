@@ -26,18 +26,14 @@ export class Label extends Component {
     return this._string;
   }
   set string(s: string) {
-    if (this._string === s) return;
-    this._string = s;
-    this.node._markLookChanged();
+    this._string = this.look(this._string, s);
   }
 
   get fontSize(): number {
     return this._fontSize;
   }
   set fontSize(v: number) {
-    if (this._fontSize === v) return;
-    this._fontSize = v;
-    this.node._markLookChanged();
+    this._fontSize = this.look(this._fontSize, v);
   }
 
   /** 0: fontSize x 1.2. */
@@ -45,45 +41,35 @@ export class Label extends Component {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
-    if (this._lineHeight === v) return;
-    this._lineHeight = v;
-    this.node._markLookChanged();
+    this._lineHeight = this.look(this._lineHeight, v);
   }
 
   get bold(): boolean {
     return this._bold;
   }
   set bold(on: boolean) {
-    if (this._bold === on) return;
-    this._bold = on;
-    this.node._markLookChanged();
+    this._bold = this.look(this._bold, on);
   }
 
   get horizontalAlign(): HorizontalAlign {
     return this._horizontalAlign;
   }
   set horizontalAlign(align: HorizontalAlign) {
-    if (this._horizontalAlign === align) return;
-    this._horizontalAlign = align;
-    this.node._markLookChanged();
+    this._horizontalAlign = this.look(this._horizontalAlign, align);
   }
 
   get verticalAlign(): VerticalAlign {
     return this._verticalAlign;
   }
   set verticalAlign(align: VerticalAlign) {
-    if (this._verticalAlign === align) return;
-    this._verticalAlign = align;
-    this.node._markLookChanged();
+    this._verticalAlign = this.look(this._verticalAlign, align);
   }
 
   get overflow(): Overflow {
     return this._overflow;
   }
   set overflow(mode: Overflow) {
-    if (this._overflow === mode) return;
-    this._overflow = mode;
-    this.node._markLookChanged();
+    this._overflow = this.look(this._overflow, mode);
   }
 
   /** Frozen, as the node's colour: setting copies the value. */
@@ -102,8 +88,6 @@ export class Label extends Component {
     return this._outlineWidth;
   }
   set outlineWidth(v: number) {
-    if (this._outlineWidth === v) return;
-    this._outlineWidth = v;
-    this.node._markLookChanged();
+    this._outlineWidth = this.look(this._outlineWidth, v);
   }
 }

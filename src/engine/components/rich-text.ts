@@ -25,9 +25,7 @@ export class RichText extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
-    if (this._fontSize === v) return;
-    this._fontSize = v;
-    this.node._markLookChanged();
+    this._fontSize = this.look(this._fontSize, v);
   }
 
   /** 0: fontSize x 1.2. */
@@ -35,9 +33,7 @@ export class RichText extends Component {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
-    if (this._lineHeight === v) return;
-    this._lineHeight = v;
-    this.node._markLookChanged();
+    this._lineHeight = this.look(this._lineHeight, v);
   }
 
   /** 0: lines break only at "\n" and <br/>. */
@@ -45,18 +41,14 @@ export class RichText extends Component {
     return this._maxWidth;
   }
   set maxWidth(v: number) {
-    if (this._maxWidth === v) return;
-    this._maxWidth = v;
-    this.node._markLookChanged();
+    this._maxWidth = this.look(this._maxWidth, v);
   }
 
   get horizontalAlign(): HorizontalAlign {
     return this._horizontalAlign;
   }
   set horizontalAlign(align: HorizontalAlign) {
-    if (this._horizontalAlign === align) return;
-    this._horizontalAlign = align;
-    this.node._markLookChanged();
+    this._horizontalAlign = this.look(this._horizontalAlign, align);
   }
 
   /** The parsed runs, in order. */

@@ -28,18 +28,14 @@ export class Sprite extends Component {
     return this._type;
   }
   set type(type: SpriteType) {
-    if (this._type === type) return;
-    this._type = type;
-    this.node._markLookChanged();
+    this._type = this.look(this._type, type);
   }
 
   get fillType(): FillType {
     return this._fillType;
   }
   set fillType(type: FillType) {
-    if (this._fillType === type) return;
-    this._fillType = type;
-    this.node._markLookChanged();
+    this._fillType = this.look(this._fillType, type);
   }
 
   /** 0..1 */
@@ -47,9 +43,7 @@ export class Sprite extends Component {
     return this._fillStart;
   }
   set fillStart(v: number) {
-    if (this._fillStart === v) return;
-    this._fillStart = v;
-    this.node._markLookChanged();
+    this._fillStart = this.look(this._fillStart, v);
   }
 
   /** -1..1 */
@@ -57,9 +51,7 @@ export class Sprite extends Component {
     return this._fillRange;
   }
   set fillRange(v: number) {
-    if (this._fillRange === v) return;
-    this._fillRange = v;
-    this.node._markLookChanged();
+    this._fillRange = this.look(this._fillRange, v);
   }
 
   get spriteFrame(): SpriteFrame | null {

@@ -32,6 +32,15 @@ export abstract class Component implements NodeComponent {
     return this._node;
   }
 
+  /**
+   * `next`, for a setter of a field the renderer reads: a value other than `now` marks the node's
+   * look changed, so a cached picture of it is drawn again.
+   */
+  protected look<T>(now: T, next: T): T {
+    if (now !== next) this._node._markLookChanged();
+    return next;
+  }
+
   get enabled(): boolean {
     return this._enabled;
   }
