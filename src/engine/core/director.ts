@@ -52,7 +52,7 @@ class Director {
     return this.persistent.has(node);
   }
 
-  /** One frame: starts, updates, schedules, tweens, late updates, then the after-frame hooks. */
+  /** One frame: starts, updates, schedules, tweens, late updates, starts again, after-frame hooks. */
   tick(dt: number): void {
     this.totalTime += dt;
     this.runStarts();
@@ -60,6 +60,8 @@ class Director {
     scheduler.tick(dt);
     tweenManager.tick(dt);
     frameLists.lateUpdaters = runEach(frameLists.lateUpdaters, dt, 'lateUpdate');
+    // What the frame added starts before it is first drawn, so no screen shows a prefab's defaults.
+    this.runStarts();
     // A hook removed during the frame has replaced the array: this loop keeps the old one.
     for (const cb of this.afterFrame) {
       try {

@@ -69,6 +69,26 @@ describe('component lifecycle', () => {
     expect(log).toEqual(['P.onLoad', 'P.onEnable']);
   });
 
+  it('starts what a frame added before that frame is drawn, and updates it from the next frame', () => {
+    const scene = new Scene();
+    director.runScene(scene);
+    class Opener extends Component {
+      protected override update(): void {
+        if (!this.node.children.length) probed('Panel', this.node);
+      }
+    }
+    const opener = new Node('opener');
+    opener.addComponent(Opener);
+    scene.addChild(opener);
+    const stopDrawing = director.onAfterFrame(() => log.push('draw'));
+    tick();
+    expect(log).toEqual(['Panel.onLoad', 'Panel.onEnable', 'Panel.start', 'draw']);
+    log.length = 0;
+    tick();
+    expect(log).toEqual(['Panel.update', 'draw']);
+    stopDrawing();
+  });
+
   it('calls onDisable/onEnable on active and enabled changes, never onLoad or start twice', () => {
     const scene = new Scene();
     const a = probed('A', scene);
