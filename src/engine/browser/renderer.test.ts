@@ -20,6 +20,8 @@ type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; c
 /** Canvases whose 2D contexts record what is drawn on the screen canvas. */
 function fakeCanvases() {
   const calls: Call[] = [];
+  /** Pictures copied onto each canvas, by its name. */
+  const copiesOnto = new Map<string, number>();
   let made = 0;
   let texts = 0;
   const makeCanvas = (name: string) => {
@@ -49,7 +51,10 @@ function fakeCanvases() {
         transform = s.transform;
         state.globalAlpha = s.alpha;
       },
-      drawImage: record('drawImage'),
+      drawImage: (...args: unknown[]) => {
+        copiesOnto.set(name, (copiesOnto.get(name) ?? 0) + 1);
+        record('drawImage')(...args);
+      },
       fillText: (...args: unknown[]) => {
         texts++;
         fillText(...args);
@@ -82,6 +87,7 @@ function fakeCanvases() {
     screen,
     calls,
     draws: () => calls.filter((c) => c.op === 'drawImage'),
+    copiesOnto: (name: string) => copiesOnto.get(name) ?? 0,
     /** Texts painted on any canvas so far. */
     texts: () => texts,
   };
@@ -425,12 +431,16 @@ describe('Renderer', () => {
       it.each(CHANGES)('is drawn live again when %s, and pictured anew once still', (_, change) => {
         const b = fullBoard(split);
         const first = settled();
+        const drawn = fake.copiesOnto(first[0]!);
         change(b);
         const live = frame();
         expect(live).not.toContain(first[0]);
         const again = settled();
-        expect(again[0]).not.toBe(first[0]);
+        // Pictured anew, into the last picture's canvas when it still fits.
+        const before = again[0] === first[0] ? drawn : 0;
+        expect(fake.copiesOnto(again[0]!)).toBe(before + 1);
         expect(settled()[0]).toBe(again[0]);
+        expect(fake.copiesOnto(again[0]!)).toBe(before + 1);
       });
 
       it('is copied without a look at anything under it while nothing changes', () => {
@@ -453,9 +463,11 @@ describe('Renderer', () => {
       root.addChild(text, -1);
       const label = text.addComponent(Label);
       label.string = 'a';
-      const first = settled();
+      const first = settled()[0]!;
+      const drawn = fake.copiesOnto(first);
       label.string = 'b';
-      expect(settled()[0]).not.toBe(first[0]);
+      const again = settled()[0]!;
+      expect(fake.copiesOnto(again)).toBe((again === first ? drawn : 0) + 1);
     });
 
     it('never pictures a subtree that draws differently every frame', () => {

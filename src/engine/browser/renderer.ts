@@ -47,7 +47,15 @@ interface CacheState {
   /** Whether the part can be pictured, as found since it last changed; null until looked at. */
   picturable: boolean | null;
   picture: Picture | null;
+  /** The canvas of the last picture, drawn into again: a fresh canvas costs more than its drawing. */
+  canvas: HTMLCanvasElement | null;
 }
+
+/**
+ * A kept picture canvas is drawn into again while it has at most this many times the pixels the
+ * picture needs; the rest of it stays clear and costs little to copy.
+ */
+const PICTURE_SLACK = 2;
 
 /**
  * Frames a cached part must hold still before it is pictured: a part that moves every other
@@ -120,6 +128,8 @@ export class Renderer implements ArtPainter {
   private readonly placement: number[] = [];
   /** Where pictures are drawn before they are cut to their bounds; one for every cache. */
   private scratch: CanvasRenderingContext2D | null = null;
+  /** The part of the scratch canvas the last picture was cut from: the only part not clear. */
+  private scratchUsed: Bounds | null = null;
   /** Set while a picture is being drawn: nested caches draw live into it. */
   private bounds: Bounds | null = null;
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
@@ -643,7 +653,7 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { check: new StillCheck(), still: 0, picturable: null, picture: null };
+      state = { check: new StillCheck(), still: 0, picturable: null, picture: null, canvas: null };
       this.caches.set(cache, state);
     }
     const children = node.children;
@@ -671,20 +681,24 @@ export class Renderer implements ArtPainter {
       state.picture = null;
     } else if ((state.picturable ??= picturable(node, split))) state.still++;
     if (state.picture || state.still >= CACHE_HOLD) {
-      state.picture ??= this.picture(node, alpha, split);
+      state.picture ??= this.picture(node, alpha, split, state);
       this.copy(state.picture);
     } else this.drawBody(node, alpha, true, 0, split);
     this.drawBody(node, alpha, false, split);
   }
 
-  /** Draws the node and its first `split` children on the scratch canvas and cuts out what they cover. */
-  private picture(node: Node, alpha: number, split: number): Picture | null {
+  /**
+   * Draws the node and its first `split` children on the scratch canvas and cuts out what they
+   * cover, into the cache's last picture canvas when that still fits.
+   */
+  private picture(node: Node, alpha: number, split: number, state: CacheState): Picture | null {
     const { width, height } = this.canvas;
     const scratch = this.scratchCanvas();
     const screen = { ctx: this.ctx, transform: this.transform, alpha: this.alpha };
     scratch.setTransform(1, 0, 0, 1, 0, 0);
     scratch.globalAlpha = 1;
-    scratch.clearRect(0, 0, width, height);
+    const used = this.scratchUsed;
+    if (used) scratch.clearRect(used.left, used.top, used.right - used.left, used.bottom - used.top);
     this.ctx = scratch;
     this.transform = 'device';
     this.alpha = 1;
@@ -698,9 +712,13 @@ export class Renderer implements ArtPainter {
     const top = Math.max(0, Math.floor(bounds.top));
     const right = Math.min(width, Math.ceil(bounds.right));
     const bottom = Math.min(height, Math.ceil(bounds.bottom));
+    this.scratchUsed = { left, top, right, bottom };
     if (right <= left || bottom <= top) return null;
-    const canvas = makeCanvas(right - left, bottom - top);
-    context2d(canvas).drawImage(scratch.canvas, -left, -top);
+    const canvas = fittingCanvas(state.canvas, right - left, bottom - top);
+    state.canvas = canvas;
+    const ctx = context2d(canvas);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(scratch.canvas, -left, -top);
     return { canvas, left, top };
   }
 
@@ -713,6 +731,7 @@ export class Renderer implements ArtPainter {
     let scratch = this.scratch;
     if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
       scratch = this.scratch = context2d(makeCanvas(width, height));
+      this.scratchUsed = null;
       scratch.clearRect(0, 0, width, height);
       scratch.getImageData(0, 0, 1, 1);
     }
@@ -989,6 +1008,14 @@ function alignAside(root: Node): void {
     for (const child of node.children) visit(child);
   };
   visit(root);
+}
+
+/** `kept` when it holds a picture of this size without too much to spare, else a new canvas. */
+function fittingCanvas(kept: HTMLCanvasElement | null, width: number, height: number): HTMLCanvasElement {
+  if (kept && kept.width >= width && kept.height >= height) {
+    if (kept.width * kept.height <= PICTURE_SLACK * width * height) return kept;
+  }
+  return makeCanvas(width, height);
 }
 
 /** Paints the art straight over a canvas of its size on screen. */
