@@ -49,6 +49,8 @@ interface CacheState {
   picture: Picture | null;
   /** The canvas of the last picture, drawn into again: a fresh canvas costs more than its drawing. */
   canvas: HTMLCanvasElement | null;
+  /** What the part covered when last drawn live, in device pixels: where its picture is cut. */
+  drawn: Bounds | null;
 }
 
 /**
@@ -126,11 +128,7 @@ export class Renderer implements ArtPainter {
   private readonly caches = new WeakMap<RenderCache, CacheState>();
   /** A cached part's placement, written anew for each. */
   private readonly placement: number[] = [];
-  /** Where pictures are drawn before they are cut to their bounds; one for every cache. */
-  private scratch: CanvasRenderingContext2D | null = null;
-  /** The part of the scratch canvas the last picture was cut from: the only part not clear. */
-  private scratchUsed: Bounds | null = null;
-  /** Set while a picture is being drawn: nested caches draw live into it. */
+  /** Set while a cached part is measured or pictured: nested caches draw live into it. */
   private bounds: Bounds | null = null;
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
@@ -251,9 +249,7 @@ export class Renderer implements ArtPainter {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
           }
-        } else if (active && comp.enabled && comp instanceof RenderCache)
-          shown.push(() => void this.scratchCanvas());
-        else if (active && comp.enabled && comp instanceof Label)
+        } else if (active && comp.enabled && comp instanceof Label)
           shown.push(() => void this.text.label(comp, node, this.cacheK || this.k, worldScale, true));
         else if (active && comp.enabled && comp instanceof RichText)
           shown.push(() => void this.text.richText(comp, node, this.cacheK || this.k, worldScale, true));
@@ -653,7 +649,14 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { check: new StillCheck(), still: 0, picturable: null, picture: null, canvas: null };
+      state = {
+        check: new StillCheck(),
+        still: 0,
+        picturable: null,
+        picture: null,
+        canvas: null,
+        drawn: null,
+      };
       this.caches.set(cache, state);
     }
     const children = node.children;
@@ -679,63 +682,68 @@ export class Renderer implements ArtPainter {
       state.still = 0;
       state.picturable = null;
       state.picture = null;
+      state.drawn = null;
     } else if ((state.picturable ??= picturable(node, split))) state.still++;
-    if (state.picture || state.still >= CACHE_HOLD) {
-      state.picture ??= this.picture(node, alpha, split, state);
+    if (state.picture || (state.still >= CACHE_HOLD && state.drawn)) {
+      state.picture ??= this.picture(node, alpha, split, state, state.drawn!);
       this.copy(state.picture);
-    } else this.drawBody(node, alpha, true, 0, split);
+    } else if (state.still >= CACHE_HOLD - 1) state.drawn = this.drawMeasured(node, alpha, split);
+    else this.drawBody(node, alpha, true, 0, split);
     this.drawBody(node, alpha, false, split);
   }
 
-  /**
-   * Draws the node and its first `split` children on the scratch canvas and cuts out what they
-   * cover, into the cache's last picture canvas when that still fits.
-   */
-  private picture(node: Node, alpha: number, split: number, state: CacheState): Picture | null {
+  /** Draws the node and its first `split` children live, and returns what they covered. */
+  private drawMeasured(node: Node, alpha: number, split: number): Bounds {
     const { width, height } = this.canvas;
-    const scratch = this.scratchCanvas();
-    const screen = { ctx: this.ctx, transform: this.transform, alpha: this.alpha };
-    scratch.setTransform(1, 0, 0, 1, 0, 0);
-    scratch.globalAlpha = 1;
-    const used = this.scratchUsed;
-    if (used) scratch.clearRect(used.left, used.top, used.right - used.left, used.bottom - used.top);
-    this.ctx = scratch;
-    this.transform = 'device';
-    this.alpha = 1;
     const bounds = (this.bounds = { left: width, top: height, right: 0, bottom: 0 });
     this.drawBody(node, alpha, true, 0, split);
     this.bounds = null;
-    this.ctx = screen.ctx;
-    this.transform = screen.transform;
-    this.alpha = screen.alpha;
-    const left = Math.max(0, Math.floor(bounds.left));
-    const top = Math.max(0, Math.floor(bounds.top));
-    const right = Math.min(width, Math.ceil(bounds.right));
-    const bottom = Math.min(height, Math.ceil(bounds.bottom));
-    this.scratchUsed = { left, top, right, bottom };
+    return bounds;
+  }
+
+  /**
+   * Draws the node and its first `split` children straight on a canvas cut to what they covered
+   * when drawn live: the cache's last picture canvas when that still fits.
+   */
+  private picture(
+    node: Node,
+    alpha: number,
+    split: number,
+    state: CacheState,
+    drawn: Bounds,
+  ): Picture | null {
+    const { width, height } = this.canvas;
+    const left = Math.max(0, Math.floor(drawn.left));
+    const top = Math.max(0, Math.floor(drawn.top));
+    const right = Math.min(width, Math.ceil(drawn.right));
+    const bottom = Math.min(height, Math.ceil(drawn.bottom));
     if (right <= left || bottom <= top) return null;
     const canvas = fittingCanvas(state.canvas, right - left, bottom - top);
     state.canvas = canvas;
     const ctx = context2d(canvas);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(scratch.canvas, -left, -top);
+    const screen = {
+      ctx: this.ctx,
+      transform: this.transform,
+      alpha: this.alpha,
+      originX: this.originX,
+      originTop: this.originTop,
+    };
+    this.ctx = ctx;
+    this.transform = 'device';
+    this.alpha = 1;
+    // Whole pixels off: the picture holds the very pixels the live drawing put on screen.
+    this.originX -= left;
+    this.originTop -= top;
+    this.drawMeasured(node, alpha, split);
+    this.ctx = screen.ctx;
+    this.transform = screen.transform;
+    this.alpha = screen.alpha;
+    this.originX = screen.originX;
+    this.originTop = screen.originTop;
     return { canvas, left, top };
-  }
-
-  /**
-   * The screen-size canvas cached parts are pictured on; made ahead for a screen that has them,
-   * as taking the memory of a canvas that size costs a frame's worth.
-   */
-  private scratchCanvas(): CanvasRenderingContext2D {
-    const { width, height } = this.canvas;
-    let scratch = this.scratch;
-    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
-      scratch = this.scratch = context2d(makeCanvas(width, height));
-      this.scratchUsed = null;
-      scratch.clearRect(0, 0, width, height);
-      scratch.getImageData(0, 0, 1, 1);
-    }
-    return scratch;
   }
 
   private copy(picture: Picture | null): void {
