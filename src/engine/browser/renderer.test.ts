@@ -17,10 +17,14 @@ import { Prefab } from '../assets/asset';
 
 type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
 
+/** Canvases are told apart by name across tests: art keeps the canvases it was painted on. */
+let made = 0;
+
 /** Canvases whose 2D contexts record what is drawn on the screen canvas. */
 function fakeCanvases() {
   const calls: Call[] = [];
-  let made = 0;
+  /** Times each canvas was cleared to be drawn afresh, by its name. */
+  const clears = new Map<string, number>();
   let texts = 0;
   const makeCanvas = (name: string) => {
     const canvas = {
@@ -50,6 +54,7 @@ function fakeCanvases() {
         state.globalAlpha = s.alpha;
       },
       drawImage: record('drawImage'),
+      clearRect: () => clears.set(name, (clears.get(name) ?? 0) + 1),
       fillText: (...args: unknown[]) => {
         texts++;
         fillText(...args);
@@ -82,6 +87,7 @@ function fakeCanvases() {
     screen,
     calls,
     draws: () => calls.filter((c) => c.op === 'drawImage'),
+    clears: (name: string) => clears.get(name) ?? 0,
     /** Texts painted on any canvas so far. */
     texts: () => texts,
   };
@@ -425,12 +431,16 @@ describe('Renderer', () => {
       it.each(CHANGES)('is drawn live again when %s, and pictured anew once still', (_, change) => {
         const b = fullBoard(split);
         const first = settled();
+        const drawn = fake.clears(first[0]!);
         change(b);
         const live = frame();
         expect(live).not.toContain(first[0]);
         const again = settled();
-        expect(again[0]).not.toBe(first[0]);
+        // Pictured anew, into the last picture's canvas when it still fits.
+        const before = again[0] === first[0] ? drawn : 0;
+        expect(fake.clears(again[0]!)).toBe(before + 1);
         expect(settled()[0]).toBe(again[0]);
+        expect(fake.clears(again[0]!)).toBe(before + 1);
       });
 
       it('is copied without a look at anything under it while nothing changes', () => {
@@ -447,15 +457,29 @@ describe('Renderer', () => {
       });
     });
 
+    it('is pictured into its last canvas while that fits without much to spare', () => {
+      const { cell } = board();
+      const first = settled()[0];
+      cell.x -= 20;
+      expect(settled()[0]).toBe(first);
+      cell.x += 400;
+      const wider = settled()[0];
+      expect(wider).not.toBe(first);
+      cell.x -= 380;
+      expect(settled()[0]).not.toBe(wider);
+    });
+
     it('is redrawn when a label under it changes its text', () => {
       const { root } = board();
       const text = new Node('text');
       root.addChild(text, -1);
       const label = text.addComponent(Label);
       label.string = 'a';
-      const first = settled();
+      const first = settled()[0]!;
+      const drawn = fake.clears(first);
       label.string = 'b';
-      expect(settled()[0]).not.toBe(first[0]);
+      const again = settled()[0]!;
+      expect(fake.clears(again)).toBe((again === first ? drawn : 0) + 1);
     });
 
     it('never pictures a subtree that draws differently every frame', () => {

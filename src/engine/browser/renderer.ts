@@ -47,7 +47,17 @@ interface CacheState {
   /** Whether the part can be pictured, as found since it last changed; null until looked at. */
   picturable: boolean | null;
   picture: Picture | null;
+  /** The canvas of the last picture, drawn into again: a fresh canvas costs more than its drawing. */
+  canvas: HTMLCanvasElement | null;
+  /** What the part covered when last drawn live, in device pixels: where its picture is cut. */
+  drawn: Bounds | null;
 }
+
+/**
+ * A kept picture canvas is drawn into again while it has at most this many times the pixels the
+ * picture needs; the rest of it stays clear and costs little to copy.
+ */
+const PICTURE_SLACK = 2;
 
 /**
  * Frames a cached part must hold still before it is pictured: a part that moves every other
@@ -118,9 +128,7 @@ export class Renderer implements ArtPainter {
   private readonly caches = new WeakMap<RenderCache, CacheState>();
   /** A cached part's placement, written anew for each. */
   private readonly placement: number[] = [];
-  /** Where pictures are drawn before they are cut to their bounds; one for every cache. */
-  private scratch: CanvasRenderingContext2D | null = null;
-  /** Set while a picture is being drawn: nested caches draw live into it. */
+  /** Set while a cached part is measured or pictured: nested caches draw live into it. */
   private bounds: Bounds | null = null;
   /** While set, the opaque full-screen node the frame starts at, and its ancestors. */
   private coverNode: Node | null = null;
@@ -241,9 +249,7 @@ export class Renderer implements ArtPainter {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
           }
-        } else if (active && comp.enabled && comp instanceof RenderCache)
-          shown.push(() => void this.scratchCanvas());
-        else if (active && comp.enabled && comp instanceof Label)
+        } else if (active && comp.enabled && comp instanceof Label)
           shown.push(() => void this.text.label(comp, node, this.cacheK || this.k, worldScale, true));
         else if (active && comp.enabled && comp instanceof RichText)
           shown.push(() => void this.text.richText(comp, node, this.cacheK || this.k, worldScale, true));
@@ -643,7 +649,14 @@ export class Renderer implements ArtPainter {
   private drawCached(node: Node, cache: RenderCache, alpha: number): void {
     let state = this.caches.get(cache);
     if (!state) {
-      state = { check: new StillCheck(), still: 0, picturable: null, picture: null };
+      state = {
+        check: new StillCheck(),
+        still: 0,
+        picturable: null,
+        picture: null,
+        canvas: null,
+        drawn: null,
+      };
       this.caches.set(cache, state);
     }
     const children = node.children;
@@ -669,54 +682,68 @@ export class Renderer implements ArtPainter {
       state.still = 0;
       state.picturable = null;
       state.picture = null;
+      state.drawn = null;
     } else if ((state.picturable ??= picturable(node, split))) state.still++;
-    if (state.picture || state.still >= CACHE_HOLD) {
-      state.picture ??= this.picture(node, alpha, split);
+    if (state.picture || (state.still >= CACHE_HOLD && state.drawn)) {
+      state.picture ??= this.picture(node, alpha, split, state, state.drawn!);
       this.copy(state.picture);
-    } else this.drawBody(node, alpha, true, 0, split);
+    } else if (state.still >= CACHE_HOLD - 1) state.drawn = this.drawMeasured(node, alpha, split);
+    else this.drawBody(node, alpha, true, 0, split);
     this.drawBody(node, alpha, false, split);
   }
 
-  /** Draws the node and its first `split` children on the scratch canvas and cuts out what they cover. */
-  private picture(node: Node, alpha: number, split: number): Picture | null {
+  /** Draws the node and its first `split` children live, and returns what they covered. */
+  private drawMeasured(node: Node, alpha: number, split: number): Bounds {
     const { width, height } = this.canvas;
-    const scratch = this.scratchCanvas();
-    const screen = { ctx: this.ctx, transform: this.transform, alpha: this.alpha };
-    scratch.setTransform(1, 0, 0, 1, 0, 0);
-    scratch.globalAlpha = 1;
-    scratch.clearRect(0, 0, width, height);
-    this.ctx = scratch;
-    this.transform = 'device';
-    this.alpha = 1;
     const bounds = (this.bounds = { left: width, top: height, right: 0, bottom: 0 });
     this.drawBody(node, alpha, true, 0, split);
     this.bounds = null;
-    this.ctx = screen.ctx;
-    this.transform = screen.transform;
-    this.alpha = screen.alpha;
-    const left = Math.max(0, Math.floor(bounds.left));
-    const top = Math.max(0, Math.floor(bounds.top));
-    const right = Math.min(width, Math.ceil(bounds.right));
-    const bottom = Math.min(height, Math.ceil(bounds.bottom));
-    if (right <= left || bottom <= top) return null;
-    const canvas = makeCanvas(right - left, bottom - top);
-    context2d(canvas).drawImage(scratch.canvas, -left, -top);
-    return { canvas, left, top };
+    return bounds;
   }
 
   /**
-   * The screen-size canvas cached parts are pictured on; made ahead for a screen that has them,
-   * as taking the memory of a canvas that size costs a frame's worth.
+   * Draws the node and its first `split` children straight on a canvas cut to what they covered
+   * when drawn live: the cache's last picture canvas when that still fits.
    */
-  private scratchCanvas(): CanvasRenderingContext2D {
+  private picture(
+    node: Node,
+    alpha: number,
+    split: number,
+    state: CacheState,
+    drawn: Bounds,
+  ): Picture | null {
     const { width, height } = this.canvas;
-    let scratch = this.scratch;
-    if (!scratch || scratch.canvas.width !== width || scratch.canvas.height !== height) {
-      scratch = this.scratch = context2d(makeCanvas(width, height));
-      scratch.clearRect(0, 0, width, height);
-      scratch.getImageData(0, 0, 1, 1);
-    }
-    return scratch;
+    const left = Math.max(0, Math.floor(drawn.left));
+    const top = Math.max(0, Math.floor(drawn.top));
+    const right = Math.min(width, Math.ceil(drawn.right));
+    const bottom = Math.min(height, Math.ceil(drawn.bottom));
+    if (right <= left || bottom <= top) return null;
+    const canvas = fittingCanvas(state.canvas, right - left, bottom - top);
+    state.canvas = canvas;
+    const ctx = context2d(canvas);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    const screen = {
+      ctx: this.ctx,
+      transform: this.transform,
+      alpha: this.alpha,
+      originX: this.originX,
+      originTop: this.originTop,
+    };
+    this.ctx = ctx;
+    this.transform = 'device';
+    this.alpha = 1;
+    // Whole pixels off: the picture holds the very pixels the live drawing put on screen.
+    this.originX -= left;
+    this.originTop -= top;
+    this.drawMeasured(node, alpha, split);
+    this.ctx = screen.ctx;
+    this.transform = screen.transform;
+    this.alpha = screen.alpha;
+    this.originX = screen.originX;
+    this.originTop = screen.originTop;
+    return { canvas, left, top };
   }
 
   private copy(picture: Picture | null): void {
@@ -989,6 +1016,14 @@ function alignAside(root: Node): void {
     for (const child of node.children) visit(child);
   };
   visit(root);
+}
+
+/** `kept` when it holds a picture of this size without too much to spare, else a new canvas. */
+function fittingCanvas(kept: HTMLCanvasElement | null, width: number, height: number): HTMLCanvasElement {
+  if (kept && kept.width >= width && kept.height >= height) {
+    if (kept.width * kept.height <= PICTURE_SLACK * width * height) return kept;
+  }
+  return makeCanvas(width, height);
 }
 
 /** Paints the art straight over a canvas of its size on screen. */
