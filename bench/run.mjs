@@ -5,6 +5,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, existsSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { builtBenchPage } from './browser/harness.mjs';
 
 const failed = [];
 
@@ -65,8 +66,14 @@ function modelBenches() {
 
 bundleSize();
 modelBenches();
-for (const name of existsSync('bench/browser') ? readdirSync('bench/browser') : []) {
-  if (name.endsWith('.bench.mjs')) run('node', [join('bench/browser', name)]);
+const browserBenches = readdirSync('bench/browser').filter((name) => name.endsWith('.bench.mjs'));
+// One build of the bench page for every browser bench.
+const page = await builtBenchPage();
+process.env.BENCH_PAGE_DIR = page.dir;
+try {
+  for (const name of browserBenches) run('node', [join('bench/browser', name)]);
+} finally {
+  page.remove();
 }
 if (failed.length) {
   console.log(`FAILED: ${failed.join('; ')}`);

@@ -1,6 +1,11 @@
-// Runs the browser benches: serves bench/browser/bench.html?case=NAME with Vite's dev server,
-// opens it in headless Chromium and reads the figures the page leaves on window.frameBench.
-import { createServer, runnerImport } from 'vite';
+// Runs the browser benches: builds bench/browser/bench.html as the app is built for players,
+// serves it, opens bench.html?case=NAME in headless Chromium and reads the figures the page
+// leaves on window.frameBench.
+import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { build, runnerImport } from 'vite';
 import { chromium } from 'playwright-core';
 
 /** The phone the frame benches draw for, and the large phone of the first-frame bench. */
@@ -31,8 +36,9 @@ export async function launchChromium(title) {
 export async function runBenchPages(title, queries, phone, use, watch) {
   const browser = await launchChromium(title);
   if (!browser) return;
-  const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  await server.listen();
+  const built = await builtBenchPage();
+  const server = await serve(built.dir);
+  const base = `http://127.0.0.1:${server.address().port}/`;
   try {
     for (const query of queries) {
       const page = await browser.newPage(phone);
@@ -41,7 +47,7 @@ export async function runBenchPages(title, queries, phone, use, watch) {
       page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
       try {
         const done = await watch?.(page);
-        await page.goto(`${server.resolvedUrls.local[0]}bench/browser/bench.html?${query}`);
+        await page.goto(`${base}bench/browser/bench.html?${query}`);
         const handle = await page.waitForFunction(() => window.frameBench, undefined, { timeout: 120_000 });
         const figures = await handle.jsonValue();
         failIfLogged(`${title} (${query})`, figures.loggedWhileMeasured ?? []);
@@ -55,8 +61,56 @@ export async function runBenchPages(title, queries, phone, use, watch) {
     }
   } finally {
     await browser.close();
-    await server.close();
+    server.close();
+    built.remove();
   }
+}
+
+/**
+ * The bench page built as the app is built (one bundle, no dev server's module loading, whose
+ * code caching would land in the measured frames), left unminified so that profiles keep
+ * readable names; `npm run bench` builds it once for all benches (BENCH_PAGE_DIR).
+ */
+export async function builtBenchPage() {
+  const shared = process.env.BENCH_PAGE_DIR;
+  if (shared) return { dir: shared, remove: () => {} };
+  const dir = mkdtempSync(join(tmpdir(), 'bench-page-'));
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir: dir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: { input: 'bench/browser/bench.html' },
+    },
+  });
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+
+/** A static server of the folder on a free port, for pages of a build. */
+export function serve(root) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    try {
+      const body = readFileSync(join(root, path.endsWith('/') ? `${path}index.html` : path));
+      res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** A page that logged while it was measured measured its logging: said loudly, and the run fails. */

@@ -2,12 +2,11 @@
 // its login button answering a tap, in the built app, against a page holding only an empty canvas
 // served the same way in the same run. Several runs, medians; then one profiled run for the time
 // the procedural art spends painting before the tap is answered.
-import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { build } from 'vite';
-import { LARGE_PHONE, PHONE, launchChromium } from './harness.mjs';
+import { LARGE_PHONE, PHONE, launchChromium, serve } from './harness.mjs';
 
 const RUNS = 7;
 const TITLE = 'start-up';
@@ -52,31 +51,6 @@ const WATCH = `(() => {
 const EMPTY_PAGE = `<!doctype html><html><head><meta charset="utf-8" /><link rel="icon" href="data:," />
 <style>html,body{margin:0;height:100%}canvas{display:block;width:100%;height:100%}</style></head>
 <body><canvas id="game"></canvas></body></html>`;
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
-
-function serve(root) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    try {
-      const body = readFileSync(join(root, path.endsWith('/') ? `${path}index.html` : path));
-      res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
