@@ -28,9 +28,13 @@ export interface AudioLogEntry {
   loop: boolean;
 }
 
-/** One music track and any number of effects, by clip; `log` records what played, for tests. */
+/**
+ * One music track and any number of effects, by clip. A headless engine keeps a `log` of what
+ * played, for its tests; a player's session keeps none, as it would grow with every sound.
+ */
 class AudioEngine {
   readonly log: AudioLogEntry[] = [];
+  private logging = false;
   private backend: AudioBackend = new SilentAudioBackend();
   private music: AudioClip | null = null;
   private musicPaused = false;
@@ -43,7 +47,7 @@ class AudioEngine {
     }
     this.music = clip;
     this.musicPaused = false;
-    this.log.push({ kind: 'music', name: clip.name, loop });
+    this.record({ kind: 'music', name: clip.name, loop });
     this.call('playMusic', () => this.backend.playMusic(clip, loop));
   }
 
@@ -81,7 +85,7 @@ class AudioEngine {
       return -1;
     }
     const id = this.nextEffectId++;
-    this.log.push({ kind: 'effect', name: clip.name, loop });
+    this.record({ kind: 'effect', name: clip.name, loop });
     this.call('playEffect', () => this.backend.playEffect(clip, loop, id));
     return id;
   }
@@ -102,12 +106,17 @@ class AudioEngine {
     this.log.length = 0;
   }
 
-  /** @internal The fresh state of a headless engine: silent, nothing playing, empty log. */
+  /** @internal The fresh state of a headless engine: silent, nothing playing, an empty log kept. */
   reset(): void {
     this.backend = new SilentAudioBackend();
     this.music = null;
     this.musicPaused = false;
     this.clearLog();
+    this.logging = true;
+  }
+
+  private record(entry: AudioLogEntry): void {
+    if (this.logging) this.log.push(entry);
   }
 
   // A sound that fails must not take the game down.

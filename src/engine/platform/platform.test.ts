@@ -95,6 +95,15 @@ describe('audioEngine', () => {
     audioEngine.stopMusic();
     expect(audioEngine.isMusicPlaying()).toBe(false);
   });
+
+  it("keeps no log in a player's session, however many sounds play", async () => {
+    vi.resetModules();
+    const { audioEngine: session } = await import('./audio-engine');
+    session.playMusic(clip('Musice/background'), true);
+    for (let i = 0; i < 500; i++) session.playEffect(clip('audio.click'));
+    expect(session.log).toEqual([]);
+    expect(session.isMusicPlaying()).toBe(true);
+  });
 });
 
 describe('nativeBridge', () => {
