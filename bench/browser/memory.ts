@@ -20,7 +20,9 @@ import { HALL, INTERSTITIAL_CLOSE } from '../../test/hall';
 import { bootBrowserApp, find, nextTask, startPlatform, takeFrameLoop } from './app-driver';
 
 const GAMES = 30;
-const CHECKPOINTS = new Set([5, GAMES]);
+// The early reading waits out the optimising compilers' warm-up: the machine code they add in
+// games 6 to 10 is most of what the heap gains after game 5, and it levels off, unlike a leak.
+const CHECKPOINTS = new Set([10, GAMES]);
 /** What may come over a result dialog, and its close button: the interstitial, the rating ask. */
 const OVERLAY_CLOSES = [INTERSTITIAL_CLOSE, 'Canvas/BPFiveStarUIPanel/Action/Anchor/Back'];
 const STUCK = { score: 0, combo: -1, tiles: tiles(...holedBoard()), blocks: [block(0, 'x'), block(1, 'xx')] };
