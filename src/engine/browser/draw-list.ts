@@ -4,7 +4,7 @@
 // that draws some other way (scaled, turned, clipped, off the canvas, painted straight, or anew
 // every frame) is kept as itself, and drawn live where it comes in the list.
 import type { Mat23 } from '../core/math';
-import { Node, lookRevision, subtreeRevision } from '../core/node';
+import { Node, latestRevision, lookRevision, subtreeRevision } from '../core/node';
 
 /** Where draws land: the renderer's screen context, with its state kept track of. */
 export interface DeviceTarget {
@@ -57,7 +57,8 @@ export class DeviceDraws {
   }
 }
 
-interface RecordingStart {
+/** Where a recording started, kept by its list: no object a recording. */
+export interface RecordingStart {
   from: number;
   passing: number;
   pictures: number;
@@ -85,9 +86,11 @@ export class DrawRecorder {
   }
 
   /** Starts a recording; hand what it returns to `end`. */
-  begin(): RecordingStart {
+  begin(start: RecordingStart): void {
     this.open++;
-    return { from: this.sources.length, passing: this.passing, pictures: this.pictures };
+    start.from = this.sources.length;
+    start.passing = this.passing;
+    start.pictures = this.pictures;
   }
 
   /** The draws since `begin`; none when one of them was a passing one, to be recorded later. */
@@ -168,52 +171,41 @@ export class DrawRecorder {
 
 /**
  * What a subtree holds, as of the last check: proved unchanged but for where its root stands (its
- * own transform, or its ancestors') by the draw revisions of the root and its children.
+ * own transform, or its ancestors') by the draw revisions of the root and its children, none of
+ * which can be later than the check if nothing changed.
  */
 export class SubtreeContent {
   private revision = -1;
-  private look = -1;
-  private readonly children: Node[] = [];
-  private readonly revisions: number[] = [];
+  /** The latest revision anywhere at the last change found. */
+  private checked = -1;
 
   /** Whether nothing under `node` changed since the last check but where it stands; notes it as it is. */
   same(node: Node): boolean {
     const revision = subtreeRevision(node);
     if (revision === this.revision) return true;
-    const same = this.sameParts(node);
     this.revision = revision;
-    if (!same) this.note(node);
+    const checked = this.checked;
+    let same = lookRevision(node) <= checked;
+    const children = node.children;
+    for (let i = 0; same && i < children.length; i++) same = subtreeRevision(children[i]!) <= checked;
+    if (!same) this.checked = latestRevision();
     return same;
   }
 
   /** The next check finds a change. */
   forget(): void {
     this.revision = -1;
-    this.look = -1;
-  }
-
-  private sameParts(node: Node): boolean {
-    const children = node.children;
-    let same = lookRevision(node) === this.look && children.length === this.children.length;
-    for (let i = 0; same && i < children.length; i++)
-      same = children[i] === this.children[i] && subtreeRevision(children[i]!) === this.revisions[i];
-    return same;
-  }
-
-  private note(node: Node): void {
-    this.look = lookRevision(node);
-    const children = node.children;
-    this.children.length = children.length;
-    this.revisions.length = children.length;
-    for (let i = 0; i < children.length; i++) {
-      this.children[i] = children[i]!;
-      this.revisions[i] = subtreeRevision(children[i]!);
-    }
+    this.checked = -1;
   }
 }
 
 /** A subtree's draws as of how it looked and where it stood when they were made. */
-export class DrawList {
+export class DrawList implements RecordingStart {
+  from = 0;
+  passing = 0;
+  pictures = 0;
+  /** Checks in a row the subtree held: one that holds a single frame is not worth recording. */
+  held = 0;
   private readonly content = new SubtreeContent();
   private alpha = -1;
   private a = 0;
@@ -250,8 +242,11 @@ export class DrawList {
       m.b === this.b &&
       m.c === this.c &&
       m.d === this.d
-    )
+    ) {
+      this.held++;
       return true;
+    }
+    this.held = 0;
     this.alpha = alpha;
     this.setting = setting;
     this.a = m.a;

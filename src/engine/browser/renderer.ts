@@ -626,15 +626,15 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Replays a subtree's draws while it holds still or only moves; its first such frame is drawn
-   * and recorded.
+   * Replays a subtree's draws while it holds still or only moves; its second such frame in a row
+   * is drawn and recorded.
    */
   private drawListed(node: Node, alpha: number): void {
     let list = this.lists.get(node);
     if (!list) this.lists.set(node, (list = new DrawList()));
     const m = node.getWorldMatrix();
     // A cached picture is pictured anew where it moves to, as without the list.
-    if (!list.holds(node, m, alpha, this.setting) || (list.moved && list.pictured)) {
+    if (!list.holds(node, m, alpha, this.setting) || (list.moved && list.pictured) || list.held < 2) {
       list.draws = null;
       this.drawOnScreen(node, alpha);
       return;
@@ -645,9 +645,9 @@ export class Renderer implements ArtPainter {
     }
     list.tx = m.tx;
     list.ty = m.ty;
-    const start = this.recorder.begin();
+    this.recorder.begin(list);
     this.drawOnScreen(node, alpha);
-    list.draws = this.recorder.end(start);
+    list.draws = this.recorder.end(list);
     if (list.draws) list.pictured = list.draws.pictures;
   }
 
