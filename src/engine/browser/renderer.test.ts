@@ -493,6 +493,110 @@ describe('Renderer', () => {
     });
   });
 
+  describe('a subtree that holds still or only moves', () => {
+    const flat = SpriteFrame.fromPainter('flat', 8, 8, () => {}, undefined, false, true);
+
+    /** A group under a holder: sprites, a tinted one, a one-colour fill, a nested group, one off the canvas. */
+    function group(): { holder: Node; root: Node; child: Node; leaf: Node; sprite: Sprite } {
+      const holder = new Node('holder');
+      scene.addChild(holder);
+      const root = spriteNode(holder, 'group', 300.3, 600.6);
+      const child = spriteNode(root, 'child', 40.4, 0);
+      child.color = { r: 200, g: 100, b: 50, a: 255 };
+      const fill = spriteNode(root, 'fill', 0, -50);
+      fill.getComponent(Sprite)!.spriteFrame = flat;
+      fill.opacity = 100;
+      const nested = new Node('nested');
+      root.addChild(nested);
+      nested.setPosition(0, 80);
+      const leaf = spriteNode(nested, 'leaf', 10.5, 10.5);
+      spriteNode(root, 'off the canvas', -400, 0);
+      return { holder, root, child, leaf, sprite: child.getComponent(Sprite)! };
+    }
+
+    type Group = ReturnType<typeof group>;
+    /** What a frame draws, told apart by where, how big and how see-through. */
+    const drawn = (calls: Call[]) =>
+      calls
+        .filter((c) => c.op === 'drawImage' || (c.op === 'fillRect' && c.alpha < 1))
+        .map((c) => [
+          c.op,
+          ...c.args.slice(1),
+          (c.args[0] as { width?: number }).width,
+          c.alpha,
+          ...c.transform,
+        ]);
+
+    /** The scene as a renderer that never saw it draws it. */
+    function walked(): unknown[] {
+      const other = fakeCanvases();
+      const fresh = new Renderer(other.screen, { letterbox: '#0F1830', fontFamily: 'sans-serif' });
+      fresh.resize(360, 640, 2);
+      fresh.render();
+      return drawn(other.calls);
+    }
+
+    function frame(): unknown[] {
+      fake.calls.length = 0;
+      renderer.render();
+      return drawn(fake.calls);
+    }
+
+    it.each<[string, (g: Group) => void]>([
+      ['nothing changes', () => {}],
+      ['it moves by a fraction of a pixel', (g) => g.root.setPosition(300.9, 599.8)],
+      ['its holder moves it', (g) => g.holder.setPosition(-17.25, 3.5)],
+      ['it moves a child in from off the canvas', (g) => (g.root.x += 400)],
+      ['a child moves', (g) => (g.child.x += 3)],
+      ['it is scaled', (g) => (g.root.scale = 0.5)],
+      ['it turns', (g) => (g.root.angle = 10)],
+      ['a leaf is tinted', (g) => (g.leaf.color = { r: 9, g: 9, b: 9, a: 255 })],
+      ['a child is hidden', (g) => (g.child.active = false)],
+      ['its holder fades', (g) => (g.holder.opacity = 60)],
+      ['a sprite shows another frame', (g) => (g.sprite.spriteFrame = flat)],
+      ['a child is added', (g) => void spriteNode(g.root, 'new', 5, 5)],
+      ['the children are reordered', (g) => (g.child.zIndex = -1)],
+    ])('draws what a fresh walk of it draws when %s', (_, change) => {
+      const g = group();
+      for (let i = 0; i < 3; i++) frame();
+      change(g);
+      const expected = walked();
+      // The frame of the change, and the next one, replayed from a list once it holds.
+      expect(frame()).toEqual(expected);
+      expect(frame()).toEqual(expected);
+    });
+
+    it('is drawn from its list without a look at anything under it, still or moving', () => {
+      const g = group();
+      for (let i = 0; i < 3; i++) frame();
+      const looks = [
+        vi.spyOn(g.child, 'components', 'get'),
+        vi.spyOn(g.leaf, 'components', 'get'),
+        vi.spyOn(g.leaf.parent!, 'children', 'get'),
+      ];
+      const still = frame();
+      expect(frame()).toEqual(still);
+      g.root.x += 2;
+      expect(frame()).toHaveLength(still.length);
+      for (const look of looks) expect(look).not.toHaveBeenCalled();
+    });
+
+    it('draws a node that draws anew each frame in its place among the listed draws', () => {
+      const g = group();
+      const drawing = new Node('drawing');
+      g.root.addChild(drawing);
+      drawing.zIndex = -1;
+      const draw = vi.fn((ctx: CanvasRenderingContext2D) => ctx.fillRect(0, 0, 1, 1));
+      drawing.addComponent(Graphics).draw = draw;
+      const ops = () => fake.calls.filter((c) => c.op !== 'clip').map((c) => c.op);
+      frame();
+      const first = ops();
+      for (let i = 0; i < 3; i++) frame();
+      expect(draw).toHaveBeenCalledTimes(4);
+      expect(ops()).toEqual(first);
+    });
+  });
+
   describe('a text', () => {
     const text = (outline: number, opacity = 255) => {
       const n = new Node('text');

@@ -3,7 +3,7 @@
 import { director } from '../core/director';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
-import { subtreeRevision, type Node } from '../core/node';
+import type { Node } from '../core/node';
 import { view } from '../core/view';
 import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
@@ -15,6 +15,7 @@ import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
 import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
+import { DrawList, DrawRecorder, SubtreeContent, type DeviceTarget } from './draw-list';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache, type FittedPainter } from './fitted-cache';
 import { StillCheck, picturable } from './still-subtree';
@@ -75,8 +76,8 @@ interface Bounds {
 
 /** What a subtree at full opacity answered to the cover search, and as of what. */
 interface CoverAnswer {
-  /** The subtree's draw revision, and its root's world matrix. */
-  revision: number;
+  /** What the subtree held, and where its root stood. */
+  content: SubtreeContent;
   /** Whether a sprite in it is the size of the screen: only then does the answer depend on where it stands. */
   candidates: boolean;
   a: number;
@@ -146,6 +147,11 @@ export class Renderer implements ArtPainter {
   private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
   /** Art painted straight on screen, by the size whose copy waits for an idle moment. */
   private readonly copiesAhead = new WeakMap<SpriteFrame, string>();
+  /** Still subtrees' draws, replayed instead of walking them. */
+  private readonly lists = new WeakMap<Node, DrawList>();
+  private readonly recorder = new DrawRecorder();
+  /** Counts changes to the scales and sizes every draw list depends on. */
+  private setting = 0;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -182,12 +188,14 @@ export class Renderer implements ArtPainter {
     this.originX = fit.offsetX * this.dpr;
     this.originTop = (fit.offsetY + fit.visibleHeight * fit.scale) * this.dpr;
     this.covers = new WeakMap();
+    this.setting++;
     if (this.cacheK === 0) this.cacheK = this.k;
     else {
       clearTimeout(this.settle);
       this.settle = setTimeout(() => {
         this.cacheK = this.k;
         this.covers = new WeakMap();
+        this.setting++;
       }, RESIZE_SETTLE_MS);
     }
     view.setScreenSize(fit.visibleWidth * fit.scale, fit.visibleHeight * fit.scale);
@@ -344,6 +352,7 @@ export class Renderer implements ArtPainter {
     } finally {
       this.coverNode = null;
       this.coverPath.clear();
+      this.recorder.reset();
     }
     ctx.restore();
   }
@@ -379,14 +388,12 @@ export class Renderer implements ArtPainter {
     // Answers are kept for subtrees drawn at full opacity, as nearly all are; a leaf answers as
     // quickly by itself.
     let kept: CoverAnswer | undefined;
-    let revision = 0;
     let m: Mat23 | null = null;
     if (parentAlpha === 1 && node.children.length > 0) {
-      revision = subtreeRevision(node);
       m = node.getWorldMatrix();
       kept = this.covers.get(node);
       // Without a sprite the size of the screen, a subtree answers the same wherever it moves.
-      if (kept && kept.revision === revision && (!kept.candidates || sameMatrix(kept, m))) return kept.found;
+      if (kept && kept.content.same(node) && (!kept.candidates || sameMatrix(kept, m))) return kept.found;
     }
     const undecided = this.coverUndecided;
     const candidates = this.coverCandidates;
@@ -406,12 +413,23 @@ export class Renderer implements ArtPainter {
         if (inChild) found = inChild;
       }
     }
-    if (m && undecided === this.coverUndecided) {
+    if (m && undecided !== this.coverUndecided) kept?.content.forget();
+    else if (m) {
       if (!kept) {
-        kept = { revision, candidates: false, a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, found };
+        kept = {
+          content: new SubtreeContent(),
+          candidates: false,
+          a: 0,
+          b: 0,
+          c: 0,
+          d: 0,
+          tx: 0,
+          ty: 0,
+          found,
+        };
+        kept.content.same(node);
         this.covers.set(node, kept);
       }
-      kept.revision = revision;
       kept.candidates = candidates !== this.coverCandidates;
       kept.a = m.a;
       kept.b = m.b;
@@ -511,26 +529,25 @@ export class Renderer implements ArtPainter {
     const k = this.k;
     const r = this.rectOf(node);
     this.cover();
-    const x = Math.round(k * (m.tx + m.a * r.left) + this.originX);
-    const y = Math.round(k * (m.d * r.top - m.ty) + this.originTop);
-    const { width: screenWidth, height: screenHeight } = this.canvas;
-    if (x >= screenWidth || y >= screenHeight || x + width <= 0 || y + height <= 0) return;
+    const atX = k * (m.tx + m.a * r.left) + this.originX;
+    const atY = k * (m.d * r.top - m.ty) + this.originTop;
+    const x = Math.round(atX);
+    const y = Math.round(atY);
+    if (this.offCanvas(x, y, width, height)) return;
     const paint = paintStretched(frame);
     let copy = this.fittedSprites.get(sprite, frame, 'painted', width, height, paint);
     if (!copy && alpha < 1) {
       this.fittedSprites.prepare(frame, 'painted', width, height, paint);
       copy = this.fittedSprites.kept(frame, 'painted', width, height);
     }
-    const ctx = this.ctx;
-    if (this.transform !== 'device') {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.transform = 'device';
-    }
-    this.alphaTo(alpha);
     if (copy) {
-      ctx.drawImage(copy, x, y);
+      this.device.copyAt(copy, atX, atY, alpha);
       return;
     }
+    this.unlistable(true);
+    const ctx = this.ctx;
+    this.toDevice();
+    this.alphaTo(alpha);
     ctx.save();
     ctx.beginPath();
     ctx.rect(x, y, width, height);
@@ -563,14 +580,9 @@ export class Renderer implements ArtPainter {
       colour = `rgba(${red},${green},${blue},${a! / 255})`;
       this.flatColours.set(image, colour);
     }
-    if (this.transform !== 'device') {
-      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.transform = 'device';
-    }
-    this.ctx.fillStyle = colour;
-    const x = Math.round(k * (m.tx + m.a * r.left) + this.originX);
-    const y = Math.round(k * (m.d * r.top - m.ty) + this.originTop);
-    this.ctx.fillRect(x, y, w, h);
+    const x = k * (m.tx + m.a * r.left) + this.originX;
+    const y = k * (m.d * r.top - m.ty) + this.originTop;
+    this.device.fillAt(colour, x, y, w, h, this.alpha);
     return true;
   }
 
@@ -602,9 +614,86 @@ export class Renderer implements ArtPainter {
       }
       this.coverNode = null;
     }
-    const cache = this.bounds ? null : cacheOf(node);
+    if (this.bounds) this.drawBody(node, alpha, true, 0);
+    else if (node.children.length > 0) this.drawListed(node, alpha);
+    else this.drawOnScreen(node, alpha);
+  }
+
+  /** Draws the node without its own draw list, noted as itself in lists recorded around it. */
+  private drawOnScreen(node: Node, alpha: number): void {
+    const recorder = this.recorder;
+    const recording = recorder.recording;
+    const from = recorder.length;
+    const outer = recording && recorder.entered();
+    const cache = cacheOf(node);
     if (cache) this.drawCached(node, cache, alpha);
     else this.drawBody(node, alpha, true, 0);
+    if (recording) recorder.drawn(node, alpha, from, outer);
+  }
+
+  /**
+   * Replays a subtree's draws while it holds still or only moves; its second such frame in a row
+   * is drawn and recorded.
+   */
+  private drawListed(node: Node, alpha: number): void {
+    let list = this.lists.get(node);
+    if (!list) this.lists.set(node, (list = new DrawList()));
+    const m = node.getWorldMatrix();
+    // A cached picture is pictured anew where it moves to, as without the list.
+    if (!list.holds(node, m, alpha, this.setting) || (list.moved && list.pictured) || list.held < 2) {
+      list.draws = null;
+      this.drawOnScreen(node, alpha);
+      return;
+    }
+    if (list.draws) {
+      list.draws.playOn(this.device, this.k * (m.tx - list.tx), -this.k * (m.ty - list.ty));
+      return;
+    }
+    list.tx = m.tx;
+    list.ty = m.ty;
+    this.recorder.begin(list);
+    this.drawOnScreen(node, alpha);
+    list.draws = this.recorder.end(list);
+    if (list.draws) list.pictured = list.draws.pictures;
+  }
+
+  /** What draw lists replay on: the screen, with its transform and alpha kept track of. */
+  private readonly device: DeviceTarget = {
+    copyAt: (image, x, y, alpha) => {
+      this.toDevice();
+      this.alphaTo(alpha);
+      this.ctx.drawImage(image, Math.round(x), Math.round(y));
+      if (!this.bounds) this.recorder.copied(image, x, y, alpha);
+    },
+    fillAt: (colour, x, y, width, height, alpha) => {
+      this.toDevice();
+      this.alphaTo(alpha);
+      this.ctx.fillStyle = colour;
+      this.ctx.fillRect(Math.round(x), Math.round(y), width, height);
+      if (!this.bounds) this.recorder.filled(colour, x, y, width, height, alpha);
+    },
+    drawLive: (node, alpha) => this.drawOnScreen(node, alpha),
+  };
+
+  /** Marks a draw no draw list can replay (one into a picture being made is the picture's). */
+  private unlistable(passing = false): void {
+    if (!this.bounds) this.recorder.unlistable(passing);
+  }
+
+  /**
+   * Whether a copy at (x, y) misses the canvas: nothing to rasterise. A list moved with its
+   * subtree could bring it in, so the node is kept in it as itself.
+   */
+  private offCanvas(x: number, y: number, width: number, height: number): boolean {
+    const off = x >= this.canvas.width || y >= this.canvas.height || x + width <= 0 || y + height <= 0;
+    if (off) this.unlistable();
+    return off;
+  }
+
+  private toDevice(): void {
+    if (this.transform === 'device') return;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.transform = 'device';
   }
 
   /** The node's own components (when `own`), then its children from `first` on, clipped by a Mask. */
@@ -625,6 +714,7 @@ export class Renderer implements ArtPainter {
     const last = end ?? children.length;
     if (last <= first) return;
     if (masked) {
+      this.unlistable();
       this.ctx.save();
       this.enter(node.getWorldMatrix());
       this.nodeSpace();
@@ -687,8 +777,11 @@ export class Renderer implements ArtPainter {
     if (state.picture || (state.still >= CACHE_HOLD && state.drawn)) {
       state.picture ??= this.picture(node, alpha, split, state, state.drawn!);
       this.copy(state.picture);
-    } else if (state.still >= CACHE_HOLD - 1) state.drawn = this.drawMeasured(node, alpha, split);
-    else this.drawBody(node, alpha, true, 0, split);
+    } else {
+      this.unlistable(true);
+      if (state.still >= CACHE_HOLD - 1) state.drawn = this.drawMeasured(node, alpha, split);
+      else this.drawBody(node, alpha, true, 0, split);
+    }
     this.drawBody(node, alpha, false, split);
   }
 
@@ -748,12 +841,8 @@ export class Renderer implements ArtPainter {
 
   private copy(picture: Picture | null): void {
     if (!picture) return;
-    if (this.transform !== 'device') {
-      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.transform = 'device';
-    }
-    this.alphaTo(1);
-    this.ctx.drawImage(picture.canvas, picture.left, picture.top);
+    this.device.copyAt(picture.canvas, picture.left, picture.top, 1);
+    this.recorder.pictured();
   }
 
   /** Widens the picture's bounds by the rectangle being drawn, in the current node's y-down local space. */
@@ -812,6 +901,7 @@ export class Renderer implements ArtPainter {
     this.cover();
     const m = this.matrix!;
     const k = this.k;
+    let passing = false;
     if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
       const w = k * m.a * width;
       const h = k * m.d * height;
@@ -826,21 +916,18 @@ export class Renderer implements ArtPainter {
           Math.round(h),
           this.painter.set(sprite, image, level, this.rect),
         );
+        // Made once the size has held a while.
+        passing = !copied;
       }
       if (copied) {
-        const x = Math.round(k * (m.tx + m.a * left) + this.originX);
-        const y = Math.round(k * (m.d * top - m.ty) + this.originTop);
-        const { width: screenWidth, height: screenHeight } = this.canvas;
-        // Off the canvas: nothing to rasterise.
-        if (x >= screenWidth || y >= screenHeight || x + copied.width <= 0 || y + copied.height <= 0) return;
-        if (this.transform !== 'device') {
-          this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-          this.transform = 'device';
-        }
-        this.ctx.drawImage(copied, x, y);
+        const x = k * (m.tx + m.a * left) + this.originX;
+        const y = k * (m.d * top - m.ty) + this.originTop;
+        if (!this.offCanvas(Math.round(x), Math.round(y), copied.width, copied.height))
+          this.device.copyAt(copied, x, y, this.alpha);
         return;
       }
     }
+    this.unlistable(passing);
     this.nodeSpace();
     if (sprite) drawSprite(this.ctx, sprite, image, level, this.rect);
     else this.ctx.drawImage(image, left, top, width, height);
@@ -885,6 +972,7 @@ export class Renderer implements ArtPainter {
     const rect = this.rectOf(node);
     if (frame.flat && sprite.type !== 'filled' && this.fillFlat(image, rect)) return;
     if (sprite.type === 'filled') {
+      this.unlistable();
       this.nodeSpace();
       this.cover();
       drawSprite(this.ctx, sprite, image, level, rect);
@@ -940,17 +1028,17 @@ export class Renderer implements ArtPainter {
     this.cover();
     const x = Math.round(k * (m.tx + m.a * entry.left) + this.originX);
     const y = Math.round(k * (m.d * entry.top - m.ty) + this.originTop);
-    // Off the canvas: nothing to paint yet.
-    if (x >= this.canvas.width || y >= this.canvas.height || x + width <= 0 || y + height <= 0) return true;
-    if (this.transform !== 'device') {
-      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.transform = 'device';
-    }
+    // Nothing to paint yet.
+    if (this.offCanvas(x, y, width, height)) return true;
+    this.unlistable(true);
+    this.toDevice();
     if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(this.paintWaitingTexts);
     return true;
   }
 
   private drawGraphics(g: Graphics, node: Node, alpha: number): void {
+    // What it draws may change every frame.
+    this.unlistable();
     if (!g.draw || this.failedGraphics.has(g)) return;
     const r = this.rectOf(node);
     const ctx = this.ctx;
@@ -969,6 +1057,7 @@ export class Renderer implements ArtPainter {
   }
 
   private drawParticles(ps: ParticleSystem, _node: Node, alpha: number): void {
+    this.unlistable();
     const count = ps.particleCount;
     if (count === 0) return;
     const ctx = this.ctx;

@@ -26,6 +26,12 @@ export function subtreeRevision(node: Node): number {
   return node._subtreeRevision;
 }
 
+/** @internal The revision of the last change anywhere: every later change has a higher one. */
+export function latestRevision(): number {
+  drawRevisionRead = drawRevision;
+  return drawRevision;
+}
+
 /** @internal The revision of the last change to `node`'s own look or to its list of children. */
 export function lookRevision(node: Node): number {
   drawRevisionRead = drawRevision;
