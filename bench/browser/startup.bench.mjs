@@ -16,8 +16,6 @@ const LOGIN_BUTTON = 'Canvas/LoginUIPanel/Btn_0';
 // taps the button every frame until the title screen is gone. The empty page notes its first frame.
 const WATCH = `(() => {
   const marks = (window.__startup = {});
-  // A profiled run's span: from here to the answered tap.
-  console.profile('start-up');
   const raf = window.requestAnimationFrame.bind(window);
   const check = () => {
     const app = window.__app;
@@ -34,7 +32,6 @@ const WATCH = `(() => {
     if (!rect) {
       if (marks.answered === undefined) {
         marks.answered = performance.now();
-        console.profileEnd('start-up');
       }
       return;
     }
@@ -77,18 +74,18 @@ function timeUnder(profile, name) {
 async function open(browser, phone, url, profiled) {
   const page = await browser.newPage(phone);
   await page.addInitScript(WATCH);
-  let span;
-  if (profiled) {
-    const cdp = await page.context().newCDPSession(page);
+  // A profiled run's span: from the navigation to the answered tap.
+  const cdp = profiled ? await page.context().newCDPSession(page) : null;
+  if (cdp) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    span = new Promise((resolve) => cdp.on('Profiler.consoleProfileFinished', (e) => resolve(e.profile)));
+    await cdp.send('Profiler.start');
   }
   await page.goto(url);
   const want = url.endsWith('empty.html') ? 'firstFrame' : 'answered';
   await page.waitForFunction((key) => window.__startup?.[key] !== undefined, want, { timeout: 60_000 });
   const marks = await page.evaluate(() => window.__startup);
-  const profile = await span;
+  const profile = cdp ? (await cdp.send('Profiler.stop')).profile : undefined;
   await page.close();
   return { marks, profile };
 }
