@@ -18,10 +18,15 @@ export function bootBrowserApp(): void {
   bootApp();
 }
 
-/** From here the bench runs every frame itself, so that each is measured alone. */
-export function takeFrameLoop(platform: AppPlatform): void {
+/**
+ * From here the bench runs every frame itself, so that each is measured alone. Each frame is
+ * drawn, for benches of the cost of drawing; `asTheApp` draws as the app's own loop does, which
+ * skips a frame that would look as the last (for benches of what a player waits for).
+ */
+export function takeFrameLoop(platform: AppPlatform, asTheApp = false): void {
   platform.stop();
-  director.onAfterFrame(() => platform.renderer.render());
+  const { renderer } = platform;
+  director.onAfterFrame(() => (asTheApp ? renderer.renderChanged() : renderer.render()));
 }
 
 export const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;

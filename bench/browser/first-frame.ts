@@ -112,8 +112,9 @@ const journeyName = query.get('journey') ?? '';
 const profiledFrames = Number(query.get('profile') ?? 0);
 const journey = JOURNEYS[journeyName];
 const platform = startPlatform();
-// The loop is ours, so that each frame and the tasks before it are timed alone.
-takeFrameLoop(platform);
+// The loop is ours, so that each frame and the tasks before it are timed alone; it draws as the
+// app's does.
+takeFrameLoop(platform, true);
 
 /** Lets waiting tasks run, without a timer's clamp. */
 function nextTask(): Promise<void> {

@@ -68,7 +68,7 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
     ratioQuery?.addEventListener('change', onRatioChange);
   };
   watchPixelRatio();
-  const removeRender = director.onAfterFrame(() => renderer.render());
+  const removeRender = director.onAfterFrame(() => renderer.renderChanged());
 
   const detachInput = attachInput({ canvas, fit: () => renderer.fit, onGesture: () => audio.unlock() });
   const onHide = () => audio.suspend();

@@ -12,7 +12,7 @@ import { view } from '../core/view';
 import { createHeadlessEngine } from '../headless/headless-engine';
 import { FITTED_HOLD } from './fitted-cache';
 import { CACHE_HOLD, Renderer } from './renderer';
-import { prepareArt, useArtPainter } from '../components/prepare-art';
+import { prepareArt, prepareArtFirst, useArtPainter } from '../components/prepare-art';
 import { Prefab } from '../assets/asset';
 
 type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
@@ -671,6 +671,69 @@ describe('Renderer', () => {
     expect(draws[0]!.transform).toEqual([1, 0, 0, 1, 0, 0]);
     expect(draws[0]!.args.slice(1)).toEqual([85, 1065]);
     expect([text.width, text.height]).toEqual([50, 48]);
+    useArtPainter(null);
+  });
+
+  describe('drawing only changed frames', () => {
+    it.each([
+      ['a still scene is drawn once', () => {}, 1],
+      ['a moved node is drawn again', (n: Node) => n.setPosition(120, 200), 2],
+      ['a graphics callback draws every frame', (n: Node) => (n.addComponent(Graphics).draw = () => {}), 3],
+    ])('%s', (_, change, frames) => {
+      const n = spriteNode(scene, 'a', 100, 200);
+      let drawn = 0;
+      const count = () => {
+        fake.calls.length = 0;
+        renderer.renderChanged();
+        if (fake.draws().length > 0) drawn++;
+      };
+      count();
+      change(n);
+      count();
+      count();
+      expect(drawn).toBe(frames);
+    });
+
+    it('after a resize, draws the still scene again', () => {
+      spriteNode(scene, 'a', 100, 200);
+      renderer.renderChanged();
+      renderer.resize(720, 1280, 1);
+      fake.calls.length = 0;
+      renderer.renderChanged();
+      expect(fake.draws()).toHaveLength(1);
+    });
+  });
+
+  it('prepares a first screen in tasks, drawing no frame until it is handed over', () => {
+    const tasks: (() => void)[] = [];
+    vi.stubGlobal(
+      'MessageChannel',
+      class {
+        port1: { onmessage: (() => void) | null; close(): void } = { onmessage: null, close: () => {} };
+        port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
+      },
+    );
+    useArtPainter(renderer);
+    spriteNode(scene, 'backdrop', 100, 200);
+    const art = SpriteFrame.fromPainter('logo', 10, 10, () => {});
+    let shown: Node | null = null;
+    prepareArtFirst(
+      () => {
+        const root = new Node('title');
+        spriteNode(root, 'logo', 50, 50).getComponent(Sprite)!.spriteFrame = art;
+        return root;
+      },
+      (root) => (shown = root),
+    );
+    expect(art.paintCount).toBe(0);
+    fake.calls.length = 0;
+    renderer.renderChanged();
+    expect(fake.draws()).toHaveLength(0);
+    while (tasks.length > 0) tasks.shift()!();
+    expect(art.paintCount).toBe(1);
+    scene.addChild(shown!);
+    renderer.renderChanged();
+    expect(fake.draws()).toHaveLength(2);
     useArtPainter(null);
   });
 

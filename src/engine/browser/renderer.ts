@@ -3,7 +3,7 @@
 import { director } from '../core/director';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
-import type { Node } from '../core/node';
+import { subtreeRevision, type Node } from '../core/node';
 import { view } from '../core/view';
 import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
@@ -92,12 +92,27 @@ interface CoverAnswer {
 const sameMatrix = (k: CoverAnswer, m: Mat23): boolean =>
   k.a === m.a && k.b === m.b && k.c === m.c && k.d === m.d && k.tx === m.tx && k.ty === m.ty;
 
+/** A frame as drawn: its scene's draw revision and the scales, and whether it draws the same every frame. */
+interface DrawnFrame {
+  scene: Node;
+  revision: number;
+  fit: Fit;
+  cacheK: number;
+  /** Found once the scene has held still for a frame; null until then. */
+  still: boolean | null;
+}
+
 /** A piece of work for an idle moment; what it hands back is done next. */
 type PrepareJob = () => readonly PrepareJob[] | void;
 
 /** Painting ahead stops this close to the end of an idle moment; without idle callbacks, slices this long. */
 const IDLE_SLACK_MS = 2;
 const IDLE_SLICE_MS = 8;
+/**
+ * A subtree waited on is prepared in tasks this long: short enough for a frame to follow within
+ * 33 ms, long enough that a screen takes one or two (each one waits for the frame between).
+ */
+const FIRST_SLICE_MS = 20;
 
 /** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
 const RESIZE_SETTLE_MS = 250;
@@ -152,6 +167,10 @@ export class Renderer implements ArtPainter {
   private readonly recorder = new DrawRecorder();
   /** Counts changes to the scales and sizes every draw list depends on. */
   private setting = 0;
+  /** What the last frame drawn showed, for renderChanged. */
+  private drawn: DrawnFrame | null = null;
+  /** Subtrees waited on being prepared (see prepareFirst). */
+  private preparingFirst = 0;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -215,6 +234,33 @@ export class Renderer implements ArtPainter {
     });
   }
 
+  /**
+   * Builds a subtree and paints what its first frame would, in tasks of their own whether idle or
+   * not, then hands it to `ready`. Until the first of these is ready, no frame is drawn: the page
+   * keeps showing what it showed rather than a part of the first screen.
+   */
+  prepareFirst(build: () => Node, ready: (root: Node) => void): void {
+    let root: Node | null = null;
+    const jobs: PrepareJob[] = [
+      () => {
+        root = build();
+        return this.prepareJobs(root, false);
+      },
+    ];
+    this.preparingFirst++;
+    const slice = () => {
+      const end = performance.now() + FIRST_SLICE_MS;
+      runJobs(jobs, () => performance.now() < end);
+      if (jobs.length > 0) {
+        nextTask(slice);
+        return;
+      }
+      this.preparingFirst--;
+      if (root) ready(root);
+    };
+    nextTask(slice);
+  }
+
   private whenIdle(job: PrepareJob): void {
     const start = this.toPrepare.length === 0;
     this.toPrepare.push(job);
@@ -223,10 +269,7 @@ export class Renderer implements ArtPainter {
 
   private prepareWhenIdle(): void {
     const step = (deadline: { timeRemaining(): number }) => {
-      while (this.toPrepare.length > 0 && deadline.timeRemaining() > IDLE_SLACK_MS) {
-        const more = this.toPrepare.shift()!();
-        if (more) this.toPrepare.unshift(...more);
-      }
+      runJobs(this.toPrepare, () => deadline.timeRemaining() > IDLE_SLACK_MS);
       if (this.toPrepare.length > 0) this.prepareWhenIdle();
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
@@ -235,9 +278,12 @@ export class Renderer implements ArtPainter {
 
   /**
    * The work of drawing a subtree for the first time, read while it stands (it may be dropped
-   * before the work runs): every sprite's art first, then what its active part shows.
+   * before the work runs): every sprite's art first, then what its active part shows. With
+   * `copies`, also the copies later frames draw (scaled and stretched art at its size on screen),
+   * and every painting rasterised; without, only what the first frame would paint itself, for a
+   * subtree waited on: the rest follows as when nothing prepared it, and the subtree shows sooner.
    */
-  private prepareJobs(root: Node): PrepareJob[] {
+  private prepareJobs(root: Node, copies = true): PrepareJob[] {
     alignAside(root);
     const frames = new Map<SpriteFrame, number>();
     const shown: PrepareJob[] = [];
@@ -253,7 +299,7 @@ export class Renderer implements ArtPainter {
           // Art only shown stretched is painted at that size, never at its own.
           if (!(active && comp.enabled && this.stretchedSize(comp, node, m, worldScale)))
             frames.set(frame, Math.max(worldScale, frames.get(frame) ?? 0));
-          if (active && comp.enabled) {
+          if (copies && active && comp.enabled) {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
           }
@@ -267,7 +313,8 @@ export class Renderer implements ArtPainter {
     visit(root, true);
     const paints = [...frames].map(([frame, worldScale]): PrepareJob => () => {
       const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
-      context2d(frameCanvas(frame, level)).getImageData(0, 0, 1, 1);
+      const canvas = frameCanvas(frame, level);
+      if (copies) context2d(canvas).getImageData(0, 0, 1, 1);
     });
     return [...paints, ...shown];
   }
@@ -321,6 +368,33 @@ export class Renderer implements ArtPainter {
     if (a === this.alpha) return;
     this.ctx.globalAlpha = a;
     this.alpha = a;
+  }
+
+  /**
+   * Draws the frame unless it would look as the last one drawn: the same scene, unchanged since,
+   * at the same scales, with nothing in it that draws anew every frame (graphics callbacks,
+   * particles). A still screen then costs neither drawing nor the browser's rasterising of it.
+   */
+  renderChanged(): void {
+    if (this.preparingFirst > 0 && !this.drawn) return;
+    const scene = director.getScene();
+    if (!scene) {
+      this.render();
+      return;
+    }
+    const revision = subtreeRevision(scene);
+    const last = this.drawn;
+    if (
+      last?.scene === scene &&
+      last.revision === revision &&
+      last.fit === this.fitted &&
+      last.cacheK === this.cacheK
+    ) {
+      last.still ??= picturable(scene, scene.children.length);
+      if (last.still) return;
+    }
+    this.drawn = { scene, revision, fit: this.fitted, cacheK: this.cacheK, still: null };
+    this.render();
   }
 
   render(): void {
@@ -1091,6 +1165,24 @@ function cacheOf(node: Node): RenderCache | null {
  * Sizes a subtree built aside as its widgets will once it shows: its root over the visible area
  * (where screens are opened), each node after its parent.
  */
+/** Runs `job` in a task of its own soon: a timer's would leave idle moments before it. */
+function nextTask(job: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    job();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** Runs jobs off the front of the queue while `more` says there is time, the work they hand back first. */
+function runJobs(queue: PrepareJob[], more: () => boolean): void {
+  while (queue.length > 0 && more()) {
+    const next = queue.shift()!();
+    if (next) queue.unshift(...next);
+  }
+}
+
 function alignAside(root: Node): void {
   const visible = view.getVisibleSize();
   const visit = (node: Node) => {

@@ -9,6 +9,8 @@ import type { Node } from '../core/node';
  */
 export interface ArtPainter {
   prepareAhead(build: () => Node, release: (root: Node) => void): void;
+  /** Builds a subtree and paints what its first frame would, soon, then hands it to `ready`. */
+  prepareFirst(build: () => Node, ready: (root: Node) => void): void;
 }
 
 let painter: ArtPainter | null = null;
@@ -30,4 +32,14 @@ export function prepareArt(source: Node | Prefab): void {
       if (root !== source) root.destroy();
     },
   );
+}
+
+/**
+ * Builds a subtree and paints its sprites' art and its texts in tasks between frames, then hands
+ * it to `ready`: shown then, a screen whose art nothing painted ahead shows complete a frame or two
+ * later, instead of painting all of it in the frame it first shows in. Headless, at once.
+ */
+export function prepareArtFirst(build: () => Node, ready: (root: Node) => void): void {
+  if (painter) painter.prepareFirst(build, ready);
+  else ready(build());
 }

@@ -1,4 +1,4 @@
-import { assetManager, instantiate, Prefab, tween, type Node } from '../../../engine';
+import { assetManager, instantiate, Prefab, prepareArtFirst, tween, type Node } from '../../../engine';
 import { AudioMgr } from '../audio/AudioMgr';
 import { EventCenter } from '../EventCenter';
 import { EResType, type PrefabEntry } from '../res/EResType';
@@ -20,6 +20,8 @@ interface OpenRecord {
   panel: UIPanel | null;
   owner: UIStage | null;
   cancelled: boolean;
+  /** Shown only once its art is painted. */
+  painted: boolean;
 }
 
 /** The event announced after a panel closes, followed by its prefab key. */
@@ -87,6 +89,20 @@ export class UIMgr {
   ): void {
     const opened = onOpened as ((panel: UIPanel) => void) | undefined;
     this.openPanel(ref.key, ref.cls, args, opened, this.stage, true);
+  }
+
+  /**
+   * Opens the panel as `Open` does, but shows it only once its art is painted, in tasks between
+   * frames: for a screen nothing has painted ahead (the app's first), which then shows complete a
+   * frame or two later instead of painting all of it in one long frame.
+   */
+  OpenPainted<T extends UIPanel<unknown>, A>(
+    ref: PanelRef<T, A>,
+    args: NoInfer<A>,
+    onOpened?: (panel: T) => void,
+  ): void {
+    const opened = onOpened as ((panel: UIPanel) => void) | undefined;
+    this.openPanel(ref.key, ref.cls, args, opened, this.stage, true, true);
   }
 
   /** Makes a component of a loaded prefab at once; its `OnCreate` and `OnOpen` have run on return. */
@@ -241,8 +257,9 @@ export class UIMgr {
     onOpened: ((panel: UIPanel) => void) | undefined,
     owner: UIStage | null,
     wait: boolean,
+    painted = false,
   ): OpenRecord {
-    const record: OpenRecord = { key, cls, panel: null, owner, cancelled: false };
+    const record: OpenRecord = { key, cls, panel: null, owner, cancelled: false, painted };
     this.records.push(record);
     const prefab = ResMgr.ins.GetRes(key, Prefab);
     if (prefab) {
@@ -269,7 +286,25 @@ export class UIMgr {
     args: unknown,
     onOpened: ((panel: UIPanel) => void) | undefined,
   ): void {
-    const node = instantiate(prefab);
+    if (!record.painted) {
+      this.showBuilt(record, instantiate(prefab), args, onOpened);
+      return;
+    }
+    prepareArtFirst(
+      () => instantiate(prefab),
+      (node) => {
+        if (record.cancelled) node.destroy();
+        else this.showBuilt(record, node, args, onOpened);
+      },
+    );
+  }
+
+  private showBuilt(
+    record: OpenRecord,
+    node: Node,
+    args: unknown,
+    onOpened: ((panel: UIPanel) => void) | undefined,
+  ): void {
     const panel = node.getComponent(UIPanel);
     if (!(panel instanceof record.cls)) {
       console.error(`UIMgr.Open: prefab "${record.key}" has no ${record.cls.name} on its root`);
