@@ -91,15 +91,15 @@ export class GameApp extends vexo.App {
     // The native shell finds its answer object by this global name.
     (globalThis as { AndroidScript?: typeof AndroidScript }).AndroidScript = AndroidScript;
     for (const [slot, field] of SLOT_TO_FREL) frel[field] = this[slot];
-    // Nothing is painted yet: the title shows once its art is, the page's colour until then.
-    vexo.UIMgr.ins.OpenPainted(
+    // Built in the start's tasks: drawn in the frame after, not on top of them.
+    vexo.UIMgr.ins.OpenFirst(
       LoginUIPanel.ref,
       LoginUIPanelArgs.Create(() => this.onLoggedIn()),
-      () => this.prepareFirstScreen(),
     );
+    this.prepareFirstScreen();
   }
 
-  /** Once the title is up and waits for its tap, the art of the screen after it is painted. */
+  /** While the title waits for its tap, the art of the screen after it is painted. */
   private prepareFirstScreen(): void {
     // A bundle or prefab that does not load is reported when the game enters it.
     assetManager.loadBundle(FIRST_SCREEN.bundle, (err, bundle) => {

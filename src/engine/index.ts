@@ -36,7 +36,7 @@ export type { Particle } from './components/particle-system';
 export { FrameAnimation } from './components/frame-animation';
 export { Mask } from './components/mask';
 export { RenderCache } from './components/render-cache';
-export { prepareArt, prepareArtFirst } from './components/prepare-art';
+export { prepareArt, buildFirstScreen } from './components/prepare-art';
 export { Widget } from './components/widget';
 export type { AlignMode } from './components/widget';
 export { ScrollView } from './components/scroll-view';

@@ -12,7 +12,7 @@ import { view } from '../core/view';
 import { createHeadlessEngine } from '../headless/headless-engine';
 import { FITTED_HOLD } from './fitted-cache';
 import { CACHE_HOLD, Renderer } from './renderer';
-import { prepareArt, prepareArtFirst, useArtPainter } from '../components/prepare-art';
+import { prepareArt, buildFirstScreen, useArtPainter } from '../components/prepare-art';
 import { Prefab } from '../assets/asset';
 
 type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
@@ -704,36 +704,17 @@ describe('Renderer', () => {
     });
   });
 
-  it('prepares a first screen in tasks, drawing no frame until it is handed over', () => {
-    const tasks: (() => void)[] = [];
-    vi.stubGlobal(
-      'MessageChannel',
-      class {
-        port1: { onmessage: (() => void) | null; close(): void } = { onmessage: null, close: () => {} };
-        port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
-      },
-    );
+  it('draws the first screen from the frame after the one that follows its build', () => {
     useArtPainter(renderer);
-    spriteNode(scene, 'backdrop', 100, 200);
-    const art = SpriteFrame.fromPainter('logo', 10, 10, () => {});
-    let shown: Node | null = null;
-    prepareArtFirst(
-      () => {
-        const root = new Node('title');
-        spriteNode(root, 'logo', 50, 50).getComponent(Sprite)!.spriteFrame = art;
-        return root;
-      },
-      (root) => (shown = root),
+    buildFirstScreen(
+      () => spriteNode(new Node('title'), 'logo', 50, 50).parent!,
+      (root) => scene.addChild(root),
     );
-    expect(art.paintCount).toBe(0);
     fake.calls.length = 0;
     renderer.renderChanged();
     expect(fake.draws()).toHaveLength(0);
-    while (tasks.length > 0) tasks.shift()!();
-    expect(art.paintCount).toBe(1);
-    scene.addChild(shown!);
     renderer.renderChanged();
-    expect(fake.draws()).toHaveLength(2);
+    expect(fake.draws()).toHaveLength(1);
     useArtPainter(null);
   });
 

@@ -108,11 +108,6 @@ type PrepareJob = () => readonly PrepareJob[] | void;
 /** Painting ahead stops this close to the end of an idle moment; without idle callbacks, slices this long. */
 const IDLE_SLACK_MS = 2;
 const IDLE_SLICE_MS = 8;
-/**
- * A subtree waited on is prepared in tasks this long: short enough for a frame to follow within
- * 33 ms, long enough that a screen takes one or two (each one waits for the frame between).
- */
-const FIRST_SLICE_MS = 20;
 
 /** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
 const RESIZE_SETTLE_MS = 250;
@@ -169,8 +164,8 @@ export class Renderer implements ArtPainter {
   private setting = 0;
   /** What the last frame drawn showed, for renderChanged. */
   private drawn: DrawnFrame | null = null;
-  /** Subtrees waited on being prepared (see prepareFirst). */
-  private preparingFirst = 0;
+  /** Set by buildFirst until the frame it skips. */
+  private holdFirst = false;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -235,30 +230,13 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Builds a subtree and paints what its first frame would, in tasks of their own whether idle or
-   * not, then hands it to `ready`. Until the first of these is ready, no frame is drawn: the page
-   * keeps showing what it showed rather than a part of the first screen.
+   * Builds the first screen and hands it to `ready`, and skips the next frame: built in the
+   * start's tasks, it is then laid out, painted and drawn in a frame of its own rather than on
+   * top of them. The page keeps its colour for that frame.
    */
-  prepareFirst(build: () => Node, ready: (root: Node) => void): void {
-    let root: Node | null = null;
-    const jobs: PrepareJob[] = [
-      () => {
-        root = build();
-        return this.prepareJobs(root, false);
-      },
-    ];
-    this.preparingFirst++;
-    const slice = () => {
-      const end = performance.now() + FIRST_SLICE_MS;
-      runJobs(jobs, () => performance.now() < end);
-      if (jobs.length > 0) {
-        nextTask(slice);
-        return;
-      }
-      this.preparingFirst--;
-      if (root) ready(root);
-    };
-    nextTask(slice);
+  buildFirst(build: () => Node, ready: (root: Node) => void): void {
+    this.holdFirst = !this.drawn;
+    ready(build());
   }
 
   private whenIdle(job: PrepareJob): void {
@@ -278,12 +256,9 @@ export class Renderer implements ArtPainter {
 
   /**
    * The work of drawing a subtree for the first time, read while it stands (it may be dropped
-   * before the work runs): every sprite's art first, then what its active part shows. With
-   * `copies`, also the copies later frames draw (scaled and stretched art at its size on screen),
-   * and every painting rasterised; without, only what the first frame would paint itself, for a
-   * subtree waited on: the rest follows as when nothing prepared it, and the subtree shows sooner.
+   * before the work runs): every sprite's art first, then what its active part shows.
    */
-  private prepareJobs(root: Node, copies = true): PrepareJob[] {
+  private prepareJobs(root: Node): PrepareJob[] {
     alignAside(root);
     const frames = new Map<SpriteFrame, number>();
     const shown: PrepareJob[] = [];
@@ -299,7 +274,7 @@ export class Renderer implements ArtPainter {
           // Art only shown stretched is painted at that size, never at its own.
           if (!(active && comp.enabled && this.stretchedSize(comp, node, m, worldScale)))
             frames.set(frame, Math.max(worldScale, frames.get(frame) ?? 0));
-          if (copies && active && comp.enabled) {
+          if (active && comp.enabled) {
             const { a, b, c, d } = m;
             shown.push(() => this.prepareFitted(comp, node, { a, b, c, d }, worldScale));
           }
@@ -313,8 +288,7 @@ export class Renderer implements ArtPainter {
     visit(root, true);
     const paints = [...frames].map(([frame, worldScale]): PrepareJob => () => {
       const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
-      const canvas = frameCanvas(frame, level);
-      if (copies) context2d(canvas).getImageData(0, 0, 1, 1);
+      context2d(frameCanvas(frame, level)).getImageData(0, 0, 1, 1);
     });
     return [...paints, ...shown];
   }
@@ -376,7 +350,10 @@ export class Renderer implements ArtPainter {
    * particles). A still screen then costs neither drawing nor the browser's rasterising of it.
    */
   renderChanged(): void {
-    if (this.preparingFirst > 0 && !this.drawn) return;
+    if (this.holdFirst) {
+      this.holdFirst = false;
+      return;
+    }
     const scene = director.getScene();
     if (!scene) {
       this.render();
@@ -1165,16 +1142,6 @@ function cacheOf(node: Node): RenderCache | null {
  * Sizes a subtree built aside as its widgets will once it shows: its root over the visible area
  * (where screens are opened), each node after its parent.
  */
-/** Runs `job` in a task of its own soon: a timer's would leave idle moments before it. */
-function nextTask(job: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    job();
-  };
-  channel.port2.postMessage(null);
-}
-
 /** Runs jobs off the front of the queue while `more` says there is time, the work they hand back first. */
 function runJobs(queue: PrepareJob[], more: () => boolean): void {
   while (queue.length > 0 && more()) {

@@ -9,8 +9,8 @@ import type { Node } from '../core/node';
  */
 export interface ArtPainter {
   prepareAhead(build: () => Node, release: (root: Node) => void): void;
-  /** Builds a subtree and paints what its first frame would, soon, then hands it to `ready`. */
-  prepareFirst(build: () => Node, ready: (root: Node) => void): void;
+  /** Builds the first screen, hands it to `ready`, and draws it from the frame after next. */
+  buildFirst(build: () => Node, ready: (root: Node) => void): void;
 }
 
 let painter: ArtPainter | null = null;
@@ -35,11 +35,10 @@ export function prepareArt(source: Node | Prefab): void {
 }
 
 /**
- * Builds a subtree and paints its sprites' art and its texts in tasks between frames, then hands
- * it to `ready`: shown then, a screen whose art nothing painted ahead shows complete a frame or two
- * later, instead of painting all of it in the frame it first shows in. Headless, at once.
+ * Builds the app's first screen and hands it to `ready`; it is drawn in a frame of its own, not
+ * in the one that follows the start's work. Headless, as any screen.
  */
-export function prepareArtFirst(build: () => Node, ready: (root: Node) => void): void {
-  if (painter) painter.prepareFirst(build, ready);
+export function buildFirstScreen(build: () => Node, ready: (root: Node) => void): void {
+  if (painter) painter.buildFirst(build, ready);
   else ready(build());
 }

@@ -1,4 +1,4 @@
-import { assetManager, instantiate, Prefab, prepareArtFirst, tween, type Node } from '../../../engine';
+import { assetManager, instantiate, Prefab, buildFirstScreen, tween, type Node } from '../../../engine';
 import { AudioMgr } from '../audio/AudioMgr';
 import { EventCenter } from '../EventCenter';
 import { EResType, type PrefabEntry } from '../res/EResType';
@@ -20,8 +20,8 @@ interface OpenRecord {
   panel: UIPanel | null;
   owner: UIStage | null;
   cancelled: boolean;
-  /** Shown only once its art is painted. */
-  painted: boolean;
+  /** The app's first screen, drawn in a frame of its own. */
+  first: boolean;
 }
 
 /** The event announced after a panel closes, followed by its prefab key. */
@@ -92,11 +92,10 @@ export class UIMgr {
   }
 
   /**
-   * Opens the panel as `Open` does, but shows it only once its art is painted, in tasks between
-   * frames: for a screen nothing has painted ahead (the app's first), which then shows complete a
-   * frame or two later instead of painting all of it in one long frame.
+   * Opens the panel as `Open` does, as the app's first screen: drawn in a frame after the start's
+   * work rather than in one long frame with it.
    */
-  OpenPainted<T extends UIPanel<unknown>, A>(
+  OpenFirst<T extends UIPanel<unknown>, A>(
     ref: PanelRef<T, A>,
     args: NoInfer<A>,
     onOpened?: (panel: T) => void,
@@ -257,9 +256,9 @@ export class UIMgr {
     onOpened: ((panel: UIPanel) => void) | undefined,
     owner: UIStage | null,
     wait: boolean,
-    painted = false,
+    first = false,
   ): OpenRecord {
-    const record: OpenRecord = { key, cls, panel: null, owner, cancelled: false, painted };
+    const record: OpenRecord = { key, cls, panel: null, owner, cancelled: false, first };
     this.records.push(record);
     const prefab = ResMgr.ins.GetRes(key, Prefab);
     if (prefab) {
@@ -286,16 +285,13 @@ export class UIMgr {
     args: unknown,
     onOpened: ((panel: UIPanel) => void) | undefined,
   ): void {
-    if (!record.painted) {
+    if (!record.first) {
       this.showBuilt(record, instantiate(prefab), args, onOpened);
       return;
     }
-    prepareArtFirst(
+    buildFirstScreen(
       () => instantiate(prefab),
-      (node) => {
-        if (record.cancelled) node.destroy();
-        else this.showBuilt(record, node, args, onOpened);
-      },
+      (node) => this.showBuilt(record, node, args, onOpened),
     );
   }
 
