@@ -304,6 +304,38 @@ describe('Renderer', () => {
     ])('is drawn again when %s', (_, change) => {
       expect(painted(change)).toBeGreaterThan(0);
     });
+
+    it('made anew with the look of one painted before copies its drawing; its own change paints anew', () => {
+      const made = (text: string) => {
+        const n = new Node('label');
+        scene.addChild(n);
+        const label = n.addComponent(Label);
+        label.string = text;
+        return { n, label };
+      };
+      const first = made('15');
+      renderer.render();
+      renderer.render();
+      const [shown] = sources(fake.draws().slice(-1));
+      first.n.destroy();
+      const before = fake.texts();
+      const again = made('15');
+      fake.calls.length = 0;
+      renderer.render();
+      expect([fake.texts() - before, sources(fake.draws())]).toEqual([0, [shown]]);
+      // The drawing is shared: a change is painted on a canvas of its own.
+      again.label.string = '25';
+      renderer.render();
+      renderer.render();
+      fake.calls.length = 0;
+      renderer.render();
+      expect(fake.texts() - before).toBeGreaterThan(0);
+      expect(sources(fake.draws())).not.toEqual([shown]);
+      made('15');
+      fake.calls.length = 0;
+      renderer.render();
+      expect(sources(fake.draws())).toContain(shown);
+    });
   });
 
   describe('a RenderCache subtree', () => {

@@ -53,6 +53,8 @@ export interface CachedText {
   revision: number;
   /** Drawn ahead and handed to every text that asks for it: never painted over. */
   shared: boolean;
+  /** The inputs a new text's first draw saw: once painted, handed to the next text made the same. */
+  key: string;
   /** The node size the layout gave. */
   nodeWidth: number;
   nodeHeight: number;
@@ -261,9 +263,10 @@ export class TextRenderer {
     layered: boolean,
   ): CachedText {
     let entry = this.cached.get(owner);
+    const fresh = !entry;
     // Drawings made ahead are found by the inputs their first draw saw.
     let readyKey = '';
-    if (!entry || ahead) {
+    if (fresh || ahead) {
       const now: unknown[] = [];
       inputs(now, owner, node);
       readyKey = kind + now.join('\u0000');
@@ -298,6 +301,7 @@ export class TextRenderer {
         inputs: inputsCheck(inputs, owner, node),
         revision: lookRevision(node),
         shared: ahead,
+        key: fresh && !ahead ? readyKey : '',
         nodeWidth: node.width,
         nodeHeight: node.height,
         level: newLevel,
@@ -315,9 +319,7 @@ export class TextRenderer {
       if (reused || ahead) this.paintCanvas(entry);
       if (ahead) {
         context2d(entry.canvas!).getImageData(0, 0, 1, 1);
-        this.ready.delete(readyKey);
-        this.ready.set(readyKey, entry);
-        if (this.ready.size > READY_LIMIT) this.ready.delete(this.ready.keys().next().value!);
+        this.keepReady(readyKey, entry);
       }
     }
     entry.left = -node.anchorX * node.width - entry.pad;
@@ -339,6 +341,17 @@ export class TextRenderer {
     paint(ctx);
     entry.canvas = canvas;
     entry.paint = null;
+    // Texts made anew with the same look (a score that flies again) copy this one.
+    if (entry.key) {
+      entry.shared = true;
+      this.keepReady(entry.key, entry);
+    }
+  }
+
+  private keepReady(key: string, entry: CachedText): void {
+    this.ready.delete(key);
+    this.ready.set(key, entry);
+    if (this.ready.size > READY_LIMIT) this.ready.delete(this.ready.keys().next().value!);
   }
 
   /** The texts painted straight so far whose canvases are still to paint. */
