@@ -75,9 +75,10 @@ export function timeFrame(): number {
   });
 }
 
-/** Times of a run of frames: the mean frame of each batch. */
+/** Times of a run of frames: the mean frame of each batch, and the frames of each. */
 export interface Timed {
   means: number[];
+  counts: number[];
   frames: number;
 }
 
@@ -92,6 +93,7 @@ export const timeFrames = (frame: (i: number) => boolean, raster = true): Timed 
 
 function timeBatches(frame: (i: number) => boolean, raster: boolean): Timed {
   const means: number[] = [];
+  const counts: number[] = [];
   const last = { ms: 0, frames: 0 };
   let frames = 0;
   let batch = { ms: 0, frames: 0 };
@@ -109,15 +111,21 @@ function timeBatches(frame: (i: number) => boolean, raster: boolean): Timed {
     }
     if (batch.ms >= BATCH_MS) {
       means.push(batch.ms / batch.frames);
+      counts.push(batch.frames);
       Object.assign(last, batch);
       batch = { ms: 0, frames: 0 };
     }
   }
   if (batch.frames > 0) {
-    if (means.length > 0) means[means.length - 1] = (last.ms + batch.ms) / (last.frames + batch.frames);
-    else means.push(batch.ms / batch.frames);
+    if (means.length > 0) {
+      means[means.length - 1] = (last.ms + batch.ms) / (last.frames + batch.frames);
+      counts[counts.length - 1] = last.frames + batch.frames;
+    } else {
+      means.push(batch.ms / batch.frames);
+      counts.push(batch.frames);
+    }
   }
-  return { means, frames };
+  return { means, counts, frames };
 }
 
 export const median = (list: readonly number[]): number =>
@@ -130,11 +138,24 @@ export interface FrameStats {
   frames: number;
 }
 
+/**
+ * The median and 95th percentile frame: each batch counts for its frames, as a batch of slow
+ * frames holds fewer of them than one of fast frames in the same time.
+ */
 export function frameStats(runs: readonly Timed[]): FrameStats {
-  const sorted = runs.flatMap((run) => run.means).sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  const frames = runs.reduce((sum, run) => sum + run.frames, 0);
-  return { median: at(0.5), p95: at(0.95), batches: sorted.length, frames };
+  const batches = runs
+    .flatMap((run) => run.means.map((mean, i) => ({ mean, frames: run.counts[i]! })))
+    .sort((a, b) => a.mean - b.mean);
+  const frames = batches.reduce((sum, batch) => sum + batch.frames, 0);
+  const at = (q: number) => {
+    let seen = 0;
+    for (const batch of batches) {
+      seen += batch.frames;
+      if (seen > q * frames) return batch.mean;
+    }
+    return NaN;
+  };
+  return { median: at(0.5), p95: at(0.95), batches: batches.length, frames };
 }
 
 /**
