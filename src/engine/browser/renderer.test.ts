@@ -658,6 +658,27 @@ describe('Renderer', () => {
       expect(ops()).toEqual(['drawImage']);
     });
 
+    it('shrinking, is copied at whole pixels from its drawing at the nearest step of scale', () => {
+      const node = text(0).node;
+      renderer.render();
+      renderer.render();
+      const shown = (scale: number) => {
+        node.scale = scale;
+        fake.calls.length = 0;
+        renderer.render();
+        return fake.draws()[0]!;
+      };
+      const draws = [shown(0.5), shown(0.505), shown(0.55)];
+      expect(draws.map((d) => d.transform)).toEqual(Array(3).fill([1, 0, 0, 1, 0, 0]));
+      const [a, b, c] = sources(draws);
+      expect([a === b, a === c]).toEqual([true, false]);
+      // Centred on the node, as the exact scale would be.
+      const [copy, x, y] = draws[0]!.args as [HTMLCanvasElement, number, number];
+      expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);
+      expect(Math.abs(x + copy.width / 2 - 100)).toBeLessThanOrEqual(1);
+      expect(Math.abs(y + copy.height / 2 - (1280 - 200))).toBeLessThanOrEqual(1);
+    });
+
     it('is copied from its second frame on when no idle moment came', () => {
       text(0);
       renderer.render();

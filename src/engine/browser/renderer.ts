@@ -18,6 +18,7 @@ import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { DrawList, DrawRecorder, SubtreeContent, type DeviceTarget } from './draw-list';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache, type FittedPainter } from './fitted-cache';
+import { ScaledCopies } from './scaled-copies';
 import { StillCheck, picturable } from './still-subtree';
 import { TintCache, drawSprite, frameCanvas, type Rect } from './sprite-draw';
 import { TextMeasurer, TextRenderer, type CachedText } from './text-render';
@@ -117,12 +118,16 @@ export class Renderer implements ArtPainter {
   private readonly text: TextRenderer;
   private readonly tints = new TintCache();
   private readonly fittedSprites = new FittedCache();
+  private readonly scaledTexts = new ScaledCopies();
   private readonly opaqueImages = new WeakMap<HTMLCanvasElement, boolean>();
   /** The colour of flat art's canvases, read once from a pixel. */
   private readonly flatColours = new WeakMap<HTMLCanvasElement, string>();
   private readonly failedGraphics = new WeakSet<Graphics>();
   private fitted: Fit = fitToScreen(0, 0, 720, 1280);
   private dpr = 1;
+  /** The canvas's size in device pixels, as last set: read per draw, and a canvas's own is a DOM call. */
+  private screenWidth: number;
+  private screenHeight: number;
   /** Device pixels per design unit. */
   private k = 1;
   /** The device scale cached art is drawn at. */
@@ -172,6 +177,8 @@ export class Renderer implements ArtPainter {
     private readonly options: RendererOptions,
   ) {
     this.ctx = context2d(canvas);
+    this.screenWidth = canvas.width;
+    this.screenHeight = canvas.height;
     this.text = new TextRenderer(new TextMeasurer(options.fontFamily));
   }
 
@@ -187,6 +194,8 @@ export class Renderer implements ArtPainter {
     const height = Math.max(1, Math.round(cssHeight * this.dpr));
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
+    this.screenWidth = width;
+    this.screenHeight = height;
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
     const design = view.getDesignSize();
@@ -386,6 +395,7 @@ export class Renderer implements ArtPainter {
     // An opaque picture copied over the whole visible area hides whatever was drawn before it:
     // that part of the scene is skipped, and only the letterbox around it needs filling.
     this.fittedSprites.startFrame();
+    this.scaledTexts.startFrame();
     const cover = scene ? this.topCover(scene, 1, area) : null;
     if (cover) this.clearAround(area);
     else this.clear();
@@ -496,6 +506,10 @@ export class Renderer implements ArtPainter {
   /** Whether the sprite is opaque and the size of the area, wherever it stands: most are far smaller. */
   private mayCover(sprite: Sprite, node: Node, area: Bounds): boolean {
     if (!sprite.spriteFrame || sprite.type !== 'simple' || node.color.a < 255) return false;
+    return this.screenSized(node, area);
+  }
+
+  private screenSized(node: Node, area: Bounds): boolean {
     const k = this.k;
     return node.width * k >= area.right - area.left && node.height * k >= area.bottom - area.top;
   }
@@ -736,7 +750,7 @@ export class Renderer implements ArtPainter {
    * subtree could bring it in, so the node is kept in it as itself.
    */
   private offCanvas(x: number, y: number, width: number, height: number): boolean {
-    const off = x >= this.canvas.width || y >= this.canvas.height || x + width <= 0 || y + height <= 0;
+    const off = x >= this.screenWidth || y >= this.screenHeight || x + width <= 0 || y + height <= 0;
     if (off) this.unlistable();
     return off;
   }
@@ -817,8 +831,8 @@ export class Renderer implements ArtPainter {
     at[8] = this.cacheK;
     at[9] = this.originX;
     at[10] = this.originTop;
-    at[11] = this.canvas.width;
-    at[12] = this.canvas.height;
+    at[11] = this.screenWidth;
+    at[12] = this.screenHeight;
     if (!state.check.same(node, split, at)) {
       state.still = 0;
       state.picturable = null;
@@ -944,9 +958,11 @@ export class Renderer implements ArtPainter {
    * Draws a cached canvas over the rectangle in `rect`. An unturned node whose canvas already has the
    * on-screen size is copied pixel for pixel at a whole-pixel position: crisp, and far cheaper
    * than a filtered draw when the canvas is rasterised in software. A sprite of another size is
-   * drawn once at its size on screen (see FittedCache) and copied the same way.
+   * drawn once at its size on screen (see FittedCache) and copied the same way; a text (no
+   * sprite; see CachedText.painted for `painting`) is copied from its drawing at the nearest step
+   * of scale (see ScaledCopies).
    */
-  private blit(image: HTMLCanvasElement, sprite: Sprite | null = null, level = 1): void {
+  private blit(image: HTMLCanvasElement, sprite: Sprite | null = null, level = 1, painting = 0): void {
     // The rectangle is read from its field: numbers handed from call to call are boxed first.
     const { left, top, width, height } = this.rect;
     this.cover();
@@ -969,10 +985,12 @@ export class Renderer implements ArtPainter {
         );
         // Made once the size has held a while.
         passing = !copied;
-      }
+      } else if (!sprite && w >= 1 && h >= 1) copied = this.scaledTexts.get(image, painting, w, h);
       if (copied) {
-        const x = k * (m.tx + m.a * left) + this.originX;
-        const y = k * (m.d * top - m.ty) + this.originTop;
+        // A copy at a step of scale is centred where the exact size would be.
+        const stepped = !sprite && copied !== image;
+        const x = k * (m.tx + m.a * left) + this.originX + (stepped ? (w - copied.width) / 2 : 0);
+        const y = k * (m.d * top - m.ty) + this.originTop + (stepped ? (h - copied.height) / 2 : 0);
         if (!this.offCanvas(Math.round(x), Math.round(y), copied.width, copied.height))
           this.device.copyAt(copied, x, y, this.alpha);
         return;
@@ -1058,7 +1076,7 @@ export class Renderer implements ArtPainter {
       if (entry.straight === 0 && (a === 1 || !entry.layered) && this.paintTextStraight(entry)) return;
       this.text.paintCanvas(entry);
     }
-    this.blit(entry.canvas!);
+    this.blit(entry.canvas!, null, 1, entry.painted);
   }
 
   /** One job a text, so that idle moments end on time however many wait; then those come since. */

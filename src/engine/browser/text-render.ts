@@ -61,6 +61,8 @@ export interface CachedText {
   level: number;
   /** Null until painted: a text may first be painted straight where it shows (paintStraight). */
   canvas: HTMLCanvasElement | null;
+  /** The painting the canvas holds, numbered over all texts (a canvas may be painted over in place); 0 before. */
+  painted: number;
   /** Paints the text in the canvas's space at `level`; dropped once the canvas is painted. */
   paint: ((ctx: CanvasRenderingContext2D) => void) | null;
   /** Shapes that overlap (an outline under its fill): under an opacity, only the canvas looks right. */
@@ -165,6 +167,9 @@ const ALIGN_FACTOR = { left: 0, center: 0.5, right: 1, top: 0, bottom: 1 } as co
 function rgb(c: Color): string {
   return `rgb(${c.r},${c.g},${c.b})`;
 }
+
+/** Paintings of text canvases so far (see CachedText.painted). */
+let paintings = 0;
 
 /** Texts drawn ahead and kept for the first label that asks for the same, the oldest let go first. */
 const READY_LIMIT = 400;
@@ -306,6 +311,7 @@ export class TextRenderer {
         nodeHeight: node.height,
         level: newLevel,
         canvas: reused ? old!.canvas : null,
+        painted: 0,
         paint,
         layered,
         straight: 0,
@@ -340,6 +346,7 @@ export class TextRenderer {
     ctx.setTransform(entry.level, 0, 0, entry.level, 0, 0);
     paint(ctx);
     entry.canvas = canvas;
+    entry.painted = ++paintings;
     entry.paint = null;
     // Texts made anew with the same look (a score that flies again) copy this one.
     if (entry.key) {

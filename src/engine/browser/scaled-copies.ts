@@ -1,0 +1,69 @@
+// A text drawn scaled (a score label shrinking as it flies) costs a filtered draw every frame,
+// several times a plain copy's when the canvas is rasterised in software. It is drawn once at
+// each step of scale it passes through and copied pixel for pixel from then on: the labels of a
+// clear pass through the same steps with the same texts, clear after clear.
+import { context2d, makeCanvas } from './canvas-pool';
+
+/** Steps of scale per unit: a 40th, about two device pixels across a score label. */
+export const SCALE_STEPS = 40;
+/** Copies are made of pictures up to this many device pixels at their scale (a few words). */
+export const MAX_COPY_PIXELS = 64_000;
+/** Device pixels of copies kept, the longest unused let go first. */
+export const COPIES_BUDGET = 4_000_000;
+/**
+ * Copies one frame may make: a fresh canvas costs more than the filtered draw it saves once, so
+ * a clear's first flight spreads them over its frames, drawing the rest scaled meanwhile.
+ */
+export const COPIES_PER_FRAME = 8;
+
+/** Steps kept per picture: scales up to 5. */
+const MAX_STEP = 200;
+
+export class ScaledCopies {
+  /** Copies by painting and step, the longest unused first. */
+  private readonly copies = new Map<number, HTMLCanvasElement>();
+  private pixels = 0;
+  private made = 0;
+
+  /** Call before each frame: its count of new copies starts afresh. */
+  startFrame(): void {
+    this.made = 0;
+  }
+
+  /**
+   * `image` at `width` x `height` device pixels, to the nearest step of an even scale; null where
+   * it is not worth a copy (too big, stretched unevenly, or past this frame's copies). `painting`
+   * tells what the image holds apart from every other: a canvas may be painted over in place.
+   */
+  get(image: HTMLCanvasElement, painting: number, width: number, height: number): HTMLCanvasElement | null {
+    const iw = image.width;
+    const ih = image.height;
+    const scale = width / iw;
+    const step = Math.round(SCALE_STEPS * scale);
+    if (step < 1 || step >= MAX_STEP) return null;
+    if (Math.abs(height / ih - scale) * SCALE_STEPS > 0.5) return null;
+    const key = painting * MAX_STEP + step;
+    let copy = this.copies.get(key);
+    if (copy) {
+      this.copies.delete(key);
+      this.copies.set(key, copy);
+      return copy;
+    }
+    const w = Math.max(1, Math.round((iw * step) / SCALE_STEPS));
+    const h = Math.max(1, Math.round((ih * step) / SCALE_STEPS));
+    if (w * h > MAX_COPY_PIXELS || this.made >= COPIES_PER_FRAME) return null;
+    this.made++;
+    copy = makeCanvas(w, h);
+    const ctx = context2d(copy);
+    ctx.setTransform(w / iw, 0, 0, h / ih, 0, 0);
+    ctx.drawImage(image, 0, 0);
+    this.copies.set(key, copy);
+    this.pixels += w * h;
+    for (const [old, kept] of this.copies) {
+      if (this.pixels <= COPIES_BUDGET || old === key) break;
+      this.copies.delete(old);
+      this.pixels -= kept.width * kept.height;
+    }
+    return copy;
+  }
+}
