@@ -613,6 +613,21 @@ describe('Renderer', () => {
       for (const look of looks) expect(look).not.toHaveBeenCalled();
     });
 
+    it('copies a leaf that only moves from its list, its components not looked at', () => {
+      const spark = spriteNode(scene, 'spark', 100, 100);
+      spark.scale = 0.5;
+      // Copied once its size has held for its fitted drawing.
+      for (let i = 0; i < FITTED_HOLD + 2; i++) frame();
+      const [before] = frame() as unknown[][];
+      const looks = vi.spyOn(spark, 'components', 'get');
+      spark.y += 7;
+      const [moved] = frame() as unknown[][];
+      expect(looks).not.toHaveBeenCalled();
+      // The same copy, where the move took it (up the screen).
+      const [op, x, y, ...rest] = before!;
+      expect(moved).toEqual([op, x, (y as number) - 7, ...rest]);
+    });
+
     it('draws a node that draws anew each frame in its place among the listed draws', () => {
       const g = group();
       const drawing = new Node('drawing');

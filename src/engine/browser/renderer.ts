@@ -443,6 +443,8 @@ export class Renderer implements ArtPainter {
    * its last answer without being walked.
    */
   private topCover(node: Node, parentAlpha: number, area: Bounds): Node | null {
+    // A leaf smaller than the area covers nothing, whatever it draws: most of the scene.
+    if (node.children.length === 0 && !this.screenSized(node, area)) return null;
     if (!node.activeInHierarchy) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
@@ -680,8 +682,7 @@ export class Renderer implements ArtPainter {
       this.coverNode = null;
     }
     if (this.bounds) this.drawBody(node, alpha, true, 0);
-    else if (node.children.length > 0) this.drawListed(node, alpha);
-    else this.drawOnScreen(node, alpha);
+    else this.drawListed(node, alpha);
   }
 
   /** Draws the node without its own draw list, noted as itself in lists recorded around it. */
@@ -698,7 +699,8 @@ export class Renderer implements ArtPainter {
 
   /**
    * Replays a subtree's draws while it holds still or only moves; its second such frame in a row
-   * is drawn and recorded.
+   * is drawn and recorded. A leaf is one too: a spark that only flies is copied from its list,
+   * its art not looked up again.
    */
   private drawListed(node: Node, alpha: number): void {
     let list = this.lists.get(node);
