@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COPIES_BUDGET, COPIES_PER_FRAME, MAX_COPY_PIXELS, SCALE_STEPS, ScaledCopies } from './scaled-copies';
+import {
+  COPIES_BUDGET,
+  COPY_PIXELS_PER_FRAME,
+  MAX_COPY_PIXELS,
+  SCALE_STEPS,
+  ScaledCopies,
+} from './scaled-copies';
 
 describe('ScaledCopies', () => {
   const drawn: number[][] = [];
@@ -50,20 +56,29 @@ describe('ScaledCopies', () => {
     expect(drawn).toHaveLength(2);
   });
 
-  it('makes a few copies a frame, drawing the rest scaled meanwhile', () => {
+  it('makes copies up to its pixels a frame, drawing the rest scaled meanwhile', () => {
     const copies = new ScaledCopies();
-    const widths = Array.from({ length: COPIES_PER_FRAME + 1 }, (_, i) => 40 + 2 * i);
-    const made = widths.map((w) => copies.get(text, 1, w, w * 0.75));
-    expect(made.filter(Boolean)).toHaveLength(COPIES_PER_FRAME);
+    // Each copy a fifth of a frame's pixels: five fit, the sixth waits for the next frame.
+    const side = Math.sqrt(COPY_PIXELS_PER_FRAME / 5);
+    const big = { width: side * 2, height: side * 2 } as HTMLCanvasElement;
+    const made = [1, 2, 3, 4, 5, 6].map((painting) => copies.get(big, painting, side, side));
+    expect(made.map(Boolean)).toEqual([true, true, true, true, true, false]);
+    // A copy made already costs nothing.
+    expect(copies.get(big, 1, side, side)).toBe(made[0]);
     copies.startFrame();
-    expect(copies.get(text, 1, widths.at(-1)!, widths.at(-1)! * 0.75)).not.toBeNull();
+    expect(copies.get(big, 6, side, side)).not.toBeNull();
+  });
+
+  it('hands back the text itself when the nearest step is its own size', () => {
+    expect(new ScaledCopies().get(text, 1, 80.6, 60.4)).toBe(text);
+    expect(drawn).toHaveLength(0);
   });
 
   it('lets the copy used longest ago go once the copies pass their budget', () => {
     const copies = new ScaledCopies();
     const side = 250;
     const perCopy = side * side;
-    const big = { width: side, height: side } as HTMLCanvasElement;
+    const big = { width: side * 2, height: side * 2 } as HTMLCanvasElement;
     const ask = (painting: number) => {
       copies.startFrame();
       return copies.get(big, painting, side, side);

@@ -11,10 +11,11 @@ export const MAX_COPY_PIXELS = 64_000;
 /** Device pixels of copies kept, the longest unused let go first. */
 export const COPIES_BUDGET = 4_000_000;
 /**
- * Copies one frame may make: a fresh canvas costs more than the filtered draw it saves once, so
- * a clear's first flight spreads them over its frames, drawing the rest scaled meanwhile.
+ * Device pixels of copies one frame may make (one of the biggest, or some twenty score labels'):
+ * a clear's first flight spreads them over its frames, drawing the rest scaled meanwhile, and no
+ * first frame of a screen pays for many.
  */
-export const COPIES_PER_FRAME = 8;
+export const COPY_PIXELS_PER_FRAME = MAX_COPY_PIXELS;
 
 /** Steps kept per picture: scales up to 5. */
 const MAX_STEP = 200;
@@ -23,9 +24,10 @@ export class ScaledCopies {
   /** Copies by painting and step, the longest unused first. */
   private readonly copies = new Map<number, HTMLCanvasElement>();
   private pixels = 0;
+  /** Device pixels of the copies made this frame. */
   private made = 0;
 
-  /** Call before each frame: its count of new copies starts afresh. */
+  /** Call before each frame: its budget for new copies starts afresh. */
   startFrame(): void {
     this.made = 0;
   }
@@ -51,8 +53,10 @@ export class ScaledCopies {
     }
     const w = Math.max(1, Math.round((iw * step) / SCALE_STEPS));
     const h = Math.max(1, Math.round((ih * step) / SCALE_STEPS));
-    if (w * h > MAX_COPY_PIXELS || this.made >= COPIES_PER_FRAME) return null;
-    this.made++;
+    // At its own size after all: a plain copy of the text itself.
+    if (w === iw && h === ih) return image;
+    if (w * h > MAX_COPY_PIXELS || this.made + w * h > COPY_PIXELS_PER_FRAME) return null;
+    this.made += w * h;
     copy = makeCanvas(w, h);
     const ctx = context2d(copy);
     ctx.setTransform(w / iw, 0, 0, h / ih, 0, 0);
