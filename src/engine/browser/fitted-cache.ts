@@ -1,5 +1,6 @@
 // A scaled or nine-sliced sprite costs a filtered draw every frame. One that keeps its size on
 // screen is drawn once at that size in whole device pixels and copied from then on.
+import { CanvasLru } from './canvas-lru';
 import { context2d, makeCanvas } from './canvas-pool';
 
 /**
@@ -41,12 +42,11 @@ export const SHARED_BUDGET = 32_000_000;
 
 export class FittedCache {
   private readonly fitted = new WeakMap<object, Fitted>();
-  /** Drawings by art, kind and size, the longest unused first. */
-  private readonly shared = new Map<string, HTMLCanvasElement>();
+  /** Drawings by art, kind and size. */
+  private readonly shared = new CanvasLru<string>(SHARED_BUDGET);
   /** Art is told apart in the keys by a number of its own. */
   private readonly ids = new WeakMap<object, number>();
   private nextId = 0;
-  private sharedPixels = 0;
   private spent = 0;
 
   /** Call before each frame: its budget for new drawings starts afresh. */
@@ -72,7 +72,7 @@ export class FittedCache {
   ): HTMLCanvasElement | null {
     const f = this.fitted.get(owner);
     if (!f || f.image !== image || f.kind !== kind || f.width !== width || f.height !== height) {
-      let canvas = this.take(this.key(image, kind, width, height));
+      let canvas = this.shared.take(this.key(image, kind, width, height));
       if (!canvas && atOnce && !f) {
         this.spent += width * height;
         canvas = this.make(image, kind, width, height, painter);
@@ -82,7 +82,7 @@ export class FittedCache {
     }
     if (!f.canvas) {
       // Made meanwhile for another sprite, or ahead in an idle moment.
-      f.canvas = this.take(this.key(image, kind, width, height));
+      f.canvas = this.shared.take(this.key(image, kind, width, height));
       if (f.canvas) return f.canvas;
       if (f.asks < FITTED_HOLD) f.asks++;
       if (f.asks < FITTED_HOLD) return null;
@@ -96,24 +96,15 @@ export class FittedCache {
 
   /** The drawing of that art and size, when one is kept. */
   kept(image: object, kind: string, width: number, height: number): HTMLCanvasElement | null {
-    return this.take(this.key(image, kind, width, height));
+    return this.shared.take(this.key(image, kind, width, height));
   }
 
   /** Makes the drawing ahead of its first ask, when none of that art and size is kept yet. */
   prepare(image: object, kind: string, width: number, height: number, painter: FittedPainter): void {
-    if (!this.take(this.key(image, kind, width, height))) {
+    if (!this.shared.take(this.key(image, kind, width, height))) {
       // Read once so that the canvas rasterises now, not in the frame that first copies it.
       context2d(this.make(image, kind, width, height, painter)).getImageData(0, 0, 1, 1);
     }
-  }
-
-  /** The kept drawing under `key`, if any, marked as the last used so it is let go last. */
-  private take(key: string): HTMLCanvasElement | null {
-    const canvas = this.shared.get(key);
-    if (!canvas) return null;
-    this.shared.delete(key);
-    this.shared.set(key, canvas);
-    return canvas;
   }
 
   private make(
@@ -126,15 +117,7 @@ export class FittedCache {
     const canvas = makeCanvas(width, height);
     painter.paint(context2d(canvas), width, height);
     const key = this.key(image, kind, width, height);
-    if (!this.shared.has(key)) {
-      this.shared.set(key, canvas);
-      this.sharedPixels += width * height;
-      for (const [old, kept] of this.shared) {
-        if (this.sharedPixels <= SHARED_BUDGET || old === key) break;
-        this.shared.delete(old);
-        this.sharedPixels -= kept.width * kept.height;
-      }
-    }
+    if (!this.shared.has(key)) this.shared.keep(key, canvas);
     return canvas;
   }
 

@@ -2,6 +2,7 @@
 // several times a plain copy's when the canvas is rasterised in software. It is drawn once at
 // each step of scale it passes through and copied pixel for pixel from then on: the labels of a
 // clear pass through the same steps with the same texts, clear after clear.
+import { CanvasLru } from './canvas-lru';
 import { context2d, makeCanvas } from './canvas-pool';
 
 /** Steps of scale per unit: a 40th, about two device pixels across a score label. */
@@ -21,9 +22,8 @@ export const COPY_PIXELS_PER_FRAME = MAX_COPY_PIXELS;
 const MAX_STEP = 200;
 
 export class ScaledCopies {
-  /** Copies by painting and step, the longest unused first. */
-  private readonly copies = new Map<number, HTMLCanvasElement>();
-  private pixels = 0;
+  /** Copies by painting and step. */
+  private readonly copies = new CanvasLru<number>(COPIES_BUDGET);
   /** Device pixels of the copies made this frame. */
   private made = 0;
 
@@ -45,12 +45,8 @@ export class ScaledCopies {
     if (step < 1 || step >= MAX_STEP) return null;
     if (Math.abs(height / ih - scale) * SCALE_STEPS > 0.5) return null;
     const key = painting * MAX_STEP + step;
-    let copy = this.copies.get(key);
-    if (copy) {
-      this.copies.delete(key);
-      this.copies.set(key, copy);
-      return copy;
-    }
+    let copy = this.copies.take(key);
+    if (copy) return copy;
     const w = Math.max(1, Math.round((iw * step) / SCALE_STEPS));
     const h = Math.max(1, Math.round((ih * step) / SCALE_STEPS));
     // At its own size after all: a plain copy of the text itself.
@@ -61,13 +57,7 @@ export class ScaledCopies {
     const ctx = context2d(copy);
     ctx.setTransform(w / iw, 0, 0, h / ih, 0, 0);
     ctx.drawImage(image, 0, 0);
-    this.copies.set(key, copy);
-    this.pixels += w * h;
-    for (const [old, kept] of this.copies) {
-      if (this.pixels <= COPIES_BUDGET || old === key) break;
-      this.copies.delete(old);
-      this.pixels -= kept.width * kept.height;
-    }
+    this.copies.keep(key, copy);
     return copy;
   }
 }
