@@ -162,7 +162,7 @@ export class Renderer implements ArtPainter {
   private readonly rect: Rect = { left: 0, top: 0, width: 0, height: 0 };
   /** Art painted straight on screen, by the size whose copy waits for an idle moment. */
   private readonly copiesAhead = new WeakMap<SpriteFrame, string>();
-  /** Still subtrees' draws, replayed instead of walking them. */
+  /** The draws of nodes that hold still or only move, leaves and subtrees, replayed instead of walking them. */
   private readonly lists = new WeakMap<Node, DrawList>();
   private readonly recorder = new DrawRecorder();
   /** Counts changes to the scales and sizes every draw list depends on. */
@@ -854,7 +854,7 @@ export class Renderer implements ArtPainter {
 
   /** Draws the node and its first `split` children live, and returns what they covered. */
   private drawMeasured(node: Node, alpha: number, split: number): Bounds {
-    const { width, height } = this.canvas;
+    const { screenWidth: width, screenHeight: height } = this;
     const bounds = (this.bounds = { left: width, top: height, right: 0, bottom: 0 });
     this.drawBody(node, alpha, true, 0, split);
     this.bounds = null;
@@ -872,7 +872,7 @@ export class Renderer implements ArtPainter {
     state: CacheState,
     drawn: Bounds,
   ): Picture | null {
-    const { width, height } = this.canvas;
+    const { screenWidth: width, screenHeight: height } = this;
     const left = Math.max(0, Math.floor(drawn.left));
     const top = Math.max(0, Math.floor(drawn.top));
     const right = Math.min(width, Math.ceil(drawn.right));
@@ -1158,10 +1158,6 @@ function cacheOf(node: Node): RenderCache | null {
   return null;
 }
 
-/**
- * Sizes a subtree built aside as its widgets will once it shows: its root over the visible area
- * (where screens are opened), each node after its parent.
- */
 /** Runs jobs off the front of the queue while `more` says there is time, the work they hand back first. */
 function runJobs(queue: PrepareJob[], more: () => boolean): void {
   while (queue.length > 0 && more()) {
@@ -1170,6 +1166,10 @@ function runJobs(queue: PrepareJob[], more: () => boolean): void {
   }
 }
 
+/**
+ * Sizes a subtree built aside as its widgets will once it shows: its root over the visible area
+ * (where screens are opened), each node after its parent.
+ */
 function alignAside(root: Node): void {
   const visible = view.getVisibleSize();
   const visit = (node: Node) => {
