@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readBuiltInRecord } from './tools/built-in-record/checkRecord.js';
 
 /**
@@ -19,8 +19,18 @@ function builtInRecordDefine(env: Record<string, string>): Record<string, string
   return { __SDK_BUILT_IN_RECORD__: JSON.stringify(JSON.stringify(record)) };
 }
 
+/** The page's own start script, inlined where a page says <!-- page-start -->: one copy for every page. */
+function pageStart(): Plugin {
+  const script = readFileSync(resolve('src/app/page-start.js'), 'utf8');
+  return {
+    name: 'page-start',
+    transformIndexHtml: (html) => html.replace('<!-- page-start -->', () => `<script>\n${script}</script>`),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
+  plugins: [pageStart()],
   define: builtInRecordDefine(loadEnv(mode, process.cwd(), 'VITE_')),
   build: {
     target: 'es2022',
