@@ -13,12 +13,13 @@ import {
   engineFrame,
   engineFrames,
   frameStats,
+  busyRounds,
   roundKind,
   timeEngineFrames,
   type Timed,
 } from './frame-timing';
 
-const ROUNDS = 15;
+const ROUNDS = busyRounds(5);
 const SETTLE_FRAMES = 90;
 /** The last frames of the settling, timed as the board at rest. */
 const REST_FRAMES = 30;

@@ -161,14 +161,21 @@ export function frameStats(runs: readonly Timed[]): FrameStats {
 /**
  * How a round of a busy moment is spent: its frames timed with their rasterising, timed as the
  * script alone, or recorded and replayed as the fair baseline (the rounds replay the same moment).
+ * The first rounds warm the moment up and are timed apart: they make the copies and texts that
+ * later rounds find made (a frame makes only a few), and the baseline, replayed from later
+ * rounds, would have nothing of the kind to replay.
  */
-export type RoundKind = 'full' | 'script' | 'baseline';
+export type RoundKind = 'warm-up' | 'full' | 'script' | 'baseline';
+const WARM_UP_ROUNDS = 2;
 const ROUND_KINDS: readonly RoundKind[] = ['full', 'script', 'baseline'];
-export const roundKind = (round: number): RoundKind => ROUND_KINDS[round % ROUND_KINDS.length]!;
+export const roundKind = (round: number): RoundKind =>
+  round < WARM_UP_ROUNDS ? 'warm-up' : ROUND_KINDS[(round - WARM_UP_ROUNDS) % ROUND_KINDS.length]!;
+/** The warm-up rounds and `each` rounds of every kind. */
+export const busyRounds = (each: number): number => WARM_UP_ROUNDS + each * ROUND_KINDS.length;
 
 /** The frames of a busy moment's rounds, by kind. */
 export class BusyFrames {
-  private readonly timed: Record<RoundKind, Timed[]> = { full: [], script: [], baseline: [] };
+  private readonly timed: Record<RoundKind, Timed[]> = { 'warm-up': [], full: [], script: [], baseline: [] };
   private readonly draws: number[] = [];
   private readonly texts: number[] = [];
   private readonly stateSets: number[] = [];
@@ -178,9 +185,7 @@ export class BusyFrames {
 
   /** One round of the moment; `next(i)` readies frame i, or returns false when the round is over. */
   round(kind: RoundKind, next: (i: number) => boolean): void {
-    // The second: the first round may differ from the rest (a dialog or an ad opened in a round
-    // stays over the next ones).
-    if (TRACED && kind === 'full' && !this.trace && this.timed.full.length > 0) {
+    if (TRACED && kind === 'full' && !this.trace) {
       this.trace = traceDraws(screen(), (frame) => {
         for (let i = 0; next(i); i++) {
           engineFrame();
@@ -192,7 +197,7 @@ export class BusyFrames {
     if (kind !== 'baseline') {
       this.timed[kind].push(
         profiled(`${kind} engine frames`, () =>
-          timeFrames((i) => next(i) && (engineFrame(), true), kind === 'full'),
+          timeFrames((i) => next(i) && (engineFrame(), true), kind !== 'script'),
         ),
       );
       return;
@@ -230,6 +235,8 @@ export class BusyFrames {
     publish({
       ...full,
       scriptMedian: frameStats(this.timed.script).median,
+      warmUpRounds: WARM_UP_ROUNDS,
+      warmUpMedian: frameStats(this.timed['warm-up']).median,
       baselineMedian: baseline.median,
       draws: median(this.draws),
       texts: median(this.texts),

@@ -9,6 +9,7 @@ import {
   engineFrame,
   frameStats,
   profiled,
+  busyRounds,
   roundKind,
   timeFrames,
   type Timed,
@@ -18,8 +19,8 @@ import { BACKGROUND, FONT_SIZE, ITEMS, countAt, placeAt, type SceneItem } from '
 
 const WARM_UP = 60;
 const BLOCK = 60;
-/** Blocks of engine frames: full, script alone and baseline by turns, ten of each. */
-const ROUNDS = 30;
+/** Blocks of engine frames: a warm-up, then full, script alone and baseline by turns, ten of each. */
+const ROUNDS = busyRounds(10);
 
 /** Moves its node as the scene says. */
 class Drift extends Component {

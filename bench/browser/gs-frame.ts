@@ -11,12 +11,13 @@ import {
   BusyFrames,
   engineFrames,
   frameStats,
+  busyRounds,
   roundKind,
   timeEngineFrames,
   type Timed,
 } from './frame-timing';
 
-const ROUNDS = 15;
+const ROUNDS = busyRounds(5);
 const SETTLE_FRAMES = 60;
 const REST_AFTER_MOVE = 60;
 const MEASURED_FRAMES = 40;

@@ -4,11 +4,11 @@
 // window.frameBench for hall-frame.bench.mjs.
 import { frel } from '../../src/Scripts/Frel';
 import { bootBrowserApp, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
-import { BusyFrames, engineFrames, roundKind } from './frame-timing';
+import { BusyFrames, busyRounds, engineFrames, roundKind } from './frame-timing';
 
 const SETTLE_FRAMES = 60;
-/** Rounds of a second each: full, script alone and baseline by turns. */
-const ROUNDS = 30;
+/** Rounds of a second each: a warm-up, then full, script alone and baseline by turns. */
+const ROUNDS = busyRounds(10);
 const ROUND_FRAMES = 60;
 /** A toast every 1.3 s, so one is always rising. */
 const TOAST_EVERY = 78;

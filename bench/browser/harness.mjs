@@ -141,6 +141,7 @@ export async function runFrameBench(name, title, describe, { targetMs, check } =
     console.log(
       `${title}: ${f.median.toFixed(2)} ms median${target} (p95 ${f.p95.toFixed(2)} ms; ${f.frames} frames ` +
         `in ${f.batches} batches of at least 10 ms; canvas rasterised in software with --disable-gpu; ` +
+        `the ${f.warmUpRounds} rounds before, making their copies and texts: ${f.warmUpMedian.toFixed(2)} ms median; ` +
         `${describe(f)})`,
     );
     const ratio = f.median / f.baselineMedian;

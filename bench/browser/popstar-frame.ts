@@ -10,12 +10,13 @@ import {
   BusyFrames,
   engineFrames,
   frameStats,
+  busyRounds,
   roundKind,
   timeEngineFrames,
   type Timed,
 } from './frame-timing';
 
-const ROUNDS = 15;
+const ROUNDS = busyRounds(20);
 const SETTLE_FRAMES = 60;
 /** The last frames of the settling, timed as the board at rest. */
 const REST_FRAMES = 20;

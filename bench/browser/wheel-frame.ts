@@ -5,10 +5,10 @@
 import { frel } from '../../src/Scripts/Frel';
 import { RouleScript } from '../../src/Scripts/hall/wheel/RouleScript';
 import { bootBrowserApp, pause, startPlatform, takeFrameLoop, tap, waitFor } from './app-driver';
-import { BusyFrames, roundKind } from './frame-timing';
+import { BusyFrames, busyRounds, roundKind } from './frame-timing';
 
-/** Spins of the wheel: full, script alone and baseline by turns. */
-const SPINS = 9;
+/** Spins of the wheel: a warm-up, then full, script alone and baseline by turns. */
+const SPINS = busyRounds(3);
 const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
 
 const today = frel.GetDateStr(0);
