@@ -17,8 +17,15 @@ export interface DeviceTarget {
 }
 
 type Source = HTMLCanvasElement | string | Node;
-/** Numbers kept for each draw: x, y, width and height (a fill's), alpha. */
-const STRIDE = 5;
+/**
+ * Numbers kept for each draw: its kind, x, y, width and height (a fill's), alpha. The kind is
+ * kept as a number: telling a picture from a node by its class walks the picture's long chain of
+ * prototypes, draw after draw.
+ */
+const STRIDE = 6;
+const COPY = 0;
+const FILL = 1;
+const LIVE = 2;
 
 /** Draws in order: a source (a picture, a fill's colour, or a node drawn live) and its numbers. */
 export class DeviceDraws {
@@ -40,19 +47,20 @@ export class DeviceDraws {
   playOn(target: DeviceTarget, dx: number, dy: number): void {
     const { sources, numbers } = this;
     for (let i = 0, j = 0; i < sources.length; i++, j += STRIDE) {
-      const source = sources[i]!;
-      const alpha = numbers[j + 4]!;
-      if (typeof source === 'string')
+      const kind = numbers[j];
+      const alpha = numbers[j + 5]!;
+      if (kind === COPY)
+        target.copyAt(sources[i] as HTMLCanvasElement, numbers[j + 1]! + dx, numbers[j + 2]! + dy, alpha);
+      else if (kind === FILL)
         target.fillAt(
-          source,
-          numbers[j]! + dx,
-          numbers[j + 1]! + dy,
-          numbers[j + 2]!,
+          sources[i] as string,
+          numbers[j + 1]! + dx,
+          numbers[j + 2]! + dy,
           numbers[j + 3]!,
+          numbers[j + 4]!,
           alpha,
         );
-      else if (source instanceof Node) target.drawLive(source, alpha);
-      else target.copyAt(source, numbers[j]! + dx, numbers[j + 1]! + dy, alpha);
+      else target.drawLive(sources[i] as Node, alpha);
     }
   }
 }
@@ -145,13 +153,13 @@ export class DrawRecorder {
     if (this.unlisted) {
       this.sources.length = from;
       this.numbers.length = from * STRIDE;
-      this.push(node, 0, 0, 0, 0, alpha);
+      this.push(LIVE, node, 0, 0, 0, 0, alpha);
     }
     this.unlisted = outer;
   }
 
   copied(image: HTMLCanvasElement, x: number, y: number, alpha: number): void {
-    if (this.open > 0) this.push(image, x, y, 0, 0, alpha);
+    if (this.open > 0) this.push(COPY, image, x, y, 0, 0, alpha);
   }
 
   /** The last copy was of a cached picture. */
@@ -160,12 +168,20 @@ export class DrawRecorder {
   }
 
   filled(colour: string, x: number, y: number, width: number, height: number, alpha: number): void {
-    if (this.open > 0) this.push(colour, x, y, width, height, alpha);
+    if (this.open > 0) this.push(FILL, colour, x, y, width, height, alpha);
   }
 
-  private push(source: Source, x: number, y: number, width: number, height: number, alpha: number): void {
+  private push(
+    kind: number,
+    source: Source,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    alpha: number,
+  ): void {
     this.sources.push(source);
-    this.numbers.push(x, y, width, height, alpha);
+    this.numbers.push(kind, x, y, width, height, alpha);
   }
 }
 
