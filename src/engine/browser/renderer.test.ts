@@ -15,7 +15,15 @@ import { CACHE_HOLD, Renderer } from './renderer';
 import { prepareArt, buildFirstScreen, useArtPainter } from '../components/prepare-art';
 import { Prefab } from '../assets/asset';
 
-type Call = { op: string; args: unknown[]; alpha: number; transform: number[]; canvas: string };
+/** A call on the screen canvas, with the state it was made in; `depth` counts the saves open. */
+type Call = {
+  op: string;
+  args: unknown[];
+  alpha: number;
+  transform: number[];
+  canvas: string;
+  depth: number;
+};
 
 /** Canvases are told apart by name across tests: art keeps the canvases it was painted on. */
 let made = 0;
@@ -41,7 +49,14 @@ function fakeCanvases() {
       (op: string) =>
       (...args: unknown[]) => {
         if (name === 'screen')
-          calls.push({ op, args, alpha: state.globalAlpha, transform: [...transform], canvas: name });
+          calls.push({
+            op,
+            args,
+            alpha: state.globalAlpha,
+            transform: [...transform],
+            canvas: name,
+            depth: stack.length,
+          });
       };
     const fillText = record('fillText');
     const known: Record<string, unknown> = {
@@ -231,9 +246,15 @@ describe('Renderer', () => {
     spriteNode(masked, 'inside', 0, 0);
     spriteNode(scene, 'after', 0, 0);
     renderer.render();
-    const ops = fake.calls.map((c) => c.op);
-    // The first clip is the visible area, the second the mask's.
-    expect(ops).toEqual(['fillRect', 'clip', 'clip', 'drawImage', 'drawImage']);
+    // The first clip is the visible area, the second the mask's; what is inside the mask is
+    // drawn before its clip is restored.
+    expect(fake.calls.map((c) => [c.op, c.depth])).toEqual([
+      ['fillRect', 0],
+      ['clip', 1],
+      ['clip', 2],
+      ['drawImage', 2],
+      ['drawImage', 1],
+    ]);
   });
 
   it('fills the letterbox and shows a wider visible area on a wide window', () => {

@@ -15,6 +15,7 @@ import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
 import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
+import { CopyQueue } from './copy-queue';
 import { DrawList, DrawRecorder, SubtreeContent, type DeviceTarget } from './draw-list';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache, type FittedPainter } from './fitted-cache';
@@ -114,7 +115,10 @@ const IDLE_SLICE_MS = 8;
 const RESIZE_SETTLE_MS = 250;
 
 export class Renderer implements ArtPainter {
-  private ctx: CanvasRenderingContext2D;
+  /** The context drawn on, the screen's or a picture's being made: reached through `direct`. */
+  private context: CanvasRenderingContext2D;
+  /** Copies and fills waiting to be drawn on it, in order. */
+  private readonly queued = new CopyQueue();
   private readonly text: TextRenderer;
   private readonly tints = new TintCache();
   private readonly fittedSprites = new FittedCache();
@@ -140,6 +144,9 @@ export class Renderer implements ArtPainter {
   private worldScale = 1;
   /** What the context's transform is now: device pixels, a node's space, or not known. */
   private transform: 'device' | Mat23 | null = null;
+  /** The context's alpha now; -1 when not known. */
+  private contextAlpha = 1;
+  /** The alpha of what is drawn next. */
   private alpha = 1;
   private readonly caches = new WeakMap<RenderCache, CacheState>();
   /** A cached part's placement, written anew for each. */
@@ -176,7 +183,7 @@ export class Renderer implements ArtPainter {
     private readonly canvas: HTMLCanvasElement,
     private readonly options: RendererOptions,
   ) {
-    this.ctx = context2d(canvas);
+    this.context = context2d(canvas);
     this.screenWidth = canvas.width;
     this.screenHeight = canvas.height;
     this.text = new TextRenderer(new TextMeasurer(options.fontFamily));
@@ -337,20 +344,34 @@ export class Renderer implements ArtPainter {
 
   /** Fills the whole canvas with the letterbox colour. */
   clear(): void {
-    const { ctx, canvas } = this;
+    const ctx = this.direct();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.options.letterbox;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.fillRect(0, 0, this.screenWidth, this.screenHeight);
     this.transform = 'device';
-    this.alpha = 1;
+    this.contextAlpha = 1;
   }
 
-  // Canvas state changes cost a call each; most nodes share the alpha of the one before.
-  private alphaTo(a: number): void {
-    if (a === this.alpha) return;
-    this.ctx.globalAlpha = a;
-    this.alpha = a;
+  /**
+   * The context, for a call of its own: what is queued is drawn first, and the context's alpha
+   * set to the alpha of what is drawn next (a state change costs a call, and most nodes share
+   * the alpha of the one before).
+   */
+  private direct(): CanvasRenderingContext2D {
+    const ctx = this.context;
+    if (this.queued.length > 0) {
+      if (this.transform !== 'device') {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        this.transform = 'device';
+      }
+      this.contextAlpha = this.queued.drawOn(ctx, this.contextAlpha);
+    }
+    if (this.contextAlpha !== this.alpha) {
+      ctx.globalAlpha = this.alpha;
+      this.contextAlpha = this.alpha;
+    }
+    return ctx;
   }
 
   /**
@@ -384,7 +405,7 @@ export class Renderer implements ArtPainter {
   }
 
   render(): void {
-    const { ctx, fitted } = this;
+    const { fitted } = this;
     const scene = director.getScene();
     const area = {
       left: this.originX,
@@ -404,6 +425,7 @@ export class Renderer implements ArtPainter {
       for (let n: Node | null = cover; n; n = n.parent) this.coverPath.add(n);
       this.coverNode = cover;
     }
+    const ctx = this.direct();
     ctx.save();
     ctx.beginPath();
     ctx.rect(area.left, area.top, area.right - area.left, area.bottom - area.top);
@@ -415,12 +437,15 @@ export class Renderer implements ArtPainter {
       this.coverPath.clear();
       this.recorder.reset();
     }
-    ctx.restore();
+    this.direct().restore();
+    this.transform = null;
+    this.contextAlpha = -1;
   }
 
   /** Fills the canvas outside the whole device pixels of `area` with the letterbox colour. */
   private clearAround(area: Bounds): void {
-    const { ctx, canvas } = this;
+    const ctx = this.direct();
+    const { screenWidth: width, screenHeight: height } = this;
     const left = Math.ceil(area.left);
     const top = Math.ceil(area.top);
     const right = Math.floor(area.right);
@@ -428,12 +453,12 @@ export class Renderer implements ArtPainter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.options.letterbox;
-    if (top > 0) ctx.fillRect(0, 0, canvas.width, top);
-    if (bottom < canvas.height) ctx.fillRect(0, bottom, canvas.width, canvas.height - bottom);
+    if (top > 0) ctx.fillRect(0, 0, width, top);
+    if (bottom < height) ctx.fillRect(0, bottom, width, height - bottom);
     if (left > 0) ctx.fillRect(0, top, left, bottom - top);
-    if (right < canvas.width) ctx.fillRect(right, top, canvas.width - right, bottom - top);
+    if (right < width) ctx.fillRect(right, top, width - right, bottom - top);
     this.transform = 'device';
-    this.alpha = 1;
+    this.contextAlpha = 1;
   }
 
   /**
@@ -612,9 +637,9 @@ export class Renderer implements ArtPainter {
       return;
     }
     this.unlistable(true);
-    const ctx = this.ctx;
+    this.alpha = alpha;
     this.toDevice();
-    this.alphaTo(alpha);
+    const ctx = this.direct();
     ctx.save();
     ctx.beginPath();
     ctx.rect(x, y, width, height);
@@ -713,7 +738,9 @@ export class Renderer implements ArtPainter {
       return;
     }
     if (list.draws) {
-      list.draws.playOn(this.device, this.k * (m.tx - list.tx), -this.k * (m.ty - list.ty));
+      // y grows down on the canvas; written so that a list standing still moves by +0, not -0,
+      // which is no small integer and would be boxed on every call.
+      list.draws.playOn(this.device, this.k * (m.tx - list.tx), this.k * (list.ty - m.ty));
       return;
     }
     list.tx = m.tx;
@@ -727,16 +754,11 @@ export class Renderer implements ArtPainter {
   /** What draw lists replay on: the screen, with its transform and alpha kept track of. */
   private readonly device: DeviceTarget = {
     copyAt: (image, x, y, alpha) => {
-      this.toDevice();
-      this.alphaTo(alpha);
-      this.ctx.drawImage(image, Math.round(x), Math.round(y));
+      this.queued.copy(image, x, y, alpha);
       if (!this.bounds) this.recorder.copied(image, x, y, alpha);
     },
     fillAt: (colour, x, y, width, height, alpha) => {
-      this.toDevice();
-      this.alphaTo(alpha);
-      this.ctx.fillStyle = colour;
-      this.ctx.fillRect(Math.round(x), Math.round(y), width, height);
+      this.queued.fill(colour, x, y, width, height, alpha);
       if (!this.bounds) this.recorder.filled(colour, x, y, width, height, alpha);
     },
     drawLive: (node, alpha) => this.drawOnScreen(node, alpha),
@@ -758,8 +780,9 @@ export class Renderer implements ArtPainter {
   }
 
   private toDevice(): void {
+    const ctx = this.direct();
     if (this.transform === 'device') return;
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.transform = 'device';
   }
 
@@ -782,19 +805,21 @@ export class Renderer implements ArtPainter {
     if (last <= first) return;
     if (masked) {
       this.unlistable();
-      this.ctx.save();
+      const ctx = this.direct();
+      ctx.save();
       this.enter(node.getWorldMatrix());
       this.nodeSpace();
       const r = this.rectOf(node);
-      this.ctx.beginPath();
-      this.ctx.rect(r.left, r.top, r.width, r.height);
-      this.ctx.clip();
+      ctx.beginPath();
+      ctx.rect(r.left, r.top, r.width, r.height);
+      ctx.clip();
     }
     for (let i = first; i < last; i++) this.drawNode(children[i]!, alpha);
     if (masked) {
-      this.ctx.restore();
+      // What the children queued is drawn inside the clip.
+      this.direct().restore();
       this.transform = null;
-      this.alpha = -1;
+      this.contextAlpha = -1;
     }
   }
 
@@ -884,23 +909,26 @@ export class Renderer implements ArtPainter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
+    // What the screen has queued goes before it.
+    this.direct();
     const screen = {
-      ctx: this.ctx,
+      context: this.context,
       transform: this.transform,
-      alpha: this.alpha,
+      contextAlpha: this.contextAlpha,
       originX: this.originX,
       originTop: this.originTop,
     };
-    this.ctx = ctx;
+    this.context = ctx;
     this.transform = 'device';
-    this.alpha = 1;
+    this.contextAlpha = 1;
     // Whole pixels off: the picture holds the very pixels the live drawing put on screen.
     this.originX -= left;
     this.originTop -= top;
     this.drawMeasured(node, alpha, split);
-    this.ctx = screen.ctx;
+    this.direct();
+    this.context = screen.context;
     this.transform = screen.transform;
-    this.alpha = screen.alpha;
+    this.contextAlpha = screen.contextAlpha;
     this.originX = screen.originX;
     this.originTop = screen.originTop;
     return { canvas, left, top };
@@ -942,10 +970,11 @@ export class Renderer implements ArtPainter {
 
   /** Puts the context in the current node's local space, y down, origin at its anchor. */
   private nodeSpace(): void {
+    const ctx = this.direct();
     const m = this.matrix;
     if (!m || this.transform === m) return;
     const k = this.k;
-    this.ctx.setTransform(
+    ctx.setTransform(
       k * m.a,
       -k * m.b,
       -k * m.c,
@@ -974,34 +1003,46 @@ export class Renderer implements ArtPainter {
     if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
       const w = k * m.a * width;
       const h = k * m.d * height;
+      // Sizes are read once: a canvas's size is a call into the page.
+      let copiedWidth = image.width;
+      let copiedHeight = image.height;
       let copied: HTMLCanvasElement | null = null;
-      if (Math.abs(image.width - w) < 1 && Math.abs(image.height - h) < 1) copied = image;
+      if (Math.abs(copiedWidth - w) < 1 && Math.abs(copiedHeight - h) < 1) copied = image;
       else if (sprite && w >= 1 && h >= 1) {
+        copiedWidth = Math.round(w);
+        copiedHeight = Math.round(h);
         copied = this.fittedSprites.get(
           sprite,
           image,
           sprite.type,
-          Math.round(w),
-          Math.round(h),
+          copiedWidth,
+          copiedHeight,
           this.painter.set(sprite, image, level, this.rect),
         );
         // Made once the size has held a while.
         passing = !copied;
-      } else if (!sprite && w >= 1 && h >= 1) copied = this.scaledTexts.get(image, painting, w, h);
+      } else if (!sprite && w >= 1 && h >= 1) {
+        const copy = this.scaledTexts.get(image, copiedWidth, copiedHeight, painting, w, h);
+        if (copy) {
+          copied = copy.canvas;
+          copiedWidth = copy.width;
+          copiedHeight = copy.height;
+        }
+      }
       if (copied) {
         // A copy at a step of scale is centred where the exact size would be.
         const stepped = !sprite && copied !== image;
-        const x = k * (m.tx + m.a * left) + this.originX + (stepped ? (w - copied.width) / 2 : 0);
-        const y = k * (m.d * top - m.ty) + this.originTop + (stepped ? (h - copied.height) / 2 : 0);
-        if (!this.offCanvas(Math.round(x), Math.round(y), copied.width, copied.height))
+        const x = k * (m.tx + m.a * left) + this.originX + (stepped ? (w - copiedWidth) / 2 : 0);
+        const y = k * (m.d * top - m.ty) + this.originTop + (stepped ? (h - copiedHeight) / 2 : 0);
+        if (!this.offCanvas(Math.round(x), Math.round(y), copiedWidth, copiedHeight))
           this.device.copyAt(copied, x, y, this.alpha);
         return;
       }
     }
     this.unlistable(passing);
     this.nodeSpace();
-    if (sprite) drawSprite(this.ctx, sprite, image, level, this.rect);
-    else this.ctx.drawImage(image, left, top, width, height);
+    if (sprite) drawSprite(this.direct(), sprite, image, level, this.rect);
+    else this.direct().drawImage(image, left, top, width, height);
   }
 
   /** The node's rectangle in its y-down local space, in the one kept for it: read it at once. */
@@ -1039,14 +1080,14 @@ export class Renderer implements ArtPainter {
     }
     const level = this.level(frame.width, frame.height);
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
-    this.alphaTo((alpha * c.a) / 255);
+    this.alpha = (alpha * c.a) / 255;
     const rect = this.rectOf(node);
     if (frame.flat && sprite.type !== 'filled' && this.fillFlat(image, rect)) return;
     if (sprite.type === 'filled') {
       this.unlistable();
       this.nodeSpace();
       this.cover();
-      drawSprite(this.ctx, sprite, image, level, rect);
+      drawSprite(this.direct(), sprite, image, level, rect);
       return;
     }
     this.blit(image, sprite, level);
@@ -1068,7 +1109,7 @@ export class Renderer implements ArtPainter {
   private drawText(entry: CachedText | null, node: Node, alpha: number): void {
     if (!entry || node.color.a === 0) return;
     const a = (alpha * node.color.a) / 255;
-    this.alphaTo(a);
+    this.alpha = a;
     const r = this.rect;
     r.left = entry.left;
     r.top = entry.top;
@@ -1103,7 +1144,7 @@ export class Renderer implements ArtPainter {
     if (this.offCanvas(x, y, width, height)) return true;
     this.unlistable(true);
     this.toDevice();
-    if (this.text.paintStraight(this.ctx, entry, x, y)) this.whenIdle(this.paintWaitingTexts);
+    if (this.text.paintStraight(this.direct(), entry, x, y)) this.whenIdle(this.paintWaitingTexts);
     return true;
   }
 
@@ -1112,8 +1153,8 @@ export class Renderer implements ArtPainter {
     this.unlistable();
     if (!g.draw || this.failedGraphics.has(g)) return;
     const r = this.rectOf(node);
-    const ctx = this.ctx;
     this.nodeSpace();
+    const ctx = this.direct();
     ctx.save();
     ctx.translate(r.left, r.top);
     ctx.globalAlpha = alpha;
@@ -1131,7 +1172,6 @@ export class Renderer implements ArtPainter {
     this.unlistable();
     const count = ps.particleCount;
     if (count === 0) return;
-    const ctx = this.ctx;
     this.nodeSpace();
     const frame = ps.spriteFrame;
     const base = frame ? frameCanvas(frame, this.level(frame.width, frame.height)) : null;
@@ -1139,7 +1179,8 @@ export class Renderer implements ArtPainter {
       const p = ps.particles[i]!;
       const s = p.size;
       if (s <= 0 || p.a <= 0) continue;
-      this.alphaTo((alpha * p.a) / 255);
+      this.alpha = (alpha * p.a) / 255;
+      const ctx = this.direct();
       if (base) {
         const q = (v: number) => Math.min(255, Math.round(v / PARTICLE_TINT_STEP) * PARTICLE_TINT_STEP);
         ctx.drawImage(this.tints.get(base, q(p.r), q(p.g), q(p.b)), p.x - s / 2, -p.y - s / 2, s, s);

@@ -35,8 +35,9 @@ describe('ScaledCopies', () => {
     ['between steps, to the nearer', 41.5, 31.1, [42, 32]],
     ['enlarged', 120, 90, [120, 90]],
   ])('draws a text %s at the nearest step of scale', (_, width, height, size) => {
-    const copy = new ScaledCopies().get(text, 1, width, height);
+    const copy = new ScaledCopies().get(text, 80, 60, 1, width, height);
     expect([copy!.width, copy!.height]).toEqual(size);
+    expect([copy!.canvas.width, copy!.canvas.height]).toEqual(size);
     expect(drawn).toEqual([[size[0]! / 80, 0, 0, size[1]! / 60, 0, 0]]);
   });
 
@@ -45,14 +46,14 @@ describe('ScaledCopies', () => {
     ['shrunk below the first step', 80 / SCALE_STEPS / 3, 60 / SCALE_STEPS / 3],
     ['too big to be worth a copy', Math.sqrt(MAX_COPY_PIXELS * 2), Math.sqrt(MAX_COPY_PIXELS * 2) * 0.75],
   ])('makes no copy of a text %s', (_, width, height) => {
-    expect(new ScaledCopies().get(text, 1, width, height)).toBeNull();
+    expect(new ScaledCopies().get(text, 80, 60, 1, width, height)).toBeNull();
   });
 
   it('makes each step of a painting once, and a text painted over anew', () => {
     const copies = new ScaledCopies();
-    const first = copies.get(text, 1, 40, 30);
-    expect(copies.get(text, 1, 40.3, 30.2)).toBe(first);
-    expect(copies.get(text, 2, 40, 30)).not.toBe(first);
+    const first = copies.get(text, 80, 60, 1, 40, 30);
+    expect(copies.get(text, 80, 60, 1, 40.3, 30.2)).toBe(first);
+    expect(copies.get(text, 80, 60, 2, 40, 30)).not.toBe(first);
     expect(drawn).toHaveLength(2);
   });
 
@@ -61,16 +62,17 @@ describe('ScaledCopies', () => {
     // Each copy a fifth of a frame's pixels: five fit, the sixth waits for the next frame.
     const side = Math.sqrt(COPY_PIXELS_PER_FRAME / 5);
     const big = { width: side * 2, height: side * 2 } as HTMLCanvasElement;
-    const made = [1, 2, 3, 4, 5, 6].map((painting) => copies.get(big, painting, side, side));
+    const get = (painting: number) => copies.get(big, side * 2, side * 2, painting, side, side);
+    const made = [1, 2, 3, 4, 5, 6].map(get);
     expect(made.map(Boolean)).toEqual([true, true, true, true, true, false]);
     // A copy made already costs nothing.
-    expect(copies.get(big, 1, side, side)).toBe(made[0]);
+    expect(get(1)).toBe(made[0]);
     copies.startFrame();
-    expect(copies.get(big, 6, side, side)).not.toBeNull();
+    expect(get(6)).not.toBeNull();
   });
 
   it('hands back the text itself when the nearest step is its own size', () => {
-    expect(new ScaledCopies().get(text, 1, 80.6, 60.4)).toBe(text);
+    expect(new ScaledCopies().get(text, 80, 60, 1, 80.6, 60.4)?.canvas).toBe(text);
     expect(drawn).toHaveLength(0);
   });
 
@@ -81,7 +83,7 @@ describe('ScaledCopies', () => {
     const big = { width: side * 2, height: side * 2 } as HTMLCanvasElement;
     const ask = (painting: number) => {
       copies.startFrame();
-      return copies.get(big, painting, side, side);
+      return copies.get(big, side * 2, side * 2, painting, side, side);
     };
     const fill = Math.floor(COPIES_BUDGET / perCopy);
     for (let painting = 1; painting <= fill; painting++) ask(painting);

@@ -21,9 +21,16 @@ export const COPY_PIXELS_PER_FRAME = MAX_COPY_PIXELS;
 /** Steps kept per picture: scales up to 5. */
 const MAX_STEP = 200;
 
+/** A copy with its size: a canvas's own size is read through the page, draw after draw. */
+export interface ScaledCopy {
+  readonly canvas: HTMLCanvasElement;
+  readonly width: number;
+  readonly height: number;
+}
+
 export class ScaledCopies {
   /** Copies by painting and step. */
-  private readonly copies = new CanvasLru<number>(COPIES_BUDGET);
+  private readonly copies = new CanvasLru<number, ScaledCopy>(COPIES_BUDGET);
   /** Device pixels of the copies made this frame. */
   private made = 0;
 
@@ -33,30 +40,41 @@ export class ScaledCopies {
   }
 
   /**
-   * `image` at `width` x `height` device pixels, to the nearest step of an even scale; null where
-   * it is not worth a copy (too big, stretched unevenly, or past this frame's copies). `painting`
-   * tells what the image holds apart from every other: a canvas may be painted over in place.
+   * `image` (of `imageWidth` x `imageHeight`) at `width` x `height` device pixels, to the
+   * nearest step of an even scale; null where it is not worth a copy (too big, stretched
+   * unevenly, or past this frame's copies). `painting` tells what the image holds apart from
+   * every other: a canvas may be painted over in place.
    */
-  get(image: HTMLCanvasElement, painting: number, width: number, height: number): HTMLCanvasElement | null {
-    const iw = image.width;
-    const ih = image.height;
-    const scale = width / iw;
+  get(
+    image: HTMLCanvasElement,
+    imageWidth: number,
+    imageHeight: number,
+    painting: number,
+    width: number,
+    height: number,
+  ): ScaledCopy | null {
+    const scale = width / imageWidth;
     const step = Math.round(SCALE_STEPS * scale);
     if (step < 1 || step >= MAX_STEP) return null;
-    if (Math.abs(height / ih - scale) * SCALE_STEPS > 0.5) return null;
+    if (Math.abs(height / imageHeight - scale) * SCALE_STEPS > 0.5) return null;
     const key = painting * MAX_STEP + step;
     let copy = this.copies.take(key);
     if (copy) return copy;
-    const w = Math.max(1, Math.round((iw * step) / SCALE_STEPS));
-    const h = Math.max(1, Math.round((ih * step) / SCALE_STEPS));
-    // At its own size after all: a plain copy of the text itself.
-    if (w === iw && h === ih) return image;
+    const w = Math.max(1, Math.round((imageWidth * step) / SCALE_STEPS));
+    const h = Math.max(1, Math.round((imageHeight * step) / SCALE_STEPS));
+    if (w === imageWidth && h === imageHeight) {
+      // At its own size after all: a plain copy of the text itself, kept as the step's copy.
+      copy = { canvas: image, width: w, height: h };
+      this.copies.keep(key, copy);
+      return copy;
+    }
     if (w * h > MAX_COPY_PIXELS || this.made + w * h > COPY_PIXELS_PER_FRAME) return null;
     this.made += w * h;
-    copy = makeCanvas(w, h);
-    const ctx = context2d(copy);
-    ctx.setTransform(w / iw, 0, 0, h / ih, 0, 0);
+    const canvas = makeCanvas(w, h);
+    const ctx = context2d(canvas);
+    ctx.setTransform(w / imageWidth, 0, 0, h / imageHeight, 0, 0);
     ctx.drawImage(image, 0, 0);
+    copy = { canvas, width: w, height: h };
     this.copies.keep(key, copy);
     return copy;
   }
