@@ -17,6 +17,12 @@ export interface DeviceTarget {
 }
 
 type Source = HTMLCanvasElement | string | Node;
+
+/** How far a list's draws move, in device pixels. */
+export interface Shift {
+  x: number;
+  y: number;
+}
 /**
  * Numbers kept for each draw: its kind, x, y, width and height (a fill's), alpha. The kind is
  * kept as a number: telling a picture from a node by its class walks the picture's long chain of
@@ -43,9 +49,14 @@ export class DeviceDraws {
     return this.sources.length;
   }
 
-  /** Draws them moved by (dx, dy) device pixels. */
-  playOn(target: DeviceTarget, dx: number, dy: number): void {
+  /**
+   * Draws them moved by `shift` device pixels: handed in an object, as fractions handed from call
+   * to call are each boxed, list after list.
+   */
+  playOn(target: DeviceTarget, shift: Shift): void {
     const { sources, numbers } = this;
+    const dx = shift.x;
+    const dy = shift.y;
     for (let i = 0, j = 0; i < sources.length; i++, j += STRIDE) {
       const kind = numbers[j];
       const alpha = numbers[j + 5]!;

@@ -16,7 +16,7 @@ import { Sprite } from '../components/sprite';
 import { Widget } from '../components/widget';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { CopyQueue } from './copy-queue';
-import { DrawList, DrawRecorder, SubtreeContent, type DeviceTarget } from './draw-list';
+import { DrawList, DrawRecorder, SubtreeContent, type DeviceTarget, type Shift } from './draw-list';
 import { defaultAspectLimits, fitToScreen, type AspectLimits, type Fit } from './fit';
 import { FittedCache, type FittedPainter } from './fitted-cache';
 import { ScaledCopies } from './scaled-copies';
@@ -171,6 +171,8 @@ export class Renderer implements ArtPainter {
   private readonly copiesAhead = new WeakMap<SpriteFrame, string>();
   /** The draws of nodes that hold still or only move, leaves and subtrees, replayed instead of walking them. */
   private readonly lists = new WeakMap<Node, DrawList>();
+  /** How far the list being replayed moved, written anew for each. */
+  private readonly shift: Shift = { x: 0, y: 0 };
   private readonly recorder = new DrawRecorder();
   /** Counts changes to the scales and sizes every draw list depends on. */
   private setting = 0;
@@ -738,9 +740,10 @@ export class Renderer implements ArtPainter {
       return;
     }
     if (list.draws) {
-      // y grows down on the canvas; written so that a list standing still moves by +0, not -0,
-      // which is no small integer and would be boxed on every call.
-      list.draws.playOn(this.device, this.k * (m.tx - list.tx), this.k * (list.ty - m.ty));
+      const shift = this.shift;
+      shift.x = this.k * (m.tx - list.tx);
+      shift.y = this.k * (list.ty - m.ty);
+      list.draws.playOn(this.device, shift);
       return;
     }
     list.tx = m.tx;

@@ -67,7 +67,11 @@ class TweenManager {
     }
     if (this.hasStopped) {
       this.hasStopped = false;
-      this.running = this.running.filter((t) => !t.stopped);
+      // In place: some tween ends nearly every frame, and a new list each time is garbage to collect.
+      const running = this.running;
+      let kept = 0;
+      for (const t of running) if (!t.stopped) running[kept++] = t;
+      running.length = kept;
     }
   }
 
