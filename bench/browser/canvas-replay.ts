@@ -1,8 +1,9 @@
 // The fair Canvas 2D baseline of a frame: every call the engine made on the screen's context
 // (pictures, fills, strokes, clips, texts, the paths they use) and on the pictures it painted
-// texts into, recorded with the state each one depended on, then replayed with bare calls and
-// plain numbers, each piece of state set only when it changes, as a hand-written page sets it.
-// No scene graph and no engine code run in the replay.
+// while drawing the frame (texts, copies, cached parts of the scene), recorded with the state
+// each one depended on, then replayed with bare calls and plain numbers, each piece of state set
+// only when it changes, as a hand-written page sets it. No scene graph and no engine code run
+// in the replay.
 
 type Ctx = CanvasRenderingContext2D;
 type StateKey =
@@ -134,13 +135,12 @@ export type RecordedFrame = readonly Op[];
 export const unreplayed = new Set<string>();
 
 /**
- * The calls `draw` makes on `screen`, and on the pictures it paints texts into (a text's picture
- * is part of the frame that shows it), with what each call depended on.
+ * The calls `draw` makes on `screen`, and on the pictures it paints (a picture painted in a frame
+ * is part of the frame's drawing), with what each call depended on.
  */
 export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   const ops: Op[] = [];
   const saves = new Map<Ctx, SaveOp[]>();
-  const painted = new Set<Ctx>([screen]);
   const unknown: [Ctx, string][] = [];
   // Each context's calls are replayed inside a save of their own, kept if they clip outside any.
   const savesOf = (ctx: Ctx) => {
@@ -163,7 +163,6 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
       if (open.length > 1) ops.push({ kind: 'restore', ctx, save: open.pop()! });
     } else if (USES[name]) {
       if (name === 'clip') open[open.length - 1]!.keep = true;
-      if (TEXT_CALLS.has(name)) painted.add(ctx);
       const use = USES[name];
       const m = use.transform ? ctx.getTransform() : null;
       ops.push({
@@ -190,8 +189,8 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   }
   for (const [ctx, open] of saves)
     while (open.length > 0) ops.push({ kind: 'restore', ctx, save: open.pop()! });
-  for (const [ctx, name] of unknown) if (painted.has(ctx)) unreplayed.add(name);
-  return ops.filter((op) => painted.has(op.ctx));
+  for (const [, name] of unknown) unreplayed.add(name);
+  return ops;
 }
 
 type Step = { ctx: Ctx; call: Method; args: unknown[] } | { ctx: Ctx; set: StateKey; value: unknown };

@@ -146,7 +146,8 @@ export async function runFrameBench(name, title, describe, { targetMs, check } =
     );
     const ratio = f.median / f.baselineMedian;
     console.log(
-      `${title}: fair Canvas 2D baseline of the same frames (${f.draws} draws, ${f.texts} of them ` +
+      `${title}: fair Canvas 2D baseline of the same frames (${f.draws} draws, on the screen and the ` +
+        `pictures painted in the frame, ${f.texts} of them ` +
         `painting texts, and ${f.stateSets} state changes a frame) ${f.baselineMedian.toFixed(2)} ms median; engine / baseline = ` +
         `${ratio.toFixed(2)} (target <= ${RATIO_TARGET.toFixed(2)}, ${met(ratio <= RATIO_TARGET)})`,
     );
