@@ -8,7 +8,7 @@ import { bootBrowserApp, pause, startPlatform, takeFrameLoop, tap, waitFor } fro
 import { BusyFrames, busyRounds, roundKind } from './frame-timing';
 
 /** Spins of the wheel: a warm-up, then full, script alone and baseline by turns. */
-const SPINS = busyRounds(3);
+const SPINS = busyRounds(5);
 const HALL = 'Canvas/_BPGameListUIPanel/hallNode';
 
 const today = frel.GetDateStr(0);
