@@ -754,7 +754,7 @@ export class Renderer implements ArtPainter {
     if (list.draws) list.pictured = list.draws.pictures;
   }
 
-  /** What draw lists replay on: the screen, with its transform and alpha kept track of. */
+  /** What draw lists replay on, and copies go through: the queue of the context drawn on. */
   private readonly device: DeviceTarget = {
     copyAt: (image, x, y, alpha) => {
       this.queued.copy(image, x, y, alpha);
@@ -906,14 +906,14 @@ export class Renderer implements ArtPainter {
     const right = Math.min(width, Math.ceil(drawn.right));
     const bottom = Math.min(height, Math.ceil(drawn.bottom));
     if (right <= left || bottom <= top) return null;
+    // What the screen has queued is drawn first: it may copy the last picture, painted over here.
+    this.direct();
     const canvas = fittingCanvas(state.canvas, right - left, bottom - top);
     state.canvas = canvas;
     const ctx = context2d(canvas);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
-    // What the screen has queued goes before it.
-    this.direct();
     const screen = {
       context: this.context,
       transform: this.transform,
