@@ -141,7 +141,6 @@ export const unreplayed = new Set<string>();
 export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   const ops: Op[] = [];
   const saves = new Map<Ctx, SaveOp[]>();
-  const unknown: [Ctx, string][] = [];
   // Each context's calls are replayed inside a save of their own, kept if they clip outside any.
   const savesOf = (ctx: Ctx) => {
     let open = saves.get(ctx);
@@ -173,7 +172,7 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
         transform: m && [m.a, m.b, m.c, m.d, m.e, m.f],
         state: use.state.map((key) => ctx[key]),
       });
-    } else unknown.push([ctx, name]);
+    } else unreplayed.add(name);
   };
   const real = new Map(RECORDED_METHODS.map((name) => [name, proto[name]!]));
   for (const [name, method] of real) {
@@ -189,7 +188,6 @@ export function recordFrame(screen: Ctx, draw: () => void): RecordedFrame {
   }
   for (const [ctx, open] of saves)
     while (open.length > 0) ops.push({ kind: 'restore', ctx, save: open.pop()! });
-  for (const [, name] of unknown) unreplayed.add(name);
   return ops;
 }
 

@@ -6,7 +6,7 @@
 import type { Mat23 } from '../core/math';
 import { Node, latestRevision, lookRevision, subtreeRevision } from '../core/node';
 
-/** Where draws land: the renderer's screen context, with its state kept track of. */
+/** Where draws land: the renderer's context, through its queue of copies and fills. */
 export interface DeviceTarget {
   /** Copies `image` with its top-left at (x, y) device pixels, rounded. */
   copyAt(image: HTMLCanvasElement, x: number, y: number, alpha: number): void;

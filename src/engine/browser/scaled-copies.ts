@@ -62,20 +62,21 @@ export class ScaledCopies {
     if (copy) return copy;
     const w = Math.max(1, Math.round((imageWidth * step) / SCALE_STEPS));
     const h = Math.max(1, Math.round((imageHeight * step) / SCALE_STEPS));
-    if (w === imageWidth && h === imageHeight) {
-      // At its own size after all: a plain copy of the text itself, kept as the step's copy.
-      copy = { canvas: image, width: w, height: h };
-      this.copies.keep(key, copy);
-      return copy;
-    }
-    if (w * h > MAX_COPY_PIXELS || this.made + w * h > COPY_PIXELS_PER_FRAME) return null;
-    this.made += w * h;
-    const canvas = makeCanvas(w, h);
-    const ctx = context2d(canvas);
-    ctx.setTransform(w / imageWidth, 0, 0, h / imageHeight, 0, 0);
-    ctx.drawImage(image, 0, 0);
-    copy = { canvas, width: w, height: h };
+    // At its own size after all, the text itself is its step's copy.
+    const own = w === imageWidth && h === imageHeight;
+    if (!own && (w * h > MAX_COPY_PIXELS || this.made + w * h > COPY_PIXELS_PER_FRAME)) return null;
+    copy = { canvas: own ? image : this.scaled(image, w, h), width: w, height: h };
     this.copies.keep(key, copy);
     return copy;
+  }
+
+  /** Draws `image` scaled to a new canvas of `width` x `height`, counted in this frame's budget. */
+  private scaled(image: HTMLCanvasElement, width: number, height: number): HTMLCanvasElement {
+    this.made += width * height;
+    const canvas = makeCanvas(width, height);
+    const ctx = context2d(canvas);
+    ctx.setTransform(width / image.width, 0, 0, height / image.height, 0, 0);
+    ctx.drawImage(image, 0, 0);
+    return canvas;
   }
 }
