@@ -11,6 +11,7 @@ import { closeOrSayEnded } from './ended-page';
 import { attachInput } from './input';
 import { watchPageFaults } from './page-faults';
 import { useArtPainter } from '../components/prepare-art';
+import { styleCanvas } from './canvas-style';
 import { Renderer } from './renderer';
 
 export interface BrowserOptions {
@@ -51,7 +52,7 @@ export function startBrowser(canvas: HTMLCanvasElement, options: BrowserOptions 
   });
   // Stays after stop(): the renderer still draws where a page drives the frames itself.
   useArtPainter(renderer);
-  Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block' });
+  styleCanvas(canvas, { position: 'fixed', left: '0px', top: '0px', display: 'block' });
   const fitWindow = () =>
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
   fitWindow();

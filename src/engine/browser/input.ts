@@ -4,6 +4,7 @@
 import { game } from '../core/game';
 import { input } from '../input/input';
 import { cssToDesign, type Fit } from './fit';
+import { styleCanvas } from './canvas-style';
 import { TouchIds } from './touch-ids';
 
 export interface InputOptions {
@@ -38,7 +39,7 @@ export function attachInput({ canvas, fit, onGesture }: InputOptions): () => voi
   };
 
   // Stops the page from scrolling or zooming under the game's drags.
-  canvas.style.touchAction = 'none';
+  styleCanvas(canvas, { touchAction: 'none' });
 
   listen<PointerEvent>(canvas, 'pointerdown', (e) => {
     onGesture();
