@@ -1,6 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FITTED_BUDGET, FITTED_HOLD, FittedCache, SHARED_BUDGET } from './fitted-cache';
 
+/** Canvases whose contexts note the calls that draw, rasterise or clear, in order. */
+function stubCanvases(): string[] {
+  const calls: string[] = [];
+  const context = {
+    getImageData: () => void calls.push('read'),
+    fillRect: () => void calls.push('fill'),
+    clearRect: () => void calls.push('clear'),
+  };
+  vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => context }) });
+  return calls;
+}
+
 describe('FittedCache', () => {
   afterEach(() => vi.unstubAllGlobals());
 
@@ -27,9 +39,7 @@ describe('FittedCache', () => {
   });
 
   it('hands a sprite waiting for its hold a drawing of the same art and size made meanwhile', () => {
-    vi.stubGlobal('document', {
-      createElement: () => ({ width: 0, height: 0, getContext: () => ({ getImageData: () => null }) }),
-    });
+    stubCanvases();
     const cache = new FittedCache();
     const art = {};
     const painter = { paint: vi.fn() };
@@ -41,9 +51,7 @@ describe('FittedCache', () => {
   });
 
   it('lets go of the drawing used longest ago once the kept ones pass their budget', () => {
-    vi.stubGlobal('document', {
-      createElement: () => ({ width: 0, height: 0, getContext: () => ({ getImageData: () => null }) }),
-    });
+    stubCanvases();
     const cache = new FittedCache();
     const [background, panel, filler] = [{}, {}, {}] as HTMLCanvasElement[];
     // Each a third of the budget: the third keeps all three, the fourth lets one go.
@@ -58,5 +66,31 @@ describe('FittedCache', () => {
     expect(painter.paint).toHaveBeenCalledTimes(4);
     expect(cache.get({}, background!, 'simple', side, side, painter)).not.toBeNull();
     expect(cache.get({}, panel!, 'simple', side, side, painter)).toBeNull();
+  });
+
+  it('made in steps, takes the canvas memory first and paints in the step it hands back', () => {
+    const calls = stubCanvases();
+    const cache = new FittedCache();
+    const art = {};
+    const painter = { paint: vi.fn(() => void calls.push('paint')) };
+    const paint = cache.prepareInSteps(art, 'painted', 40, 40, painter)!;
+    expect(calls).toEqual(['fill', 'clear', 'read']);
+    expect(cache.kept(art, 'painted', 40, 40)).toBeNull();
+    paint();
+    expect(calls.slice(3)).toEqual(['paint', 'read']);
+    expect(cache.kept(art, 'painted', 40, 40)).not.toBeNull();
+    expect(cache.prepareInSteps(art, 'painted', 40, 40, painter)).toBeNull();
+  });
+
+  it('made in steps, leaves the painting to a frame that made the drawing meanwhile', () => {
+    stubCanvases();
+    const cache = new FittedCache();
+    const art = {};
+    const painter = { paint: vi.fn() };
+    const paint = cache.prepareInSteps(art, 'painted', 40, 40, painter)!;
+    const made = cache.get({}, art, 'painted', 40, 40, painter, true);
+    paint();
+    expect(painter.paint).toHaveBeenCalledTimes(1);
+    expect(cache.kept(art, 'painted', 40, 40)).toBe(made);
   });
 });

@@ -101,10 +101,37 @@ export class FittedCache {
 
   /** Makes the drawing ahead of its first ask, when none of that art and size is kept yet. */
   prepare(image: object, kind: string, width: number, height: number, painter: FittedPainter): void {
-    if (!this.shared.take(this.key(image, kind, width, height))) {
+    this.prepareInSteps(image, kind, width, height, painter)?.();
+  }
+
+  /**
+   * As prepare, in two steps that each fit an idle moment: the canvas takes its memory now (a
+   * screen-sized one takes as long as its painting), and the step handed back paints it. Null
+   * when a drawing of that art and size is kept already.
+   */
+  prepareInSteps(
+    image: object,
+    kind: string,
+    width: number,
+    height: number,
+    painter: FittedPainter,
+  ): (() => void) | null {
+    const key = this.key(image, kind, width, height);
+    if (this.shared.take(key)) return null;
+    const canvas = makeCanvas(width, height);
+    const ctx = context2d(canvas);
+    // A canvas takes its memory at its first drawing; a pixel drawn and cleared leaves it blank.
+    ctx.fillRect(0, 0, 1, 1);
+    ctx.clearRect(0, 0, 1, 1);
+    ctx.getImageData(0, 0, 1, 1);
+    return () => {
+      // Made meanwhile by a frame that could not wait.
+      if (this.shared.take(key)) return;
+      painter.paint(ctx, width, height);
+      this.shared.keep(key, canvas);
       // Read once so that the canvas rasterises now, not in the frame that first copies it.
-      context2d(this.make(image, kind, width, height, painter)).getImageData(0, 0, 1, 1);
-    }
+      ctx.getImageData(0, 0, 1, 1);
+    };
   }
 
   private make(

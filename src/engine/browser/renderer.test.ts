@@ -793,17 +793,46 @@ describe('Renderer', () => {
     });
   });
 
-  it('draws the first screen from the frame after the one that follows its build', () => {
+  it('builds the first screen a frame after the start, paints it a slice a frame, then draws it whole', () => {
     useArtPainter(renderer);
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    // Each piece of art takes longer to paint than a frame's slice: one a frame.
+    const painted: string[] = [];
+    const art = ['logo', 'button'].map((name) =>
+      SpriteFrame.fromPainter(name, 10, 10, () => {
+        painted.push(name);
+        clock += 9;
+      }),
+    );
+    let built = false;
     buildFirstScreen(
-      () => spriteNode(new Node('title'), 'logo', 50, 50).parent!,
+      () => {
+        built = true;
+        const title = new Node('title');
+        for (const frame of art)
+          spriteNode(title, frame.name, 50, 50).getComponent(Sprite)!.spriteFrame = frame;
+        return title;
+      },
       (root) => scene.addChild(root),
     );
-    fake.calls.length = 0;
-    renderer.renderChanged();
-    expect(fake.draws()).toHaveLength(0);
-    renderer.renderChanged();
-    expect(fake.draws()).toHaveLength(1);
+    const frame = () => {
+      fake.calls.length = 0;
+      director.tick(1 / 60);
+      renderer.renderChanged();
+      return { built, painted: painted.length, draws: fake.draws().length };
+    };
+    expect([frame(), frame(), frame(), frame(), frame()]).toEqual([
+      // The frame after the start's tasks asks for the build.
+      { built: false, painted: 0, draws: 0 },
+      { built: true, painted: 1, draws: 0 },
+      { built: true, painted: 2, draws: 0 },
+      // What is left (the sprites' copies at their sizes) goes in the next slice.
+      { built: true, painted: 2, draws: 0 },
+      // Drawn from the paintings made ahead.
+      { built: true, painted: 2, draws: 2 },
+    ]);
+    vi.restoreAllMocks();
     useArtPainter(null);
   });
 

@@ -1,6 +1,7 @@
 // Canvas 2D renderer: draws the running scene after every frame, in draw order, crisp at the
 // device pixel ratio and fitted to the canvas with the design size kept.
 import { director } from '../core/director';
+import { scheduler } from '../core/scheduler';
 import type { SpriteFrame } from '../assets/sprite-frame';
 import type { Mat23 } from '../core/math';
 import { subtreeRevision, type Node } from '../core/node';
@@ -14,6 +15,7 @@ import { RenderCache } from '../components/render-cache';
 import { RichText } from '../components/rich-text';
 import { Sprite } from '../components/sprite';
 import { Widget } from '../components/widget';
+import { styleCanvas } from './canvas-style';
 import { cacheLevel, context2d, makeCanvas } from './canvas-pool';
 import { CopyQueue } from './copy-queue';
 import { DrawList, DrawRecorder, SubtreeContent, type DeviceTarget, type Shift } from './draw-list';
@@ -110,6 +112,11 @@ type PrepareJob = () => readonly PrepareJob[] | void;
 /** Painting ahead stops this close to the end of an idle moment; without idle callbacks, slices this long. */
 const IDLE_SLACK_MS = 2;
 const IDLE_SLICE_MS = 8;
+/**
+ * The first screen's painting a frame while it is held back: with the frame's own work, well
+ * inside two frames at 60 Hz.
+ */
+const FIRST_SLICE_MS = 8;
 
 /** Cached art keeps its resolution while the window is being resized, and follows once it settles. */
 const RESIZE_SETTLE_MS = 250;
@@ -178,8 +185,12 @@ export class Renderer implements ArtPainter {
   private setting = 0;
   /** What the last frame drawn showed, for renderChanged. */
   private drawn: DrawnFrame | null = null;
-  /** Set by buildFirst until the frame it skips. */
+  /** Set by buildFirst until the first screen is ready to draw. */
   private holdFirst = false;
+  /** The first screen's build, waiting for the frame after the start's tasks. */
+  private firstBuild: (() => void) | null = null;
+  /** What is left of the first screen's drawing, read in the frame that builds it. */
+  private firstJobs: PrepareJob[] | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -205,8 +216,7 @@ export class Renderer implements ArtPainter {
     if (this.canvas.height !== height) this.canvas.height = height;
     this.screenWidth = width;
     this.screenHeight = height;
-    this.canvas.style.width = `${cssWidth}px`;
-    this.canvas.style.height = `${cssHeight}px`;
+    styleCanvas(this.canvas, { width: `${cssWidth}px`, height: `${cssHeight}px` });
     const design = view.getDesignSize();
     const fit = fitToScreen(
       cssWidth,
@@ -248,13 +258,42 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Builds the first screen and hands it to `ready`, and skips the next frame: built in the
-   * start's tasks, it is then laid out, painted and drawn in a frame of its own rather than on
-   * top of them. The page keeps its colour for that frame.
+   * Builds the first screen in a frame after the start's tasks and hands it to `ready`, and holds
+   * its drawing back: it is painted in slices over the frames after its build (see holdingFirst)
+   * and drawn whole in a frame of its own. The page keeps its colour until then.
    */
   buildFirst(build: () => Node, ready: (root: Node) => void): void {
-    this.holdFirst = !this.drawn;
-    ready(build());
+    if (this.drawn) {
+      ready(build());
+      return;
+    }
+    this.holdFirst = true;
+    this.firstJobs = null;
+    this.firstBuild = () => ready(build());
+  }
+
+  /**
+   * Whether this frame is held back for the first screen. The frame after the start's tasks only
+   * asks for its build in the next; from the frame that builds it, each paints a slice of what it
+   * shows; the one that finds it all painted draws.
+   */
+  private holdingFirst(scene: Node | null): boolean {
+    if (this.firstBuild) {
+      scheduler.scheduleOnce(this, this.firstBuild);
+      this.firstBuild = null;
+      return true;
+    }
+    if (!this.firstJobs) {
+      if (!scene) return false;
+      this.firstJobs = this.prepareJobs(scene, true);
+    } else if (this.firstJobs.length === 0) {
+      this.holdFirst = false;
+      this.firstJobs = null;
+      return false;
+    }
+    const end = performance.now() + FIRST_SLICE_MS;
+    runJobs(this.firstJobs, () => performance.now() < end);
+    return true;
   }
 
   private whenIdle(job: PrepareJob): void {
@@ -274,16 +313,19 @@ export class Renderer implements ArtPainter {
 
   /**
    * The work of drawing a subtree for the first time, read while it stands (it may be dropped
-   * before the work runs): every sprite's art first, then what its active part shows.
+   * before the work runs): every sprite's art first, then what its active part shows. A subtree
+   * `inScene` is aligned by its own widgets, and only what it shows now is painted.
    */
-  private prepareJobs(root: Node): PrepareJob[] {
-    alignAside(root);
+  private prepareJobs(root: Node, inScene = false): PrepareJob[] {
+    if (!inScene) alignAside(root);
     const frames = new Map<SpriteFrame, number>();
     const shown: PrepareJob[] = [];
     const visit = (node: Node, active: boolean) => {
       // A node destroyed since it was handed over has nothing left to show.
       if (!node.isValid) return;
       active &&= node.active && node.opacity > 0;
+      // What the scene hides now waits for its first drawing, as any art shown later.
+      if (inScene && !active) return;
       const m = node.getWorldMatrix();
       const worldScale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
       for (const comp of node.components) {
@@ -317,18 +359,14 @@ export class Renderer implements ArtPainter {
     node: Node,
     m: Pick<Mat23, 'a' | 'b' | 'c' | 'd'>,
     worldScale: number,
-  ): void {
+  ): readonly PrepareJob[] | void {
     const frame = sprite.spriteFrame;
     const c = node.color;
     // Flat art is filled, never copied.
     if (!frame || frame.flat || sprite.type === 'filled' || c.a === 0) return;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return;
     const stretched = this.stretchedSize(sprite, node, m, worldScale);
-    if (stretched) {
-      const { width, height } = stretched;
-      this.fittedSprites.prepare(frame, 'painted', width, height, paintStretched(frame));
-      return;
-    }
+    if (stretched) return this.prepareStretched(frame, stretched.width, stretched.height);
     const level = cacheLevel(this.cacheK || this.k, worldScale, frame.width, frame.height);
     const image = this.tints.get(frameCanvas(frame, level), c.r, c.g, c.b);
     const w = this.k * m.a * node.width;
@@ -342,6 +380,12 @@ export class Renderer implements ArtPainter {
       Math.round(h),
       this.painter.set(sprite, image, level, r),
     );
+  }
+
+  /** Stretched art at its size on screen, painted in a job after the one that makes its canvas. */
+  private prepareStretched(frame: SpriteFrame, width: number, height: number): PrepareJob[] {
+    const paint = this.fittedSprites.prepareInSteps(frame, 'painted', width, height, paintStretched(frame));
+    return paint ? [paint] : [];
   }
 
   /** Fills the whole canvas with the letterbox colour. */
@@ -382,11 +426,8 @@ export class Renderer implements ArtPainter {
    * particles). A still screen then costs neither drawing nor the browser's rasterising of it.
    */
   renderChanged(): void {
-    if (this.holdFirst) {
-      this.holdFirst = false;
-      return;
-    }
     const scene = director.getScene();
+    if (this.holdFirst && this.holdingFirst(scene)) return;
     if (!scene) {
       this.render();
       return;
@@ -652,7 +693,7 @@ export class Renderer implements ArtPainter {
     const size = `${width}x${height}`;
     if (this.copiesAhead.get(frame) !== size) {
       this.copiesAhead.set(frame, size);
-      this.whenIdle(() => this.fittedSprites.prepare(frame, 'painted', width, height, paint));
+      this.whenIdle(() => this.prepareStretched(frame, width, height));
     }
   }
 

@@ -9,7 +9,7 @@ import type { Node } from '../core/node';
  */
 export interface ArtPainter {
   prepareAhead(build: () => Node, release: (root: Node) => void): void;
-  /** Builds the first screen, hands it to `ready`, and draws it from the frame after next. */
+  /** Builds the first screen a frame after the start's tasks, hands it to `ready`, and draws it once painted. */
   buildFirst(build: () => Node, ready: (root: Node) => void): void;
 }
 
@@ -35,8 +35,9 @@ export function prepareArt(source: Node | Prefab): void {
 }
 
 /**
- * Builds the app's first screen and hands it to `ready`; it is drawn in a frame of its own, not
- * in the one that follows the start's work. Headless, as any screen.
+ * Builds the app's first screen and hands it to `ready`: in the browser a frame later, so that
+ * neither its build nor its painting lands on the start's work, and it is drawn once painted.
+ * Headless at once, as any screen.
  */
 export function buildFirstScreen(build: () => Node, ready: (root: Node) => void): void {
   if (painter) painter.buildFirst(build, ready);

@@ -289,9 +289,13 @@ export class UIMgr {
       this.showBuilt(record, instantiate(prefab), args, onOpened);
       return;
     }
+    // Built a frame later in the browser: it may have been closed meanwhile.
     buildFirstScreen(
       () => instantiate(prefab),
-      (node) => this.showBuilt(record, node, args, onOpened),
+      (node) => {
+        if (record.cancelled) node.destroy();
+        else this.showBuilt(record, node, args, onOpened);
+      },
     );
   }
 
