@@ -793,7 +793,7 @@ describe('Renderer', () => {
     });
   });
 
-  it('builds the first screen a frame after the start, paints it a slice a frame, then draws it whole', () => {
+  it('builds the first screen in the second frame after the start, paints it a slice a frame, then draws it', () => {
     useArtPainter(renderer);
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
@@ -822,17 +822,34 @@ describe('Renderer', () => {
       renderer.renderChanged();
       return { built, painted: painted.length, draws: fake.draws().length };
     };
-    expect([frame(), frame(), frame(), frame(), frame()]).toEqual([
-      // The frame after the start's tasks asks for the build.
+    expect([frame(), frame(), frame(), frame()]).toEqual([
+      // The frame after the start's tasks carries them alone.
       { built: false, painted: 0, draws: 0 },
       { built: true, painted: 1, draws: 0 },
       { built: true, painted: 2, draws: 0 },
-      // What is left (the sprites' copies at their sizes) goes in the next slice.
-      { built: true, painted: 2, draws: 0 },
-      // Drawn from the paintings made ahead.
+      // What is left (the sprites' copies at their sizes) takes a moment: the frame draws too,
+      // from the paintings made ahead.
       { built: true, painted: 2, draws: 2 },
     ]);
     vi.restoreAllMocks();
+    useArtPainter(null);
+  });
+
+  it('builds the first screen on a page that draws every frame itself', () => {
+    useArtPainter(renderer);
+    let built = false;
+    buildFirstScreen(
+      () => {
+        built = true;
+        return new Node('title');
+      },
+      (root) => scene.addChild(root),
+    );
+    for (let i = 0; i < 2; i++) {
+      director.tick(1 / 60);
+      renderer.render();
+    }
+    expect(built).toBe(true);
     useArtPainter(null);
   });
 

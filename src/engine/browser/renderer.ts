@@ -187,8 +187,8 @@ export class Renderer implements ArtPainter {
   private drawn: DrawnFrame | null = null;
   /** Set by buildFirst until the first screen is ready to draw. */
   private holdFirst = false;
-  /** The first screen's build, waiting for the frame after the start's tasks. */
-  private firstBuild: (() => void) | null = null;
+  /** Whether the first screen held back has been built. */
+  private firstBuilt = false;
   /** What is left of the first screen's drawing, read in the frame that builds it. */
   private firstJobs: PrepareJob[] | null = null;
 
@@ -258,9 +258,9 @@ export class Renderer implements ArtPainter {
   }
 
   /**
-   * Builds the first screen in a frame after the start's tasks and hands it to `ready`, and holds
-   * its drawing back: it is painted in slices over the frames after its build (see holdingFirst)
-   * and drawn whole in a frame of its own. The page keeps its colour until then.
+   * Builds the first screen in the second frame after the start's tasks and hands it to `ready`,
+   * and holds its drawing back: it is painted in slices from the frame of its build (see
+   * holdingFirst) and drawn whole once painted. The page keeps its colour until then.
    */
   buildFirst(build: () => Node, ready: (root: Node) => void): void {
     if (this.drawn) {
@@ -268,32 +268,33 @@ export class Renderer implements ArtPainter {
       return;
     }
     this.holdFirst = true;
+    this.firstBuilt = false;
     this.firstJobs = null;
-    this.firstBuild = () => ready(build());
+    const buildNow = () => {
+      // Set first: a build that throws leaves the frames to draw what there is.
+      this.firstBuilt = true;
+      ready(build());
+    };
+    // The frame after the start's tasks carries them alone; a timer made in a frame runs in the next.
+    scheduler.scheduleOnce(this, () => scheduler.scheduleOnce(this, buildNow));
   }
 
   /**
-   * Whether this frame is held back for the first screen. The frame after the start's tasks only
-   * asks for its build in the next; from the frame that builds it, each paints a slice of what it
-   * shows; the one that finds it all painted draws.
+   * Whether this frame is held back for the first screen: until it is built, and from then while
+   * a slice of its painting is left. A slice that ends early leaves its frame the drawing.
    */
   private holdingFirst(scene: Node | null): boolean {
-    if (this.firstBuild) {
-      scheduler.scheduleOnce(this, this.firstBuild);
-      this.firstBuild = null;
-      return true;
-    }
+    if (!this.firstBuilt) return true;
     if (!this.firstJobs) {
       if (!scene) return false;
       this.firstJobs = this.prepareJobs(scene, true);
-    } else if (this.firstJobs.length === 0) {
-      this.holdFirst = false;
-      this.firstJobs = null;
-      return false;
     }
     const end = performance.now() + FIRST_SLICE_MS;
     runJobs(this.firstJobs, () => performance.now() < end);
-    return true;
+    if (this.firstJobs.length > 0 || performance.now() > end - FIRST_SLICE_MS / 2) return true;
+    this.holdFirst = false;
+    this.firstJobs = null;
+    return false;
   }
 
   private whenIdle(job: PrepareJob): void {
