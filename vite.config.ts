@@ -19,12 +19,19 @@ function builtInRecordDefine(env: Record<string, string>): Record<string, string
   return { __SDK_BUILT_IN_RECORD__: JSON.stringify(JSON.stringify(record)) };
 }
 
-/** The page's own start script, inlined where a page says <!-- page-start -->: one copy for every page. */
+/**
+ * The page's own style and start script, inlined where a page says <!-- page-style --> and
+ * <!-- page-start -->: one copy for every page.
+ */
 function pageStart(): Plugin {
+  const style = readFileSync(resolve('src/app/page-style.css'), 'utf8');
   const script = readFileSync(resolve('src/app/page-start.js'), 'utf8');
   return {
     name: 'page-start',
-    transformIndexHtml: (html) => html.replace('<!-- page-start -->', () => `<script>\n${script}</script>`),
+    transformIndexHtml: (html) =>
+      html
+        .replace('<!-- page-style -->', () => `<style>\n${style}</style>`)
+        .replace('<!-- page-start -->', () => `<script>\n${script}</script>`),
   };
 }
 
