@@ -79,6 +79,15 @@ export function colorToCss(c: Color, opacity = 1): string {
   return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * opacity})`;
 }
 
+/** A position, a rotation in degrees and a scale: a node's transform in its parent's space. */
+export interface LocalTransform {
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
 /**
  * Affine 2D transform [a c tx; b d ty]: world = (a*x + c*y + tx, b*x + d*y + ty).
  * Mutable on purpose: nodes keep one each and refill it in place.
@@ -91,8 +100,13 @@ export class Mat23 {
   tx = 0;
   ty = 0;
 
-  /** this = parent * T(x, y) * R(angle) * S(sx, sy); parent may be null (identity). */
-  setFromTRS(parent: Mat23 | null, x: number, y: number, angleDeg: number, sx: number, sy: number): void {
+  /**
+   * this = parent * T(x, y) * R(angle) * S(scaleX, scaleY) of `local`; parent may be null
+   * (identity). The local transform comes as an object: fractions handed to a function that is
+   * not inlined are boxed one by one, for every node that moves, every frame.
+   */
+  setFromTRS(parent: Mat23 | null, local: LocalTransform): void {
+    const { x, y, angle: angleDeg, scaleX: sx, scaleY: sy } = local;
     const rad = (angleDeg * Math.PI) / 180;
     const cos = angleDeg === 0 ? 1 : Math.cos(rad);
     const sin = angleDeg === 0 ? 0 : Math.sin(rad);

@@ -400,14 +400,7 @@ export class Node extends EventTarget {
   /** The cached world matrix; read it, never change it. */
   getWorldMatrix(): Mat23 {
     if (this._worldDirty) {
-      this._world.setFromTRS(
-        this._parent ? this._parent.getWorldMatrix() : null,
-        this._x,
-        this._y,
-        this._angle,
-        this._scaleX,
-        this._scaleY,
-      );
+      this._world.setFromTRS(this._parent ? this._parent.getWorldMatrix() : null, this);
       this._worldDirty = false;
     }
     return this._world;
