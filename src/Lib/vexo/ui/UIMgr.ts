@@ -289,7 +289,7 @@ export class UIMgr {
       this.showBuilt(record, instantiate(prefab), args, onOpened);
       return;
     }
-    // Built a frame later in the browser: it may have been closed meanwhile.
+    // Built a little later in the browser: it may have been closed meanwhile.
     buildFirstScreen(
       () => instantiate(prefab),
       (node) => {
